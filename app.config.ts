@@ -1,0 +1,90 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readDeploymentSettings } from './config/deployment';
+
+// Every deployment value (ad ids, Firebase files and options, OneSignal id)
+// comes from the environment. Without them the app still builds: the ad SDK's
+// public test ids stand in, and Firebase and OneSignal stay out of the build.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readDeploymentSettings(process.env);
+
+  const plugins: ExpoConfig['plugins'] = [];
+  if (settings.oneSignal) {
+    // The OneSignal plugin has to run before the others.
+    plugins.push(['onesignal-expo-plugin', { mode: settings.oneSignal.mode }]);
+  }
+  plugins.push(
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: settings.admob.androidAppId,
+        iosAppId: settings.admob.iosAppId,
+        userTrackingUsageDescription: TRACKING_TEXT,
+      },
+    ],
+    ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+    ['expo-localization', { supportsRTL: true }],
+    [
+      'expo-splash-screen',
+      { image: './assets/img/splash.png', imageWidth: 160, backgroundColor: '#FF007F' },
+    ],
+    'expo-font',
+    'expo-asset',
+    'expo-status-bar',
+    'expo-dev-client',
+  );
+  if (settings.firebase) {
+    plugins.push(
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/crashlytics',
+    );
+  }
+  plugins.push([
+    'expo-build-properties',
+    settings.firebase ? { ios: { useFrameworks: 'static' } } : {},
+  ]);
+
+  return {
+    ...config,
+    name: 'Pelinor',
+    slug: 'pelinor',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/img/icon.png',
+    userInterfaceStyle: 'automatic',
+    platforms: ['android', 'ios', 'web'],
+    ios: {
+      bundleIdentifier: settings.bundleId,
+      supportsTablet: false,
+      ...(settings.firebase ? { googleServicesFile: settings.firebase.iosServicesFile } : {}),
+      infoPlist: {
+        // Portrait upright and upside down only, matching the run-time lock.
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationPortraitUpsideDown',
+        ],
+      },
+    },
+    android: {
+      package: settings.bundleId,
+      ...(settings.firebase ? { googleServicesFile: settings.firebase.androidServicesFile } : {}),
+      adaptiveIcon: { foregroundImage: './assets/img/icon.png', backgroundColor: '#FF007F' },
+    },
+    web: {
+      name: 'Pelinor',
+      shortName: 'Pelinor',
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/img/icon.png',
+    },
+    plugins,
+    extra: {
+      ...config.extra,
+      deployment: settings.runtime,
+    },
+  };
+};
+
+const CAMERA_TEXT = 'Pelinor uses the camera to read QR codes.';
+const TRACKING_TEXT = 'Your choice decides whether the ads you see in Pelinor may be personalised.';

@@ -1,0 +1,205 @@
+// Generates the native projects in a scratch copy of the app and checks that
+// they carry what app.config.ts promises. Nothing here needs an Android SDK
+// or Xcode: prebuild only writes the projects.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SKIP = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'coverage']);
+
+function scratchCopy() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'pelinor-prebuild-'));
+  for (const entry of readdirSync(root)) {
+    if (!SKIP.has(entry))
+      cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir, env) {
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  assert.equal(result.status, 0, `expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+  return result;
+}
+
+/** The native modules that autolinking puts into a platform's build. */
+function autolinked(dir, platform, env) {
+  const result = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+    { cwd: dir, encoding: 'utf8', env: { ...process.env, ...env } },
+  );
+  assert.equal(result.status, 0, result.stderr);
+  return JSON.parse(result.stdout).dependencies;
+}
+
+const read = (dir, ...parts) => readFileSync(path.join(dir, ...parts), 'utf8');
+
+/** The value of a key in an XML plist, as the raw text between the tags that follow it. */
+function plistValue(plist, key) {
+  const at = plist.indexOf(`<key>${key}</key>`);
+  if (at < 0) return null;
+  const rest = plist.slice(at + key.length + 11).trimStart();
+  const match = /^<(string|array|true|false)\s*\/?>([\s\S]*?)(<\/\1>|$)/.exec(rest);
+  return match ? (match[1] === 'true' || match[1] === 'false' ? match[1] : match[2].trim()) : null;
+}
+
+const scratch = [];
+after(() => {
+  for (const dir of scratch) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('native projects without deployment settings', () => {
+  const dir = scratchCopy();
+  scratch.push(dir);
+  prebuild(dir, {});
+  const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const plist = read(dir, 'ios', 'Pelinor', 'Info.plist');
+
+  it('carries the public test AdMob application ids', () => {
+    assert.match(
+      manifest,
+      /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/,
+    );
+    assert.equal(
+      plistValue(plist, 'GADApplicationIdentifier'),
+      'ca-app-pub-3940256099942544~1458002511',
+    );
+  });
+
+  it('asks for the camera with the app’s own text', () => {
+    assert.match(manifest, /android\.permission\.CAMERA/);
+    assert.equal(
+      plistValue(plist, 'NSCameraUsageDescription'),
+      'Pelinor uses the camera to read QR codes.',
+    );
+    assert.ok(plistValue(plist, 'NSUserTrackingUsageDescription'));
+  });
+
+  it('runs in portrait only', () => {
+    assert.match(manifest, /android:screenOrientation="portrait"/);
+    const orientations = plistValue(plist, 'UISupportedInterfaceOrientations');
+    assert.match(orientations, /UIInterfaceOrientationPortrait</);
+    assert.match(orientations, /UIInterfaceOrientationPortraitUpsideDown/);
+    assert.doesNotMatch(orientations, /Landscape/);
+  });
+
+  it('leaves Firebase and OneSignal out of the build', () => {
+    const gradle = read(dir, 'android', 'app', 'build.gradle');
+    assert.doesNotMatch(gradle, /google-services|crashlytics/);
+    assert.doesNotMatch(read(dir, 'ios', 'Podfile'), /OneSignal/);
+    for (const platform of ['android', 'ios']) {
+      const linked = Object.keys(autolinked(dir, platform, {}));
+      assert.ok(linked.includes('react-native-google-mobile-ads'), `${platform}: ${linked}`);
+      for (const sdk of [
+        '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
+        'react-native-onesignal',
+      ]) {
+        assert.ok(!linked.includes(sdk), `${platform} links ${sdk}`);
+      }
+    }
+  });
+});
+
+describe('native projects with every deployment setting', () => {
+  const dir = scratchCopy();
+  scratch.push(dir);
+  writeFileSync(
+    path.join(dir, 'google-services.json'),
+    JSON.stringify({
+      project_info: {
+        project_number: '123456789012',
+        project_id: 'pelinor-test',
+        storage_bucket: 'pelinor-test.appspot.com',
+      },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:123456789012:android:0123456789abcdef',
+            android_client_info: { package_name: 'com.pelinor.qrcode' },
+          },
+          api_key: [{ current_key: 'test-key' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'GoogleService-Info.plist'),
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>' +
+      '<key>BUNDLE_ID</key><string>com.pelinor.qrcode</string>' +
+      '<key>GOOGLE_APP_ID</key><string>1:123456789012:ios:0123456789abcdef</string>' +
+      '</dict></plist>\n',
+  );
+  const publisher = '1234567890123456';
+  const settings = {
+    ADMOB_ANDROID_APP_ID: `ca-app-pub-${publisher}~1111111111`,
+    ADMOB_IOS_APP_ID: `ca-app-pub-${publisher}~2222222222`,
+    ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${publisher}/3333333333`,
+    ADMOB_ANDROID_APP_OPEN_ID: `ca-app-pub-${publisher}/4444444444`,
+    ADMOB_IOS_BANNER_ID: `ca-app-pub-${publisher}/5555555555`,
+    ADMOB_IOS_APP_OPEN_ID: `ca-app-pub-${publisher}/6666666666`,
+    GOOGLE_SERVICES_JSON: './google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+    ONESIGNAL_APP_ID: '0b3c8f4e-1d2a-4c5b-9e6f-7a8b9c0d1e2f',
+  };
+  prebuild(dir, settings);
+
+  it('carries the given AdMob application ids', () => {
+    const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    assert.match(manifest, new RegExp(`android:value="ca-app-pub-${publisher}~1111111111"`));
+    const plist = read(dir, 'ios', 'Pelinor', 'Info.plist');
+    assert.equal(
+      plistValue(plist, 'GADApplicationIdentifier'),
+      `ca-app-pub-${publisher}~2222222222`,
+    );
+  });
+
+  it('wires Firebase and OneSignal into both projects', () => {
+    assert.match(read(dir, 'android', 'app', 'build.gradle'), /google-services/);
+    assert.ok(readFileSync(path.join(dir, 'android', 'app', 'google-services.json')));
+    assert.ok(readFileSync(path.join(dir, 'ios', 'Pelinor', 'GoogleService-Info.plist')));
+    assert.match(read(dir, 'ios', 'Podfile'), /OneSignal/);
+    for (const platform of ['android', 'ios']) {
+      const linked = Object.keys(autolinked(dir, platform, settings));
+      for (const sdk of [
+        '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
+        'react-native-onesignal',
+      ]) {
+        assert.ok(linked.includes(sdk), `${platform} leaves out ${sdk}`);
+      }
+    }
+  });
+});
+
+describe('a release build', () => {
+  it('refuses to start without the real AdMob ids', () => {
+    const result = spawnSync('npx', ['expo', 'config', '--type', 'public'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', APP_RELEASE: '1' },
+    });
+    assert.notEqual(result.status, 0);
+    assert.match(result.stdout + result.stderr, /A release build needs the real AdMob ids/);
+  });
+});

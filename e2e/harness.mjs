@@ -1,0 +1,121 @@
+// Starts the web export on 127.0.0.1 and a headless Chromium that can reach
+// nothing else. Every browser test goes through startApp().
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../scripts/static-server.mjs';
+import { findChromium } from './chromium.mjs';
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+function buildDir(ads) {
+  const name = ads ? 'E2E_WEB_ADS_DIR' : 'E2E_WEB_DIR';
+  const dir = process.env[name];
+  if (!dir)
+    throw new Error(`${name} is not set: run the browser tests through "node e2e/run.mjs".`);
+  return path.resolve(dir);
+}
+
+/**
+ * @param {object} [options]
+ * @param {boolean} [options.ads] use the build that runs on the ad double
+ * @param {object} [options.adsDouble] the double's behaviour (see src/platform/ads/double.tsx)
+ * @param {Record<string, string>} [options.storage] localStorage entries to seed before the app starts
+ * @param {string} [options.locale] the browser's language, e.g. "pt-BR"
+ * @param {string} [options.fakeVideo] a .y4m or .mjpeg file for the fake camera
+ * @param {Record<string, Function>} [options.routes] extra paths the test server answers
+ * @param {{width: number, height: number}} [options.viewport]
+ * @param {string[]} [options.args] more Chromium switches
+ */
+export async function startApp(options = {}) {
+  const { server, url } = await serveStatic(buildDir(options.ads), { routes: options.routes });
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--no-first-run',
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ...(options.fakeVideo
+      ? [
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${options.fakeVideo}`,
+        ]
+      : []),
+    ...(options.locale ? [`--lang=${options.locale}`] : []),
+    ...(options.args ?? []),
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    ...(options.locale ? { locale: options.locale } : {}),
+    permissions: options.fakeVideo ? ['camera'] : [],
+  });
+
+  /** Requests that tried to leave the machine; a test may assert this stays empty. */
+  const offHost = [];
+  await context.route('**/*', (route) => {
+    const target = new URL(route.request().url());
+    if (
+      ['http:', 'https:', 'ws:', 'wss:'].includes(target.protocol) &&
+      !LOCAL_HOSTS.has(target.hostname)
+    ) {
+      offHost.push(target.href);
+      return route.abort('blockedbyclient');
+    }
+    return route.continue();
+  });
+
+  await context.addInitScript(
+    ({ storage, adsDouble }) => {
+      // Seed once per tab, so a reload sees what the app itself wrote.
+      if (!sessionStorage.getItem('__e2e_seeded')) {
+        sessionStorage.setItem('__e2e_seeded', '1');
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+      }
+      if (adsDouble) globalThis.__ADS_DOUBLE__ = adsDouble;
+    },
+    { storage: options.storage ?? {}, adsDouble: options.adsDouble ?? null },
+  );
+
+  const page = await context.newPage();
+  const logs = [];
+  const errors = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error));
+
+  return {
+    url,
+    server,
+    browser,
+    context,
+    page,
+    logs,
+    errors,
+    offHost,
+    /** Opens the app (or a path of the test server) and waits for the page to load. */
+    async open(pathname = '/') {
+      await page.goto(url + pathname);
+    },
+    /** Resolves once a console line containing `text` has been printed. */
+    async waitForLog(text, timeout = 15000) {
+      const deadline = Date.now() + timeout;
+      while (Date.now() < deadline) {
+        if (logs.some((line) => line.includes(text))) return;
+        await page.waitForTimeout(50);
+      }
+      throw new Error(
+        `No console line with "${text}" within ${timeout} ms. Lines:\n${logs.join('\n')}`,
+      );
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** Seeds `app_data` with advertising off, so the launch screen hands over at once. */
+export const ADS_OFF = { app_data: JSON.stringify({ dark: false, showAds: false }) };

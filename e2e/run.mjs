@@ -1,0 +1,58 @@
+// Builds the web export twice (plain, and on the ad double) and runs every
+// browser test in e2e/ against them with Node's test runner.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const builds = {
+  E2E_WEB_DIR: { dir: path.join(root, 'dist', 'e2e-web'), env: {} },
+  E2E_WEB_ADS_DIR: {
+    dir: path.join(root, 'dist', 'e2e-web-ads'),
+    env: { EXPO_PUBLIC_ADS_DOUBLE: '1' },
+  },
+};
+
+function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
+    );
+  });
+}
+
+// Fails at once, with the reason, when there is no browser to test in.
+findChromium();
+
+const files = process.argv.slice(2);
+const tests =
+  files.length > 0
+    ? files
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.mjs'))
+        .sort()
+        .map((name) => path.join('e2e', name));
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !Object.values(builds).every((b) => existsSync(b.dir))) {
+  await Promise.all(
+    Object.values(builds).map(({ dir, env }) =>
+      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], env),
+    ),
+  );
+}
+
+const env = Object.fromEntries(Object.entries(builds).map(([name, { dir }]) => [name, dir]));
+await run(
+  process.execPath,
+  ['--test', '--test-concurrency=4', '--test-reporter=spec', ...tests],
+  env,
+);

@@ -1,0 +1,55 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
+const globals = require('globals');
+
+// The vendor SDKs are reachable only through their one folder under
+// src/platform; everything else talks to our own small facades.
+const vendorSdks = [
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/*',
+  'react-native-onesignal',
+  'expo-tracking-transparency',
+  'expo-store-review',
+  'expo-screen-orientation',
+  'react-native-webview',
+  'barcode-detector',
+  'barcode-detector/*',
+  'zxing-wasm',
+  'zxing-wasm/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-inline-styles': 'warn',
+      'react-native/no-color-literals': 'error',
+      'react-native/split-platform-components': 'error',
+      'no-restricted-imports': ['error', { patterns: vendorSdks }],
+    },
+  },
+  {
+    files: [
+      'config/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.{js,ts}',
+      'react-native.config.js',
+    ],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/platform/**', '**/*.test.{ts,tsx}', 'jest/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

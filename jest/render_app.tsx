@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+
+import { AppData } from '@/models/app_data';
+import { AppDataScope } from '@/models/app_data_scope';
+import { AppFrame } from '@/my_app';
+import { navigatorKey, type RouteArguments, type RouteName } from '@/navigation';
+
+/**
+ * Renders the whole app frame (theme, languages, messenger, the real route
+ * table) with the stack opened at one page. The navigation state is read
+ * through `navigatorKey`.
+ */
+export function renderRoute<Name extends RouteName>(
+  name: Name,
+  argument?: RouteArguments[Name],
+  { appData = new AppData() }: { appData?: AppData } = {},
+) {
+  const screen = render(
+    <AppDataScope value={appData}>
+      <AppFrame initialRouteName={name} initialParams={argument} />
+    </AppDataScope>,
+  );
+  return { ...screen, appData, navigation: navigatorKey };
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}

@@ -1,0 +1,115 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Every native SDK is mocked here, once. Tests that need an SDK to behave a
+// certain way reach the mock through jest.mocked(require(...)).
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const appOpenAds: unknown[] = [];
+  const createAd = (unitId: string) => {
+    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
+    const ad = {
+      adUnitId: unitId,
+      loaded: false,
+      load: jest.fn(),
+      show: jest.fn(() => Promise.resolve()),
+      addAdEventListener: jest.fn((type: string, listener: (payload?: unknown) => void) => {
+        if (!listeners.has(type)) listeners.set(type, new Set());
+        listeners.get(type)!.add(listener);
+        return () => listeners.get(type)?.delete(listener);
+      }),
+      removeAllListeners: jest.fn(() => listeners.clear()),
+      /** Test hook: deliver an SDK event to the registered listeners. */
+      emit(type: string, payload?: unknown) {
+        if (type === 'loaded') ad.loaded = true;
+        for (const listener of [...(listeners.get(type) ?? [])]) listener(payload);
+      },
+    };
+    appOpenAds.push(ad);
+    return ad;
+  };
+  const BannerAd = jest.fn((props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'native-banner-ad', ...props }),
+  );
+  return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+    AppOpenAd: { createForAdRequest: jest.fn(createAd) },
+    BannerAd,
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    TestIds: {
+      APP_OPEN: 'ca-app-pub-3940256099942544/9257395921',
+      BANNER: 'ca-app-pub-3940256099942544/6300978111',
+      ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741',
+    },
+    __appOpenAds: appOpenAds,
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  initializeApp: jest.fn(() => Promise.resolve({ name: '[DEFAULT]' })),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const crashlytics = { isCrashlyticsCollectionEnabled: false };
+  return {
+    getCrashlytics: jest.fn(() => crashlytics),
+    setCrashlyticsCollectionEnabled: jest.fn(() => Promise.resolve(null)),
+    recordError: jest.fn(),
+    log: jest.fn(),
+  };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: { requestPermission: jest.fn(() => Promise.resolve(false)) },
+  },
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = jest.fn((props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'native-webview', ...props }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
+  ),
+  requestTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
+  ),
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  requestReview: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 1, PORTRAIT_UP: 2, PORTRAIT_DOWN: 3 },
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ads } from '@/platform/ads';
+import type { AdSize } from '@/platform/ads/types';
+import { colors } from '@/theme';
+
+import { AdPlaceholder } from './ad_placeholder';
+import { AdUnit } from './ads_unit';
+
+export interface CustomAdBannerProps {
+  adSize: AdSize;
+  minHeight: number;
+}
+
+type BannerState = 'loading' | 'loaded' | 'failed';
+
+/** Reads the unit id once, when the banner is first inserted; null where there are no ads. */
+function useBannerUnitId(): string | null {
+  const [unitId] = useState(() => {
+    try {
+      return AdUnit.bannerAdUnitId;
+    } catch (error) {
+      console.log(`${ads.bannerTypeName} not created: ${(error as Error).message}`);
+      return null;
+    }
+  });
+  return unitId;
+}
+
+/**
+ * A fixed-size banner inside a page's content. It loads one ad when it is
+ * inserted and releases it when it leaves; the grey box is never lower than
+ * `minHeight`, so a 300 × 250 ad (250 + 2 × 15) fills a 280 box exactly.
+ */
+export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
+  const unitId = useBannerUnitId();
+  const [state, setState] = useState<BannerState>('loading');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loaded = state === 'loaded';
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.inner, { minHeight }]}>
+        {!loaded && <AdPlaceholder key="placeholder" />}
+        {unitId !== null && state !== 'failed' && (
+          <View
+            key="ad"
+            style={
+              loaded ? [styles.ad, { width: adSize.width, height: adSize.height }] : styles.hidden
+            }
+          >
+            <ads.BannerView
+              unitId={unitId}
+              request={{ kind: 'fixed', size: adSize }}
+              hidden={!loaded}
+              onLoaded={() => {
+                if (!alive.current) return;
+                console.log('Ad loaded');
+                setState('loaded');
+              }}
+              onFailedToLoad={(error) => {
+                if (!alive.current) return;
+                console.log(`Ad load failed (code=${error.code} message=${error.message})`);
+                // Unmounting the view releases the ad.
+                setState('failed');
+              }}
+              onOpened={() => {}}
+              onClosed={() => {}}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: colors.adGround, marginVertical: 10 },
+  inner: { justifyContent: 'center', alignItems: 'center' },
+  ad: { marginVertical: 15, alignSelf: 'center' },
+  hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, overflow: 'hidden' },
+});

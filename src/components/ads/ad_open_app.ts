@@ -1,0 +1,76 @@
+import type { ParamKeyValue } from '@/models/param_key_value';
+import { type AppNavigation, pushReplacementNamed, type RouteName } from '@/navigation';
+import { ads } from '@/platform/ads';
+import type { AppOpenAdHandle } from '@/platform/ads/types';
+
+import { AdUnit } from './ads_unit';
+
+/**
+ * Loads the app-open ad and shows it when the launch screen asks; once the
+ * ad is closed, or could not be shown, it takes the user on to the route the
+ * launch screen chose, in the launch screen's place.
+ */
+export class CustomAppOpen {
+  /** The ad that has loaded and not yet been shown to its end. */
+  appOpenAd: AppOpenAdHandle | null = null;
+  isShowingAd = false;
+
+  loadAd(): void {
+    let unitId: string;
+    try {
+      unitId = AdUnit.appOpenAdUnitId;
+    } catch (error) {
+      // No ads on this platform: the load fails before any request.
+      console.log(`AppOpenAd failed to load: ${String(error)}`);
+      return;
+    }
+    const ad = ads.createAppOpenAd(unitId);
+    ad.load({
+      onLoaded: () => {
+        console.log(`${ad.toString()} AppOpenAd loaded`);
+        this.appOpenAd = ad;
+      },
+      onFailedToLoad: (error) => {
+        console.log(`AppOpenAd failed to load: ${error.toString()}`);
+      },
+    });
+  }
+
+  showAdIfAvailable(
+    navigation: AppNavigation,
+    argument: ParamKeyValue,
+    route: Extract<RouteName, '/home'>,
+  ): void {
+    const ad = this.appOpenAd;
+    if (ad === null) {
+      console.log('Tried to show ad before available.');
+      this.loadAd();
+      return;
+    }
+    if (this.isShowingAd) {
+      console.log('Tried to show ad while already showing an ad.');
+      return;
+    }
+    const close = () => {
+      this.isShowingAd = false;
+      ad.dispose();
+      this.appOpenAd = null;
+      pushReplacementNamed(navigation, route, argument);
+    };
+    ad.setFullScreenListener({
+      onShown: () => {
+        this.isShowingAd = true;
+        console.log(`${ad.toString()} onAdShowedFullScreenContent`);
+      },
+      onDismissed: () => {
+        console.log(`${ad.toString()} onAdDismissedFullScreenContent`);
+        close();
+      },
+      onFailedToShow: (error) => {
+        console.log(`${ad.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+        close();
+      },
+    });
+    ad.show();
+  }
+}

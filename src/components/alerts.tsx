@@ -1,0 +1,84 @@
+import { createContext, type ReactNode, use, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+/** The app-wide messenger: shows one transient message at a time, in the order given. */
+export interface Messenger {
+  show(text: string): void;
+}
+
+const MessengerContext = createContext<Messenger | null>(null);
+
+// Time for the leaving message to slide out before the next one comes in.
+const GAP_MS = 250;
+
+interface Message {
+  id: number;
+  text: string;
+}
+
+/** Hosts the messenger for everything below it; messages outlive page changes. */
+export function MessengerHost({ children }: { children: ReactNode }) {
+  const queue = useRef<Message[]>([]);
+  const nextId = useRef(0);
+  const [current, setCurrent] = useState<Message | null>(null);
+  const [visible, setVisible] = useState(false);
+  const busy = useRef(false);
+
+  const showNext = useCallback(() => {
+    const next = queue.current.shift();
+    if (next === undefined) {
+      busy.current = false;
+      setCurrent(null);
+      return;
+    }
+    busy.current = true;
+    setCurrent(next);
+    setVisible(true);
+  }, []);
+
+  const messenger = useMemo<Messenger>(
+    () => ({
+      show(text: string) {
+        queue.current.push({ id: nextId.current++, text });
+        if (!busy.current) showNext();
+      },
+    }),
+    [showNext],
+  );
+
+  const onDismiss = useCallback(() => {
+    setVisible(false);
+    setTimeout(showNext, GAP_MS);
+  }, [showNext]);
+
+  return (
+    <MessengerContext value={messenger}>
+      <View style={styles.fill}>
+        {children}
+        <Snackbar key={current?.id} visible={visible} onDismiss={onDismiss}>
+          {current?.text ?? ''}
+        </Snackbar>
+      </View>
+    </MessengerContext>
+  );
+}
+
+export function useMessenger(): Messenger {
+  const messenger = use(MessengerContext);
+  if (messenger === null) throw new Error('No MessengerHost above this component.');
+  return messenger;
+}
+
+/** Shows one message through the app-wide messenger. */
+export class CustomSnackBar {
+  constructor(private readonly context: Messenger) {}
+
+  showCustomSnackBar(text: string): void {
+    this.context.show(text);
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Card, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pop, pushNamed, useAppNavigation } from '@/navigation';
+import { colors, fonts, useAppTheme } from '@/theme';
+
+import { type AssetImagePath, assetImages } from './asset_images';
+
+export interface CustomScaffoldProps {
+  title: string;
+  subtitle?: string;
+  body: ReactNode;
+  showHome: boolean;
+  showBack: boolean;
+}
+
+// The width of an app bar action, so the title stays centred in the bar
+// when only one side carries a button.
+const ACTION_WIDTH = 48;
+
+/** The frame of every page but the launch screen: app bar, then the body in the safe area. */
+export function CustomScaffold({ title, subtitle, body, showHome, showBack }: CustomScaffoldProps) {
+  const navigation = useAppNavigation();
+  const theme = useAppTheme();
+  const back = showBack && navigation.canGoBack();
+  const home = showHome;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        {back ? (
+          <Appbar.BackAction onPress={() => pop(navigation)} testID="app-bar-back" />
+        ) : home ? (
+          <View style={styles.spacer} />
+        ) : null}
+        <View style={styles.titleBlock} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {subtitle !== undefined && (
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          )}
+        </View>
+        {home ? (
+          <Appbar.Action
+            icon="home"
+            accessibilityLabel="Home"
+            testID="app-bar-home"
+            onPress={() => pushNamed(navigation, '/home')}
+            style={styles.home}
+          />
+        ) : back ? (
+          <View style={styles.spacer} />
+        ) : null}
+      </Appbar.Header>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        {body}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** A row of menu cards, each taking an equal share of the width. */
+export function Linha({ cards, style }: { cards: ReactNode[]; style?: object }) {
+  return <View style={[styles.row, style]}>{cards}</View>;
+}
+
+export interface CartaoProps {
+  onTap: () => void;
+  label: string;
+  image: AssetImagePath;
+}
+
+/** A menu card of the home screen: an image over a label; the whole card is the button. */
+export function Cartao({ onTap, label, image }: CartaoProps) {
+  return (
+    <View style={styles.cardSlot}>
+      <Card elevation={3}>
+        <TouchableRipple
+          onPress={onTap}
+          borderless
+          style={styles.cardTouch}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <View style={styles.cardContent}>
+            <Image source={assetImages[image]} style={styles.cardImage} resizeMode="contain" />
+            <Text style={styles.cardLabel}>{label}</Text>
+          </View>
+        </TouchableRipple>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, fontFamily: fonts.medium, fontSize: 20 },
+  subtitle: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    marginTop: 5,
+    opacity: 0.5,
+  },
+  home: { marginLeft: 0, marginRight: 10 },
+  spacer: { width: ACTION_WIDTH },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cardSlot: { flex: 1, marginHorizontal: 2 },
+  cardTouch: { borderRadius: 4 },
+  cardContent: {
+    minHeight: 110 + 2 * 18,
+    paddingHorizontal: 5,
+    paddingVertical: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardImage: { width: 60, height: 60 },
+  cardLabel: {
+    marginTop: 15,
+    color: colors.cardLabel,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 19.5,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,24 @@
+import { AppLocalizations } from './localizations';
+
+export class AppLocalizationsPt extends AppLocalizations {
+  readonly tr_001 = 'QR Code - Utilitários';
+  readonly tr_002 = 'Seja Bem Vindo';
+  readonly tr_003 = 'Ler QR Code';
+  readonly tr_004 = 'Histórico de Leitura';
+  readonly tr_005 = 'Gerar QR Code';
+  readonly tr_006 = 'QR Code Gerado';
+  readonly tr_007 = 'Aponte para o Código';
+  readonly tr_008 = 'Resultado da Leitura';
+  readonly tr_009 = 'Confira Abaixo';
+  readonly tr_010 = 'Ler Outro QR Code';
+  readonly tr_011 = 'Copiar Resultado';
+  readonly tr_012 = 'Resultado Copiado';
+  readonly tr_013 = 'Cole onde desejar';
+  readonly tr_014 = 'Abrir Site / URL';
+  readonly tr_015 = 'Website do QR Code';
+  readonly tr_020 = 'Nenhum Registro Encontrado';
+  readonly tr_021 = 'Registros Encontrados';
+  readonly tr_024 = 'Dados do QR Code';
+  readonly tr_026 = 'Aguarde !!!';
+  readonly tr_027 = 'Carregando App...';
+}

@@ -1,0 +1,52 @@
+import { createContext, use } from 'react';
+
+/**
+ * The message catalogue: one read-only text per key. Each language module
+ * extends this class, so a catalogue that lacks a key fails the type check.
+ */
+export abstract class AppLocalizations {
+  abstract readonly tr_001: string;
+  abstract readonly tr_002: string;
+  abstract readonly tr_003: string;
+  abstract readonly tr_004: string;
+  abstract readonly tr_005: string;
+  abstract readonly tr_006: string;
+  abstract readonly tr_007: string;
+  abstract readonly tr_008: string;
+  abstract readonly tr_009: string;
+  abstract readonly tr_010: string;
+  abstract readonly tr_011: string;
+  abstract readonly tr_012: string;
+  abstract readonly tr_013: string;
+  abstract readonly tr_014: string;
+  abstract readonly tr_015: string;
+  abstract readonly tr_020: string;
+  abstract readonly tr_021: string;
+  abstract readonly tr_024: string;
+  abstract readonly tr_026: string;
+  abstract readonly tr_027: string;
+
+  /**
+   * The catalogue in force where the calling component renders, or null
+   * outside the root's localization scope. Call it during render only.
+   */
+  static of(): AppLocalizations | null {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- only ever called while rendering
+    return use(AppLocalizationsScope);
+  }
+}
+
+export type MessageKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+export const AppLocalizationsScope = createContext<AppLocalizations | null>(null);
+
+/** The catalogue for a screen; a screen outside the scope is a programming error. */
+export function useAppLocalizations(): AppLocalizations {
+  const catalogue = AppLocalizations.of();
+  if (catalogue === null) {
+    throw new Error('AppLocalizations.of() found no localization scope above this component.');
+  }
+  return catalogue;
+}

@@ -1,0 +1,164 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useSyncExternalStore } from 'react';
+
+import { formatYmd, parseYmd } from './dates';
+import { AppData, isJsonObject } from './models/app_data';
+import { AppDataScope } from './models/app_data_scope';
+import { MyApp } from './my_app';
+import { ads } from './platform/ads';
+import { crashReporter } from './platform/crash';
+import { errorGuard } from './platform/errors';
+import { orientation } from './platform/orientation';
+import { pushService } from './platform/push';
+import { trackingConsent } from './platform/tracking';
+import { shouldSuggestRating, sugereAvaliacao } from './rating';
+import { StoreKeyValue } from './services/store_key_value';
+import type { AdsService } from './platform/ads/types';
+import type { CrashReporter } from './platform/crash/types';
+import type { ErrorGuard } from './platform/errors/types';
+import type { Orientation } from './platform/orientation/types';
+import type { PushService } from './platform/push/types';
+import type { TrackingConsent } from './platform/tracking/types';
+
+/** The services start-up drives, in the order it drives them; tests hand in doubles. */
+export interface StartupServices {
+  crashReporter: CrashReporter;
+  trackingConsent: TrackingConsent;
+  ads: Pick<AdsService, 'initialize'>;
+  pushService: PushService;
+  orientation: Orientation;
+  errorGuard: ErrorGuard;
+  sugereAvaliacao: () => Promise<void>;
+  now: () => Date;
+}
+
+const defaultServices: StartupServices = {
+  crashReporter,
+  trackingConsent,
+  ads,
+  pushService,
+  orientation,
+  errorGuard,
+  sugereAvaliacao,
+  now: () => new Date(),
+};
+
+// The root shows nothing until start-up hands it the loaded AppData; the
+// native splash screen covers that time.
+let started: AppData | null = null;
+const startListeners = new Set<() => void>();
+
+function startUserInterface(appData: AppData): void {
+  started = appData;
+  for (const listener of [...startListeners]) listener();
+}
+
+function onStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => {
+    startListeners.delete(listener);
+  };
+}
+
+/** What the platform renders from the first frame on. */
+export function Root() {
+  const appData = useSyncExternalStore(onStart, () => started);
+  if (appData === null) return null;
+  return (
+    <AppDataScope value={appData}>
+      <MyApp />
+    </AppDataScope>
+  );
+}
+
+/**
+ * Start-up: the platform services one after another, the app state, the
+ * install date and the rating decision, then the user interface. Nothing
+ * before the interface may keep it from starting: a failing service or an
+ * unreadable stored value is logged and reported, and start-up goes on
+ * with the defaults, leaving the stored text as it was.
+ */
+export async function main(services: StartupServices = defaultServices): Promise<void> {
+  const { crashReporter: crash } = services;
+  const failed = (what: string) => (error: unknown) => {
+    console.warn(`Start-up: ${what} failed:`, error);
+    crash.recordError(error);
+  };
+  const attempt = async <T,>(what: string, step: () => Promise<T>, fallback: T): Promise<T> => {
+    try {
+      return await step();
+    } catch (error) {
+      failed(what)(error);
+      return fallback;
+    }
+  };
+  const store = new StoreKeyValue();
+
+  // 1. Keep the native splash screen up until the root is ready.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+  // 2, 3. Firebase, then crash-report collection.
+  await attempt('Firebase', () => crash.initializeFirebase(), undefined);
+  await attempt('Crashlytics', () => crash.enableCollection(), undefined);
+
+  // 4. Tracking consent: the status as read, before any request.
+  const status = await attempt('tracking status', () => services.trackingConsent.getStatus(), null);
+  if (status === 'notDetermined') {
+    await attempt('tracking request', () => services.trackingConsent.request(), null);
+  }
+  console.log(`App Tracking Transparency: ${status ?? 'unknown'}`);
+
+  // 5. The ad SDK.
+  await attempt('Mobile Ads', () => services.ads.initialize(), undefined);
+
+  // 6. Push: the app id, then the permission prompt.
+  try {
+    services.pushService.setAppId();
+  } catch (error) {
+    failed('OneSignal')(error);
+  }
+  const granted = await attempt(
+    'push permission',
+    () => services.pushService.requestPermission(),
+    false,
+  );
+  if (granted) console.log(`Push Notification Permission: ${granted}`);
+
+  // 7. The app state.
+  let appData = new AppData();
+  const stored = await attempt('reading app_data', () => store.getData('app_data'), null);
+  if (stored !== null) {
+    try {
+      const json: unknown = JSON.parse(stored);
+      if (!isJsonObject(json)) throw new TypeError('app_data does not hold a JSON object');
+      appData.fromJson(json);
+    } catch (error) {
+      failed('loading app_data')(error);
+      appData = new AppData();
+    }
+  }
+
+  // 8 to 12. Install date and the rating decision. Without readable dates
+  // there is no decision this time.
+  const now = services.now();
+  try {
+    let installText = await store.getData('app_instalacao');
+    if (installText === null) {
+      installText = formatYmd(now);
+      store.saveData('app_instalacao', installText).catch(failed('saving app_instalacao'));
+    }
+    const installDate = parseYmd(installText);
+    const lastText = await store.getData('app_ultima_avaliacao');
+    const lastRequest = lastText === null ? null : parseYmd(lastText);
+    if (shouldSuggestRating(now, installDate, lastRequest)) {
+      services.sugereAvaliacao().catch(failed('rating prompt'));
+    }
+  } catch (error) {
+    failed('rating dates')(error);
+  }
+
+  // 13. From here on every uncaught error is reported as non-fatal.
+  services.errorGuard.install((error) => crash.recordError(error));
+  void services.orientation.lockPortrait();
+  startUserInterface(appData);
+}

@@ -1,0 +1,114 @@
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { type ComponentType, useCallback, useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MessengerHost } from './components/alerts';
+import { ScreenBoundary } from './components/screen_boundary';
+import { ubuntuFaces } from './fonts';
+import { LocalizationsScope } from './l10n/localizations_scope';
+import { useAppDataValue } from './models/app_data_scope';
+import { navigatorKey, type RouteArguments, type RouteName, routeNames } from './navigation';
+import { ads } from './platform/ads';
+import { routes } from './routes';
+import { makeTheme } from './theme';
+
+export const APP_TITLE = 'Pelinor';
+
+const Stack = createNativeStackNavigator<RouteArguments>();
+
+// Each page renders inside its own boundary, so one failing page leaves the
+// rest of the stack usable.
+function guarded(name: RouteName): ComponentType {
+  const Page: ComponentType = routes[name];
+  const Guarded = () => (
+    <ScreenBoundary>
+      <Page />
+    </ScreenBoundary>
+  );
+  Guarded.displayName = `Route(${name})`;
+  return Guarded;
+}
+
+const guardedRoutes = Object.fromEntries(routeNames.map((name) => [name, guarded(name)])) as Record<
+  RouteName,
+  ComponentType
+>;
+
+/** The root: theme from `dark`, languages, the messenger and the route table. */
+export function MyApp() {
+  return <AppFrame initialRouteName="/loading" />;
+}
+
+interface AppFrameProps<Name extends RouteName> {
+  initialRouteName: Name;
+  /** The first page's argument; only tests open the stack anywhere but the launch screen. */
+  initialParams?: RouteArguments[Name];
+}
+
+/** Everything the pages stand on, with the stack opened at a given page. */
+export function AppFrame<Name extends RouteName>({
+  initialRouteName,
+  initialParams,
+}: AppFrameProps<Name>) {
+  const dark = useAppDataValue((appData) => appData.dark);
+  const theme = useMemo(() => makeTheme(dark), [dark]);
+  const navigationTheme = useMemo(() => {
+    const base = dark ? NavigationDark : NavigationLight;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.surface,
+      },
+    };
+  }, [dark, theme]);
+  // Nothing is drawn before the Ubuntu faces are in; the splash screen
+  // stays up until then.
+  const [fontsLoaded, fontError] = useFonts(ubuntuFaces);
+  const onReady = useCallback(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!fontsLoaded && fontError === null) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <LocalizationsScope>
+          <MessengerHost>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={onReady}
+            >
+              <Stack.Navigator
+                initialRouteName={initialRouteName}
+                screenOptions={{ headerShown: false }}
+              >
+                {routeNames.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={guardedRoutes[name]}
+                    initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MessengerHost>
+          <ads.Host />
+        </LocalizationsScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

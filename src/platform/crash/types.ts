@@ -1,0 +1,14 @@
+/** Firebase and its crash reports. */
+export interface CrashReporter {
+  /** Firebase core; skipped where Firebase has no place (off, or not a phone). */
+  initializeFirebase(): Promise<void>;
+  /** Turns report collection on. */
+  enableCollection(): Promise<void>;
+  /** Records an error as non-fatal, with its stack trace. Never throws. */
+  recordError(error: unknown): void;
+}
+
+export function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  return new Error(typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)));
+}

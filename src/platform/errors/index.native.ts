@@ -1,0 +1,33 @@
+import type { ErrorGuard, ErrorSink } from './types';
+
+interface RejectionTracker {
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }): void;
+}
+
+declare const HermesInternal: RejectionTracker | undefined;
+
+export const errorGuard = {
+  install(sink: ErrorSink) {
+    // Replaces the default handler, which would end the app on a fatal error.
+    ErrorUtils.setGlobalHandler((error: unknown) => {
+      console.error(error);
+      sink(error);
+    });
+    const onUnhandled = (_id: number, error: unknown) => {
+      console.warn('Unhandled promise rejection:', error);
+      sink(error);
+    };
+    if (typeof HermesInternal !== 'undefined' && HermesInternal?.enablePromiseRejectionTracker) {
+      HermesInternal.enablePromiseRejectionTracker({ allRejections: true, onUnhandled });
+    } else {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const tracking = require('promise/setimmediate/rejection-tracking') as {
+        enable(options: { allRejections: boolean; onUnhandled: typeof onUnhandled }): void;
+      };
+      tracking.enable({ allRejections: true, onUnhandled });
+    }
+  },
+} satisfies ErrorGuard;

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './navigation';
+import { Home } from './screens/home';
+import { PaginaLoading } from './screens/pagina_loading';
+import { PaginaWebview } from './screens/pagina_webview';
+import { QrCode } from './screens/qr_create/qr_code';
+import { QrCreate } from './screens/qr_create/qr_create';
+import { QrHistory } from './screens/qr_reader/qr_history';
+import { QrReader } from './screens/qr_reader/qr_reader';
+import { QrResult } from './screens/qr_reader/qr_result';
+
+/** The route table: every page of the app, by name, in its declared order. */
+export const routes = {
+  '/loading': PaginaLoading,
+  '/pagina_webview': PaginaWebview,
+  '/home': Home,
+  '/qr_reader': QrReader,
+  '/qr_result': QrResult,
+  '/qr_history': QrHistory,
+  '/qr_create': QrCreate,
+  '/qr_code': QrCode,
+} as const satisfies Record<RouteName, ComponentType>;
+
+export { navigatorKey, routeNames } from './navigation';

@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { ParamWebView } from '@/models/param_webview';
+import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
+import { crashReporter } from '@/platform/crash';
+import { addressPolicy } from '@/services/address_policy';
+
+const BIG_BANNER = { width: 300, height: 250 } as const;
+
+/**
+ * Opens the address that the launch screen found stored for this start,
+ * under the same rules as a scanned one: web pages inside the app, other
+ * schemes by the app that handles them, dangerous ones never.
+ */
+function openInitialAddress(navigation: AppNavigation, l10n: AppLocalizations, text: string) {
+  const action = addressPolicy(text);
+  switch (action.kind) {
+    case 'web':
+      pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, action.url));
+      break;
+    case 'system':
+      Linking.openURL(action.url).catch((error: unknown) => crashReporter.recordError(error));
+      break;
+    case 'blocked':
+      console.log(`Launch address not opened: ${action.reason}`);
+      break;
+  }
+}
+
+/** The hub: one card to read a code, one for the history, one to create a code. */
+export function Home() {
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const argument = useRouteArgument<'/home'>();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (argument?.key === 'url' && argument.value !== null) {
+      openInitialAddress(navigation, l10n, argument.value);
+    }
+  }, [argument, navigation, l10n]);
+
+  return (
+    <CustomScaffold
+      title={l10n.tr_001}
+      subtitle={l10n.tr_002}
+      showHome={false}
+      showBack={false}
+      body={
+        <View style={styles.column}>
+          <ScrollView style={styles.list} testID="home-list">
+            <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+            <Linha
+              style={styles.firstRow}
+              cards={[
+                <Cartao
+                  key="scan"
+                  image="assets/img/scan.png"
+                  label={l10n.tr_003}
+                  onTap={() => pushNamed(navigation, '/qr_reader')}
+                />,
+              ]}
+            />
+            <Linha
+              style={styles.secondRow}
+              cards={[
+                <Cartao
+                  key="history"
+                  image="assets/img/history.png"
+                  label={l10n.tr_004}
+                  onTap={() => pushNamed(navigation, '/qr_history')}
+                />,
+                <Cartao
+                  key="create"
+                  image="assets/img/create.png"
+                  label={l10n.tr_005}
+                  onTap={() => pushNamed(navigation, '/qr_create')}
+                />,
+              ]}
+            />
+          </ScrollView>
+          <CustomAdBannerAdaptive />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  list: { flex: 1 },
+  firstRow: { marginTop: 8 },
+  secondRow: { marginBottom: 16 },
+});

@@ -1,0 +1,52 @@
+/**
+ * What the app may do with an address that came from outside (a scanned
+ * code, a stored launch address). Decided on the scheme as a URL parser reads
+ * it, never on a text prefix: parsers drop leading controls and blanks and
+ * every tab or line break, so " \u0001java\tscript:" is still javascript:.
+ */
+export type AddressAction =
+  /** Loads inside the in-app web page. */
+  | { kind: 'web'; url: string }
+  /** Goes to whatever app on the device handles the scheme (mail, phone, maps...). */
+  | { kind: 'system'; url: string }
+  /** Never opened. */
+  | { kind: 'blocked'; reason: string };
+
+const WEB_SCHEMES = new Set(['http', 'https']);
+
+// Schemes that would run code, reach local files or app data, or open
+// another app's component behind the user's back.
+const BLOCKED_SCHEMES = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'content',
+  'blob',
+  'filesystem',
+  'intent',
+  'about',
+  'android-app',
+  'chrome',
+  'view-source',
+]);
+
+/** The text as a URL parser sees it: outer C0 controls and blanks trimmed, tabs and line breaks gone. */
+export function normalizeAddress(text: string): string {
+  return text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+/** The scheme of an address, lower-cased, or null when it has none. */
+export function addressScheme(text: string): string | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(normalizeAddress(text));
+  return match ? match[1].toLowerCase() : null;
+}
+
+export function addressPolicy(text: string): AddressAction {
+  const url = normalizeAddress(text);
+  const scheme = addressScheme(url);
+  if (scheme === null) return { kind: 'blocked', reason: 'no scheme' };
+  if (BLOCKED_SCHEMES.has(scheme)) return { kind: 'blocked', reason: `${scheme}: is never opened` };
+  if (WEB_SCHEMES.has(scheme)) return { kind: 'web', url };
+  return { kind: 'system', url };
+}
