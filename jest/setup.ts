@@ -113,3 +113,10 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
 }));
+
+// Fonts are "loaded" at once, so a rendered frame shows its first page
+// without waiting for a font promise.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));

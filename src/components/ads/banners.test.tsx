@@ -1,0 +1,163 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+
+import { AdsDouble } from '@/platform/ads/double';
+import { unsupportedAds } from '@/platform/ads/unsupported';
+
+import { CustomAdBanner } from './ad_banner';
+import { CustomAdBannerAdaptive } from './ad_banner_adaptive';
+
+const mockAds: { current: typeof unsupportedAds | AdsDouble } = { current: new AdsDouble() };
+jest.mock('@/platform/ads', () => ({
+  get ads() {
+    return mockAds.current;
+  },
+}));
+jest.mock('@/components/spinner', () => ({ Spinner: () => null }));
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Sets the window's metrics, as a rotation or a resize would. */
+function windowWidth(width: number) {
+  const window = { width, height: 800, scale: 2, fontScale: 1 };
+  act(() => ReactNative.Dimensions.set({ window, screen: window }));
+}
+
+describe('banners', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+  const lines = () => log.mock.calls.map((call) => String(call[0]));
+
+  describe('CustomAdBanner', () => {
+    it.each([
+      [{ width: 300, height: 250 }, 280],
+      [{ width: 320, height: 50 }, 80],
+    ])(
+      'holds %j in a box of at least %i, before and after the ad loads',
+      async (adSize, minHeight) => {
+        mockAds.current = new AdsDouble({
+          banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: 50 },
+        });
+        render(<CustomAdBanner adSize={adSize} minHeight={minHeight} />);
+        expect(screen.getByText('Ad.')).toBeOnTheScreen();
+        await advance(100);
+        expect(screen.queryByText('Ad.')).toBeNull();
+        const banner = screen.getByTestId('test-banner');
+        expect(banner).toHaveStyle({ width: adSize.width, height: adSize.height });
+        // The ad plus its margins of 15 fill the minimum height exactly.
+        expect(adSize.height + 2 * 15).toBe(minHeight);
+        expect(lines()).toEqual(['Ad loaded']);
+      },
+    );
+
+    it('keeps the placeholder after a failed load and releases the ad', async () => {
+      const double = new AdsDouble({
+        banner: { loadDelayMs: 100, load: 'fail', adaptiveHeight: 50 },
+      });
+      mockAds.current = double;
+      render(<CustomAdBanner adSize={{ width: 300, height: 250 }} minHeight={280} />);
+      await advance(100);
+      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      expect(lines()).toEqual(['Ad load failed (code=3 message=No fill.)']);
+      expect(double.bannersAlive).toBe(0);
+    });
+
+    it('releases a loading ad when it leaves the screen; its load changes nothing', async () => {
+      const double = new AdsDouble({
+        banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: 50 },
+      });
+      mockAds.current = double;
+      const { unmount } = render(
+        <CustomAdBanner adSize={{ width: 320, height: 50 }} minHeight={80} />,
+      );
+      unmount();
+      await advance(200);
+      expect(double.bannersAlive).toBe(0);
+      expect(lines()).toEqual([]);
+    });
+
+    it('requests nothing where there are no ads, and keeps the placeholder', async () => {
+      mockAds.current = unsupportedAds;
+      render(<CustomAdBanner adSize={{ width: 300, height: 250 }} minHeight={280} />);
+      await advance(1000);
+      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      expect(lines()).toEqual(['BannerAd not created: Unsupported platform']);
+    });
+  });
+
+  describe('CustomAdBannerAdaptive', () => {
+    it('asks for the whole-pixel screen width and shows the banner at the height the SDK chose', async () => {
+      windowWidth(411.4);
+      const double = new AdsDouble({
+        banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: 57 },
+      });
+      const sizes = jest.spyOn(double, 'anchoredAdaptiveBannerSize');
+      mockAds.current = double;
+      render(<CustomAdBannerAdaptive />);
+      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      await advance(0); // the size arrives, the banner view mounts
+      await advance(100);
+      expect(sizes).toHaveBeenCalledWith(411);
+      expect(screen.getByTestId('test-banner')).toHaveStyle({ width: 411, height: 57 });
+      expect(screen.queryByText('Ad.')).toBeNull();
+      expect(lines()).toEqual(['BannerAd loaded.']);
+    });
+
+    it('without a size logs it, and tries again when the screen metrics change', async () => {
+      windowWidth(400);
+      const double = new AdsDouble({
+        banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: null },
+      });
+      mockAds.current = double;
+      render(<CustomAdBannerAdaptive />);
+      await advance(0); // the size arrives, the banner view mounts
+      await advance(100);
+      expect(lines()).toEqual(['Unable to get height of anchored banner.']);
+      expect(double.bannersRequested).toBe(0);
+
+      double.config.banner.adaptiveHeight = 50;
+      windowWidth(800);
+      await advance(0); // the size arrives, the banner view mounts
+      await advance(100);
+      expect(screen.getByTestId('test-banner')).toHaveStyle({ width: 800, height: 50 });
+    });
+
+    it('keeps the 60-high placeholder when the load fails, and releases everything when it goes', async () => {
+      windowWidth(360);
+      const double = new AdsDouble({
+        banner: { loadDelayMs: 100, load: 'fail', adaptiveHeight: 50 },
+      });
+      mockAds.current = double;
+      render(<CustomAdBannerAdaptive />);
+      await advance(0); // the size arrives, the banner view mounts
+      await advance(100);
+      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      expect(lines()).toEqual([
+        'BannerAd failedToLoad: LoadAdError(code: 3, domain: test-double, message: No fill.)',
+      ]);
+      expect(double.bannersAlive).toBe(0);
+    });
+
+    it('releases a banner still loading when it leaves the screen; its load changes nothing', async () => {
+      windowWidth(360);
+      const double = new AdsDouble({
+        banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: 50 },
+      });
+      mockAds.current = double;
+      const view = render(<CustomAdBannerAdaptive />);
+      await advance(0);
+      expect(double.bannersAlive).toBe(1);
+      view.unmount();
+      await advance(500);
+      expect(lines()).toEqual([]);
+      expect(double.bannersAlive).toBe(0);
+    });
+  });
+});

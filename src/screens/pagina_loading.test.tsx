@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { AppData } from '@/models/app_data';
+import { AdsDouble } from '@/platform/ads/double';
+import { PreferenceStore } from '@/services/preference_store';
+
+import { renderRoute, stackNames } from '../../jest/render_app';
+
+// The endless spinner would make fake timers crawl through every frame.
+jest.mock('@/components/spinner', () => ({ Spinner: () => null }));
+
+const mockAds = { current: new AdsDouble() };
+jest.mock('@/platform/ads', () => ({
+  get ads() {
+    return mockAds.current;
+  },
+}));
+
+function appDataWith(json: Record<string, unknown>): AppData {
+  const appData = new AppData();
+  appData.fromJson(json);
+  return appData;
+}
+
+/** Moves the clock on and lets the promises that wake up settle. */
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('the launch screen', () => {
+  let log: jest.SpyInstance;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    PreferenceStore.reset();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const lines = () => log.mock.calls.map((call) => String(call[0]));
+
+  it('shows its texts, and with ads off hands over right after the start delay', async () => {
+    mockAds.current = new AdsDouble({
+      appOpen: { loadDelayMs: 100, load: 'succeed', show: 'succeed' },
+    });
+    renderRoute('/loading', undefined, { appData: appDataWith({ dark: false, showAds: false }) });
+    expect(screen.getByText('Wait !!!')).toBeOnTheScreen();
+    expect(screen.getByText('Loading App...')).toBeOnTheScreen();
+    await advance(499);
+    expect(stackNames()).toEqual(['/loading']);
+    await advance(1);
+    expect(stackNames()).toEqual(['/home']);
+    // The ad was still asked for, and never shown.
+    expect(mockAds.current.appOpenAds).toHaveLength(1);
+    await advance(1000);
+    expect(mockAds.current.showing).toBeNull();
+  });
+
+  it.each([
+    // [load delay, when the ad shows]
+    [100, 500],
+    [3000, 4500],
+  ])(
+    'shows an ad that loads after %i ms at the check of %i ms, then home once closed',
+    async (delay, shownAt) => {
+      mockAds.current = new AdsDouble({
+        appOpen: { loadDelayMs: delay, load: 'succeed', show: 'succeed' },
+      });
+      renderRoute('/loading');
+      await advance(shownAt - 1);
+      expect(mockAds.current.showing).toBeNull();
+      await advance(10);
+      expect(mockAds.current.showing).not.toBeNull();
+      expect(stackNames()).toEqual(['/loading']);
+      await act(async () => mockAds.current.showing!.dismiss());
+      expect(stackNames()).toEqual(['/home']);
+      expect(mockAds.current.appOpenAds[0].isDisposed).toBe(true);
+      expect(lines()).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/ AppOpenAd loaded$/),
+          expect.stringMatching(/ onAdShowedFullScreenContent$/),
+          expect.stringMatching(/ onAdDismissedFullScreenContent$/),
+        ]),
+      );
+    },
+  );
+
+  it('waits the five attempts for an ad that never comes, then hands over at about 10.5 s', async () => {
+    mockAds.current = new AdsDouble({
+      appOpen: { loadDelayMs: 50, load: 'fail', show: 'succeed' },
+    });
+    renderRoute('/loading');
+    await advance(10499);
+    expect(stackNames()).toEqual(['/loading']);
+    await advance(1);
+    expect(stackNames()).toEqual(['/home']);
+    expect(lines()).toContain(
+      'AppOpenAd failed to load: LoadAdError(code: 3, domain: test-double, message: No fill.)',
+    );
+  });
+
+  it('does not show an ad that arrives during the last wait', async () => {
+    mockAds.current = new AdsDouble({
+      appOpen: { loadDelayMs: 9000, load: 'succeed', show: 'succeed' },
+    });
+    renderRoute('/loading');
+    await advance(10500);
+    expect(stackNames()).toEqual(['/home']);
+    expect(mockAds.current.showing).toBeNull();
+  });
+
+  it('still reaches home when the ad fails to show', async () => {
+    mockAds.current = new AdsDouble({
+      appOpen: { loadDelayMs: 100, load: 'succeed', show: 'fail' },
+    });
+    renderRoute('/loading');
+    await advance(600);
+    expect(stackNames()).toEqual(['/home']);
+    expect(lines()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/ onAdFailedToShowFullScreenContent: AdError\(code: 1/),
+      ]),
+    );
+  });
+});
