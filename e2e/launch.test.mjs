@@ -1,24 +1,120 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import { ADS_OFF, startApp } from './harness.mjs';
 
-describe('launch', () => {
+/** The box of the element with this accessible name or text. */
+async function box(locator) {
+  const rect = await locator.boundingBox();
+  assert.ok(rect, 'element has no box');
+  return rect;
+}
+
+describe('launch and home, ads off', () => {
   let app;
   before(async () => {
     app = await startApp({ storage: ADS_OFF });
   });
   after(() => app?.close());
+  afterEach(() => {
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.offHost, []);
+  });
 
-  it('shows the launch screen, then home with its three cards', async () => {
+  it('shows the launch screen in Ubuntu, then hands over to home at once', async () => {
+    const { page } = app;
+    await app.open();
+    const wait = page.getByText('Wait !!!');
+    await wait.waitFor();
+    // The first text on screen is already drawn in its Ubuntu face.
+    assert.equal(await wait.evaluate((el) => getComputedStyle(el).fontFamily), 'Ubuntu_700Bold');
+    assert.ok(await page.evaluate(() => document.fonts.check('30px Ubuntu_700Bold')));
+    await page.getByText('Loading App...').waitFor();
+    const started = Date.now();
+    await page.getByText('QR Code - Utilities').waitFor({ timeout: 5000 });
+    assert.ok(Date.now() - started < 3000, 'home should follow the start delay, not the ad waits');
+    assert.equal(await page.title(), 'Pelinor');
+    await app.waitForLog('App Tracking Transparency: notSupported');
+  });
+
+  it('lays home out: the big ad box, one full-width card, then two half-width cards', async () => {
+    const { page } = app;
+    await page.getByText('Welcome').waitFor();
+    const scan = await box(page.getByRole('button', { name: 'Read QR Code' }));
+    const history = await box(page.getByRole('button', { name: 'Reading History' }));
+    const create = await box(page.getByRole('button', { name: 'Generate QR Code' }));
+    const viewport = page.viewportSize();
+    // Cards keep a margin of 2 on each side.
+    assert.ok(Math.abs(scan.width - (viewport.width - 4)) <= 1, `scan card ${scan.width}`);
+    assert.ok(Math.abs(history.width - create.width) <= 1);
+    assert.ok(
+      Math.abs(history.width - (viewport.width / 2 - 4)) <= 1,
+      `history card ${history.width}`,
+    );
+    assert.ok(history.y > scan.y + scan.height - 1 && Math.abs(history.y - create.y) <= 1);
+    assert.ok(scan.height >= 110 + 36, `scan card ${scan.height}`);
+
+    // The placeholders: "Ad." in the 280 box above the cards and in the 60 strip at the bottom.
+    const placeholders = page.getByText('Ad.', { exact: true });
+    assert.equal(await placeholders.count(), 2);
+    const big = await box(placeholders.nth(0));
+    const strip = await box(page.getByTestId('anchored-banner'));
+    assert.ok(big.y < scan.y);
+    assert.ok(Math.abs(strip.height - 60) <= 1, `anchored strip ${strip.height}`);
+    assert.ok(
+      Math.abs(strip.y + strip.height - viewport.height) <= 1,
+      'the strip sits at the bottom',
+    );
+    await app.waitForLog('BannerAd not created: Unsupported platform');
+    await app.waitForLog('AppOpenAd failed to load: UnsupportedError: Unsupported platform');
+  });
+});
+
+describe('a dark theme from app_data', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ storage: { app_data: '{"dark":true,"showAds":false}' } });
+  });
+  after(() => app?.close());
+
+  it('draws home dark', async () => {
+    const { page } = app;
+    await app.open();
+    await page.getByText('QR Code - Utilities').waitFor();
+    const grounds = await page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .map((el) => getComputedStyle(el).backgroundColor)
+        .filter((color) => color === 'rgb(18, 18, 18)'),
+    );
+    assert.ok(grounds.length > 0, 'no dark ground on the page');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('an app-open ad, on the ad double', () => {
+  let app;
+  before(async () => {
+    app = await startApp({
+      ads: true,
+      adsDouble: { appOpen: { loadDelayMs: 1500, load: 'succeed', show: 'succeed' } },
+    });
+  });
+  after(() => app?.close());
+
+  it('is shown at the check after it loads, and home follows its dismissal', async () => {
     const { page } = app;
     await app.open();
     await page.getByText('Wait !!!').waitFor();
-    await page.getByText('Loading App...').waitFor();
-    await page.getByText('QR Code - Utilities').waitFor({ timeout: 5000 });
-    for (const label of ['Read QR Code', 'Reading History', 'Generate QR Code']) {
-      await page.getByRole('button', { name: label }).waitFor();
-    }
+    // Loaded at 1.5 s: shown at the check of about 2.5 s.
+    const ad = page.getByTestId('app-open-ad');
+    await ad.waitFor({ timeout: 6000 });
+    await app.waitForLog('onAdShowedFullScreenContent');
+    assert.equal(await page.getByText('QR Code - Utilities').count(), 0);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByText('QR Code - Utilities').waitFor();
+    await app.waitForLog('onAdDismissedFullScreenContent');
+    // The double's banners load into home's ad boxes.
+    await page.getByText('Test banner 300x250').waitFor();
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.offHost, []);
   });

@@ -45,7 +45,7 @@ const tests =
 if (process.env.E2E_SKIP_BUILD !== '1' || !Object.values(builds).every((b) => existsSync(b.dir))) {
   await Promise.all(
     Object.values(builds).map(({ dir, env }) =>
-      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], env),
+      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env),
     ),
   );
 }
