@@ -11,7 +11,7 @@ jest.mock('@/components/spinner', () => ({ Spinner: () => null }));
 describe('CustomScaffold', () => {
   it('pushes a further home from the home button, and the back arrow pops one page', () => {
     const { navigation } = renderRoute('/home');
-    act(() => pushNamed(navigation.current as never, '/qr_create'));
+    act(() => pushNamed(navigation as never, '/qr_create'));
     expect(
       screen.getByText('Generate QR Code', { includeHiddenElements: false }),
     ).toBeOnTheScreen();
@@ -35,7 +35,8 @@ describe('CustomScaffold', () => {
 
   it('throws for a route outside the table, before the stack changes', () => {
     const { navigation } = renderRoute('/home');
-    expect(() => pushNamed(navigation.current as never, '/pagina_pre_noticia' as never)).toThrow(
+    const pushAnyName = pushNamed as (navigation: unknown, name: string) => void;
+    expect(() => pushAnyName(navigation, '/pagina_pre_noticia')).toThrow(
       'Could not find a generator for route "/pagina_pre_noticia" in the route table.',
     );
     expect(stackNames()).toEqual(['/home']);

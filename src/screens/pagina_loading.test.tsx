@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 
 import { AppData } from '@/models/app_data';
 import { AdsDouble } from '@/platform/ads/double';
 import { PreferenceStore } from '@/services/preference_store';
+import { StoreKeyValue } from '@/services/store_key_value';
 
 import { renderRoute, stackNames } from '../../jest/render_app';
 
@@ -124,5 +126,48 @@ describe('the launch screen', () => {
         expect.stringMatching(/ onAdFailedToShowFullScreenContent: AdError\(code: 1/),
       ]),
     );
+  });
+
+  describe('a launch address stored for this start', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      mockAds.current = new AdsDouble();
+      openURL = jest.spyOn(ReactNative.Linking, 'openURL').mockResolvedValue(true);
+    });
+    const adsOff = () => appDataWith({ dark: false, showAds: false });
+
+    it.each([
+      [
+        'a web address opens in the web page above home',
+        'https://example.org/a',
+        ['/home', '/pagina_webview'],
+        null,
+      ],
+      [
+        'a mail link goes to the mail app',
+        'mailto:ana@example.org',
+        ['/home'],
+        'mailto:ana@example.org',
+      ],
+      ['a script is never opened', ' \u0001java\tscript:alert(1)', ['/home'], null],
+    ])('%s', async (_what, address, stack, external) => {
+      await AsyncStorage.setItem('open_uri_inicial', address);
+      PreferenceStore.reset();
+      renderRoute('/loading', undefined, { appData: adsOff() });
+      await advance(500);
+      expect(stackNames()).toEqual(stack);
+      if (external) expect(openURL).toHaveBeenCalledWith(external);
+      else expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('goes on as if there were none when it cannot be read', async () => {
+      const read = jest
+        .spyOn(StoreKeyValue.prototype, 'getData')
+        .mockRejectedValueOnce(new Error('unreadable'));
+      renderRoute('/loading', undefined, { appData: adsOff() });
+      await advance(500);
+      expect(read).toHaveBeenCalledWith('open_uri_inicial');
+      expect(stackNames()).toEqual(['/home']);
+    });
   });
 });
