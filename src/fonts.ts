@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { FontSource } from 'expo-font';
 import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
 import { Ubuntu_300Light_Italic } from '@expo-google-fonts/ubuntu/300Light_Italic';
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
@@ -19,4 +21,14 @@ export const ubuntuFaces: Record<FontFace, number> = {
   [fonts.mediumItalic]: Ubuntu_500Medium_Italic,
   [fonts.bold]: Ubuntu_700Bold,
   [fonts.boldItalic]: Ubuntu_700Bold_Italic,
+};
+
+/**
+ * Every font the first screens draw with: the Ubuntu faces and the icon
+ * font of the app bar and buttons, loaded before anything is shown, so no
+ * text or icon ever appears in a stand-in font.
+ */
+export const appFonts: Record<string, FontSource> = {
+  ...ubuntuFaces,
+  ...MaterialCommunityIcons.font,
 };

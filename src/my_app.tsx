@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
 import { ScreenBoundary } from './components/screen_boundary';
-import { ubuntuFaces } from './fonts';
+import { appFonts } from './fonts';
 import { LocalizationsScope } from './l10n/localizations_scope';
 import { useAppDataValue } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName, routeNames } from './navigation';
@@ -23,6 +23,10 @@ import { makeTheme } from './theme';
 export const APP_TITLE = 'Pelinor';
 
 const Stack = createNativeStackNavigator<RouteArguments>();
+
+// Every page draws its own app bar; the status bar's icons are light over
+// the pink (or, dark, grey) bar.
+const screenOptions = { headerShown: false, statusBarStyle: 'light' } as const;
 
 // Each page renders inside its own boundary, so one failing page leaves the
 // rest of the stack usable.
@@ -72,9 +76,9 @@ export function AppFrame<Name extends RouteName>({
       },
     };
   }, [dark, theme]);
-  // Nothing is drawn before the Ubuntu faces are in; the splash screen
-  // stays up until then.
-  const [fontsLoaded, fontError] = useFonts(ubuntuFaces);
+  // Nothing is drawn before the fonts are in; the splash screen stays up
+  // until then.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const onReady = useCallback(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -91,10 +95,7 @@ export function AppFrame<Name extends RouteName>({
               documentTitle={{ formatter: () => APP_TITLE }}
               onReady={onReady}
             >
-              <Stack.Navigator
-                initialRouteName={initialRouteName}
-                screenOptions={{ headerShown: false }}
-              >
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
                 {routeNames.map((name) => (
                   <Stack.Screen
                     key={name}

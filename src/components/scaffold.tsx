@@ -30,7 +30,11 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
         {back ? (
-          <Appbar.BackAction onPress={() => pop(navigation)} testID="app-bar-back" />
+          <Appbar.BackAction
+            onPress={() => pop(navigation)}
+            testID="app-bar-back"
+            style={styles.action}
+          />
         ) : home ? (
           <View style={styles.spacer} />
         ) : null}
@@ -50,7 +54,7 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
             accessibilityLabel="Home"
             testID="app-bar-home"
             onPress={() => pushNamed(navigation, '/home')}
-            style={styles.home}
+            style={[styles.action, styles.home]}
           />
         ) : back ? (
           <View style={styles.spacer} />
@@ -108,6 +112,8 @@ const styles = StyleSheet.create({
     marginTop: 5,
     opacity: 0.5,
   },
+  // Paper's MD2 icon buttons would otherwise sit on a surface-coloured disc.
+  action: { backgroundColor: colors.transparent },
   home: { marginLeft: 0, marginRight: 10 },
   spacer: { width: ACTION_WIDTH },
   row: { flexDirection: 'row', alignItems: 'center' },
