@@ -1,6 +1,6 @@
 import { encodeQr, type QrSymbol } from '@/services/qr_encoder';
 
-import { symbolPath } from './qr_image';
+import { symbolPath } from './qr_path';
 
 /** Fills a grid from a path of `M x y h w v1 h-w z` rectangles, counting overlaps. */
 function rasterise(d: string, size: number): number[] {
