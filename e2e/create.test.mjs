@@ -117,7 +117,9 @@ describe('create a code', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="qr-code-data"]').scrollLeft > 0,
     );
-    assert.equal(await field.locator('input, textarea, [contenteditable="true"]').count(), 0);
+    await field.click();
+    await page.keyboard.type('zz');
+    assert.equal(await field.innerText(), text);
 
     await back(page);
     await generate(app, 'abc');
