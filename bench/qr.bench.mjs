@@ -111,15 +111,17 @@ try {
       // Served by the test server above, not files on disk.
       const modules = ['/bench/qr_encoder.mjs', '/bench/qr_path.mjs'];
       const [{ encodeQr }, { symbolPath }] = await Promise.all(modules.map((m) => import(m)));
+      // The page's clock ticks in 0.1 ms steps, so time batches of calls.
       const timeIt = (fn) => {
-        for (let i = 0; i < 5; i++) fn();
-        const runs = [];
-        for (let i = 0; i < 21; i++) {
+        let calls = 1;
+        for (let t = performance.now(); performance.now() - t < 20; calls++) fn();
+        const batches = [];
+        for (let b = 0; b < 21; b++) {
           const t = performance.now();
-          fn();
-          runs.push(performance.now() - t);
+          for (let i = 0; i < calls; i++) fn();
+          batches.push((performance.now() - t) / calls);
         }
-        return runs.sort((a, b) => a - b)[10];
+        return batches.sort((a, b) => a - b)[10];
       };
       return {
         encoder: [timeIt(() => encodeQr(small)), timeIt(() => encodeQr(largest))],
@@ -131,7 +133,7 @@ try {
     },
     { small: SMALL, largest: LARGEST },
   );
-  console.log(`\nChromium (${app.browser.version()}), median of 21`);
+  console.log(`\nChromium (${app.browser.version()}), median per call`);
   console.log(row(['app encoder', ...inPage.encoder.map(fmt)], widths));
   console.log(row(['app encoder + path', ...inPage.withPath.map(fmt)], widths));
 
