@@ -1,7 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped only as ES modules are compiled like the app's own code.
+const esmPackages = ['nayuki-qr-code-generator'];
+
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest/global_setup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.{ts,js}'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, i) =>
+    i === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
+  ),
   clearMocks: true,
 };

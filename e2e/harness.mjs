@@ -26,6 +26,7 @@ function buildDir(ads) {
  * @param {string} [options.fakeVideo] a .y4m or .mjpeg file for the fake camera
  * @param {Record<string, Function>} [options.routes] extra paths the test server answers
  * @param {{width: number, height: number}} [options.viewport]
+ * @param {number} [options.deviceScaleFactor] device pixels per CSS pixel (1 unless told)
  * @param {string[]} [options.args] more Chromium switches
  */
 export async function startApp(options = {}) {
@@ -50,6 +51,7 @@ export async function startApp(options = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
+    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
     ...(options.locale ? { locale: options.locale } : {}),
     permissions: options.fakeVideo ? ['camera'] : [],
   });

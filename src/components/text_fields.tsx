@@ -1,4 +1,12 @@
-import { StyleSheet } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors, fonts } from '@/theme';
@@ -7,6 +15,54 @@ export interface ReadOnlyFieldProps {
   label: string;
   value: string;
   testID?: string;
+}
+
+// What of the field's input style belongs to the text rather than its box.
+const TEXT_KEYS = ['color', 'fontFamily', 'fontSize', 'fontWeight', 'letterSpacing', 'lineHeight'];
+
+interface ContentProps {
+  style: StyleProp<TextStyle>;
+  value?: string;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * Stands in for the native input. A disabled native input cannot be
+ * scrolled on Android or iOS, so the text sits in a sideways scroller
+ * instead: one line, centred when it fits, selectable for copying.
+ */
+function ScrollingContent({ style, value, testID, onLayout }: ContentProps) {
+  const flat = StyleSheet.flatten(style) as Record<string, unknown>;
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(flat)) {
+    if (TEXT_KEYS.includes(key)) text[key] = entry;
+    else if (key === 'paddingHorizontal' || key === 'paddingLeft' || key === 'paddingRight') {
+      // Padding belongs inside the scrolled content, so the ends of a long
+      // text can be scrolled clear of the outline.
+    } else if (key !== 'textAlign' && key !== 'textAlignVertical' && key !== 'outline') {
+      box[key] = entry;
+    }
+  }
+  const padding = {
+    paddingLeft: (flat.paddingLeft ?? flat.paddingHorizontal ?? 0) as number,
+    paddingRight: (flat.paddingRight ?? flat.paddingHorizontal ?? 0) as number,
+  };
+  return (
+    <ScrollView
+      horizontal
+      style={box as ViewStyle}
+      contentContainerStyle={[styles.scrolled, padding]}
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      <Text style={text as TextStyle} selectable>
+        {value}
+      </Text>
+    </ScrollView>
+  );
 }
 
 /**
@@ -27,6 +83,14 @@ export function ReadOnlyField({ label, value, testID }: ReadOnlyFieldProps) {
       contentStyle={styles.content}
       style={styles.field}
       testID={testID}
+      render={(props) => (
+        <ScrollingContent
+          style={props.style}
+          value={props.value}
+          testID={props.testID}
+          onLayout={props.onLayout}
+        />
+      )}
     />
   );
 }
@@ -40,4 +104,5 @@ const styles = StyleSheet.create({
   outline: outlinedFieldStyles.outline,
   content: { textAlign: 'center', fontFamily: fonts.regular },
   field: { margin: 8 },
+  scrolled: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

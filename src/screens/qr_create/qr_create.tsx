@@ -1,9 +1,96 @@
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
-import { CustomScaffold } from '@/components/scaffold';
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 
-// Placeholder page: the route exists so the table is complete; its content comes later.
+import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { RaisedIconButton } from '@/components/buttons';
+import { CustomScaffold } from '@/components/scaffold';
+import { outlinedFieldStyles } from '@/components/text_fields';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { pushNamed, useAppNavigation } from '@/navigation';
+import { colors, fonts } from '@/theme';
+
+const BIG_BANNER = { width: 300, height: 250 } as const;
+
+/** Only an empty field is refused; blanks and anything else pass. */
+export function validateQrData(text: string | null | undefined): string | null {
+  return text === null || text === undefined || text.length === 0 ? 'Error' : null;
+}
+
+/**
+ * The create form: one field for the text, and the button that opens its
+ * code. The text lives in this page's state, so it is still there when the
+ * user comes back from the code, and gone once the form itself is left.
+ */
 export function QrCreate() {
   const l10n = useAppLocalizations();
-  return <CustomScaffold title={l10n.tr_005} showHome showBack body={<CustomAdBannerAdaptive />} />;
+  const navigation = useAppNavigation();
+  const [text, setText] = useState('');
+  // Checked only when generate is pressed; an error stays until the next press.
+  const [error, setError] = useState<string | null>(null);
+
+  const generate = () => {
+    const message = validateQrData(text);
+    setError(message);
+    if (message !== null) return;
+    pushNamed(navigation, '/qr_code', { result: text });
+  };
+
+  return (
+    <CustomScaffold
+      title={l10n.tr_005}
+      showHome
+      showBack
+      body={
+        <View style={styles.column}>
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            <View style={styles.form}>
+              <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+              <View style={styles.fieldBox}>
+                <TextInput
+                  mode="outlined"
+                  label={l10n.tr_024}
+                  value={text}
+                  onChangeText={setText}
+                  multiline={false}
+                  autoCapitalize="none"
+                  error={error !== null}
+                  outlineColor={colors.outline}
+                  activeOutlineColor={colors.outline}
+                  outlineStyle={outlinedFieldStyles.outline}
+                  contentStyle={styles.input}
+                  testID="qr-create-input"
+                />
+                {error !== null && (
+                  <HelperText type="error" visible padding="none" style={styles.error}>
+                    {error}
+                  </HelperText>
+                )}
+              </View>
+              <View style={styles.buttonBox}>
+                <RaisedIconButton
+                  icon="qrcode"
+                  label={l10n.tr_005}
+                  onPress={generate}
+                  testID="qr-create-generate"
+                />
+              </View>
+            </View>
+          </ScrollView>
+          <CustomAdBannerAdaptive />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  list: { flex: 1 },
+  form: { marginLeft: 15, marginTop: 15, marginRight: 15, marginBottom: 50 },
+  fieldBox: { margin: 8 },
+  input: { fontFamily: fonts.regular },
+  error: { fontFamily: fonts.regular, paddingHorizontal: 12 },
+  buttonBox: { margin: 8 },
+});

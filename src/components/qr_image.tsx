@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { QrSymbol } from '@/services/qr_encoder';
+import { colors } from '@/theme';
+
+import { symbolPath } from './qr_path';
+
+const AREA = 250;
+const MARGIN = 10;
+
+/**
+ * The 250 × 250 code area: the symbol in black on a transparent ground,
+ * scaled into the inner square left by a margin of 10. Without a symbol the
+ * area keeps its size and stays empty.
+ */
+export function QrImage({ symbol }: { symbol: QrSymbol | null }) {
+  const path = useMemo(() => (symbol === null ? null : symbolPath(symbol)), [symbol]);
+  return (
+    <View style={styles.area} testID="qr-code-area">
+      {symbol !== null && path !== null && (
+        <View accessible accessibilityRole="image" accessibilityLabel="qr code">
+          <Svg
+            width={AREA - 2 * MARGIN}
+            height={AREA - 2 * MARGIN}
+            viewBox={`0 0 ${symbol.size} ${symbol.size}`}
+          >
+            <Path d={path} fill={colors.black} />
+          </Svg>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: AREA, height: AREA, padding: MARGIN, backgroundColor: colors.transparent },
+});

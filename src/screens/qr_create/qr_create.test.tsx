@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MD2LightTheme } from 'react-native-paper';
+
+import { navigatorKey } from '@/navigation';
+
+import { renderRoute, stackNames } from '../../../jest/render_app';
+
+const field = () => screen.getByTestId('qr-create-input');
+const generate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate QR Code' }));
+const codeArgument = () => navigatorKey.getCurrentRoute()?.params;
+
+describe('QrCreate', () => {
+  it('refuses an empty field, keeps the error while typing, and clears it on the next press', async () => {
+    renderRoute('/qr_create');
+    await screen.findByTestId('qr-create-input');
+    expect(screen.getAllByText('QR Code data', { includeHiddenElements: true })).not.toHaveLength(
+      0,
+    );
+    expect(screen.queryByText('Error')).toBeNull();
+
+    generate();
+    expect(screen.getByText('Error')).toHaveStyle({ color: MD2LightTheme.colors.error });
+    expect(stackNames()).toEqual(['/qr_create']);
+
+    fireEvent.changeText(field(), 'a');
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+
+    generate();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(await screen.findByText('Generated QR Code')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/qr_create', '/qr_code']);
+  });
+
+  it.each([
+    ['three blanks', '   '],
+    ['leading and trailing blanks', '  Hello, World  '],
+    ['Cyrillic and emoji', 'Привет 😀'],
+  ])('passes %s exactly as typed', async (_, text) => {
+    renderRoute('/qr_create');
+    fireEvent.changeText(await screen.findByTestId('qr-create-input'), text);
+    generate();
+    expect(await screen.findByText('Generated QR Code')).toBeOnTheScreen();
+    expect(codeArgument()).toEqual({ result: text });
+  });
+
+  it('keeps the text under the code page and starts empty on a later visit', async () => {
+    renderRoute('/home');
+    fireEvent.press(await screen.findByRole('button', { name: 'Generate QR Code' }));
+    fireEvent.changeText(await screen.findByTestId('qr-create-input'), 'keep me');
+    generate();
+    expect(await screen.findByText('Generated QR Code')).toBeOnTheScreen();
+
+    await act(() => navigatorKey.goBack());
+    expect(field().props.value).toBe('keep me');
+    generate();
+    expect(await screen.findByText('Generated QR Code')).toBeOnTheScreen();
+    expect(codeArgument()).toEqual({ result: 'keep me' });
+
+    await act(() => navigatorKey.goBack());
+    await act(() => navigatorKey.goBack());
+    expect(stackNames()).toEqual(['/home']);
+    fireEvent.press(screen.getByRole('button', { name: 'Generate QR Code' }));
+    expect((await screen.findByTestId('qr-create-input')).props.value).toBe('');
+  });
+});
