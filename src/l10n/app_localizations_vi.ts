@@ -3,7 +3,7 @@ import { AppLocalizations } from './localizations';
 /** The Vietnamese catalogue. The launch screen's texts stay in English. */
 export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_001 = 'Mã QR - Tiện ích';
-  readonly tr_002 = 'Chào mừng';
+  readonly tr_002 = 'Chào mừng bạn';
   readonly tr_003 = 'Đọc mã QR';
   readonly tr_004 = 'Lịch sử đọc';
   readonly tr_005 = 'Tạo mã QR';
