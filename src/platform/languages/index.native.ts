@@ -1,5 +1,6 @@
 import { useLocales } from 'expo-localization';
 import { useMemo } from 'react';
+import { I18nManager, Platform } from 'react-native';
 
 import type { DeviceLanguages, LayoutDirection } from './types';
 
@@ -8,10 +9,13 @@ export const deviceLanguages = {
     const locales = useLocales();
     return useMemo(() => locales.map((locale) => locale.languageTag), [locales]);
   },
-  // I18nManager's direction is fixed when the app starts: the expo-localization
-  // plugin takes it from the device's first language, and a change needs a
-  // restart. The chosen language can differ from that one (the first device
-  // language may be unsupported), so the app sets the direction on its root
-  // view instead, which native layout follows at once.
-  showAppIn(_languageCode: string, _direction: LayoutDirection) {},
+  // Layout follows the direction set on the app's root view, at once. The
+  // I18nManager flag, which some library views read, is fixed for the run:
+  // on iOS the expo-localization plugin sets it at start from the device's
+  // first language; on Android React Native reads it from the wrong locale
+  // and reports left to right for every language unless it is forced, so
+  // it is kept in step with the chosen language from the next start on.
+  showAppIn(_languageCode: string, direction: LayoutDirection) {
+    if (Platform.OS === 'android') I18nManager.forceRTL(direction === 'rtl');
+  },
 } satisfies DeviceLanguages;
