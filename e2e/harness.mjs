@@ -23,6 +23,8 @@ function buildDir(ads) {
  * @param {object} [options.adsDouble] the double's behaviour (see src/platform/ads/double.tsx)
  * @param {Record<string, string>} [options.storage] localStorage entries to seed before the app starts
  * @param {string} [options.locale] the browser's language, e.g. "pt-BR"
+ * @param {string[]} [options.languages] the browser's preferred languages, most preferred first
+ *   (navigator.languages); the first one also sets the locale
  * @param {string} [options.fakeVideo] a .y4m or .mjpeg file for the fake camera
  * @param {Record<string, Function>} [options.routes] extra paths the test server answers
  * @param {{width: number, height: number}} [options.viewport]
@@ -52,7 +54,9 @@ export async function startApp(options = {}) {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
-    ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.locale || options.languages
+      ? { locale: options.languages?.[0] ?? options.locale }
+      : {}),
     permissions: options.fakeVideo ? ['camera'] : [],
   });
 
@@ -83,6 +87,20 @@ export async function startApp(options = {}) {
   );
 
   const page = await context.newPage();
+
+  // A context locale gives navigator.languages that one entry; a list goes
+  // in as the Accept-Language override, which navigator.languages reflects.
+  let cdp = null;
+  async function overrideLanguages(languages) {
+    cdp ??= await context.newCDPSession(page);
+    const userAgent = await page.evaluate(() => navigator.userAgent);
+    await cdp.send('Network.setUserAgentOverride', {
+      userAgent,
+      acceptLanguage: languages.join(','),
+    });
+  }
+  if (options.languages) await overrideLanguages(options.languages);
+
   const logs = [];
   const errors = [];
   page.on('console', (message) => logs.push(message.text()));
@@ -111,6 +129,11 @@ export async function startApp(options = {}) {
       throw new Error(
         `No console line with "${text}" within ${timeout} ms. Lines:\n${logs.join('\n')}`,
       );
+    },
+    /** Changes the browser's preferred languages while the app runs, as the user would. */
+    async setLanguages(languages) {
+      await overrideLanguages(languages);
+      await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
     },
     async close() {
       await browser.close();

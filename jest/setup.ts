@@ -120,3 +120,28 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
 }));
+
+// The device's languages, most preferred first. A test changes them with
+// __setDeviceLanguages(['he-IL']) (inside act) and puts them back afterwards;
+// the app hears of the change as it would from the system.
+jest.mock('expo-localization', () => {
+  const { useSyncExternalStore } = require('react');
+  const toLocale = (languageTag: string) => ({
+    languageTag,
+    languageCode: languageTag.split(/[-_]/)[0],
+  });
+  let locales = [toLocale('en-US')];
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    getLocales: () => locales,
+    useLocales: () => useSyncExternalStore(subscribe, () => locales),
+    __setDeviceLanguages(tags: string[]) {
+      locales = tags.map(toLocale);
+      for (const listener of [...listeners]) listener();
+    },
+  };
+});

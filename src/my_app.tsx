@@ -6,14 +6,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useCallback, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, useCallback, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
 import { ScreenBoundary } from './components/screen_boundary';
 import { appFonts } from './fonts';
-import { LocalizationsScope } from './l10n/localizations_scope';
+import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
 import { useAppDataValue } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName, routeNames } from './navigation';
 import { ads } from './platform/ads';
@@ -45,6 +45,14 @@ const guardedRoutes = Object.fromEntries(routeNames.map((name) => [name, guarded
   RouteName,
   ComponentType
 >;
+
+// The stack (its gestures and transitions) runs in the chosen language's direction.
+function DirectedNavigationContainer(
+  props: Omit<ComponentProps<typeof NavigationContainer<RouteArguments>>, 'direction'>,
+) {
+  const direction = useLayoutDirection();
+  return <NavigationContainer<RouteArguments> {...props} direction={direction} />;
+}
 
 /** The root: theme from `dark`, languages, the messenger and the route table. */
 export function MyApp() {
@@ -89,7 +97,7 @@ export function AppFrame<Name extends RouteName>({
       <PaperProvider theme={theme}>
         <LocalizationsScope>
           <MessengerHost>
-            <NavigationContainer
+            <DirectedNavigationContainer
               ref={navigatorKey}
               theme={navigationTheme}
               documentTitle={{ formatter: () => APP_TITLE }}
@@ -105,7 +113,7 @@ export function AppFrame<Name extends RouteName>({
                   />
                 ))}
               </Stack.Navigator>
-            </NavigationContainer>
+            </DirectedNavigationContainer>
           </MessengerHost>
           <ads.Host />
         </LocalizationsScope>

@@ -12,9 +12,7 @@ describe('CustomScaffold', () => {
   it('pushes a further home from the home button, and the back arrow pops one page', () => {
     const { navigation } = renderRoute('/home');
     act(() => pushNamed(navigation as never, '/qr_create'));
-    expect(
-      screen.getByText('Generate QR Code', { includeHiddenElements: false }),
-    ).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/home', '/qr_create']);
 
     fireEvent.press(screen.getByTestId('app-bar-home'));
     expect(stackNames()).toEqual(['/home', '/qr_create', '/home']);

@@ -1,17 +1,205 @@
-import { Locale, lookupAppLocalizations, resolveLanguage } from './app_localizations';
+import {
+  AppLocalizations,
+  appLocalizationsDelegate,
+  layoutDirectionOf,
+  Locale,
+  lookupAppLocalizations,
+  type MessageKey,
+  resolveLanguage,
+  type SupportedLanguageCode,
+  supportedLanguageCodes,
+} from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+const english = new AppLocalizationsEn();
+const keys = Object.keys(english) as MessageKey[];
+
+// Cells that answer the English text in another language. The launch
+// screen's two texts are English everywhere but in Portuguese and Spanish.
+const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
+  ko: keys,
+  af: ['tr_014'],
+  ar: ['tr_001'],
+  cs: ['tr_001', 'tr_005', 'tr_007'],
+  el: ['tr_001'],
+  fi: ['tr_001'],
+  hu: ['tr_021'],
+  is: ['tr_001'],
+  pl: ['tr_001', 'tr_010'],
+  sv: ['tr_021'],
+};
+
+function englishCellsOf(code: SupportedLanguageCode): MessageKey[] {
+  if (code === 'en') return keys;
+  const cells = new Set<MessageKey>(keptInEnglish[code]);
+  if (code !== 'pt' && code !== 'es') cells.add('tr_026').add('tr_027');
+  return keys.filter((key) => cells.has(key));
+}
+
+// The script each non-Latin catalogue is written in: a text pasted into the
+// wrong language's file shows up here.
+const arabic = /\p{Script=Arabic}/u;
+const cyrillic = /\p{Script=Cyrillic}/u;
+const devanagari = /\p{Script=Devanagari}/u;
+const scripts: Partial<Record<SupportedLanguageCode, RegExp>> = {
+  ar: arabic,
+  fa: arabic,
+  ur: arabic,
+  he: /\p{Script=Hebrew}/u,
+  be: cyrillic,
+  bg: cyrillic,
+  kk: cyrillic,
+  ky: cyrillic,
+  mk: cyrillic,
+  mn: cyrillic,
+  ru: cyrillic,
+  tt: cyrillic,
+  uk: cyrillic,
+  el: /\p{Script=Greek}/u,
+  hi: devanagari,
+  mr: devanagari,
+  sa: devanagari,
+  gu: /\p{Script=Gujarati}/u,
+  pa: /\p{Script=Gurmukhi}/u,
+  kn: /\p{Script=Kannada}/u,
+  ta: /\p{Script=Tamil}/u,
+  te: /\p{Script=Telugu}/u,
+  th: /\p{Script=Thai}/u,
+  ka: /\p{Script=Georgian}/u,
+  hy: /\p{Script=Armenian}/u,
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  zh: /\p{Script=Han}/u,
+};
+
+const catalogueOf = (code: string) => lookupAppLocalizations(new Locale(code));
+
+describe('the catalogues', () => {
+  it('cover the 63 languages', () => {
+    expect(supportedLanguageCodes).toHaveLength(63);
+    expect(new Set(supportedLanguageCodes).size).toBe(63);
+  });
+
+  it.each(supportedLanguageCodes)('%s answers every key with a text', (code) => {
+    const catalogue = catalogueOf(code);
+    expect(catalogue).toBeInstanceOf(AppLocalizations);
+    expect(catalogue.constructor.name).toBe(`AppLocalizations${code[0].toUpperCase()}${code[1]}`);
+    expect(Object.keys(catalogue)).toEqual(keys);
+    for (const key of keys) {
+      expect(catalogue[key]).toMatch(/^\S(.*\S)?$/);
+    }
+  });
+
+  it.each(supportedLanguageCodes)('%s is English exactly where it stays English', (code) => {
+    const catalogue = catalogueOf(code);
+    expect(keys.filter((key) => catalogue[key] === english[key])).toEqual(englishCellsOf(code));
+  });
+
+  it.each(Object.keys(scripts) as SupportedLanguageCode[])(
+    '%s translations are written in its own script',
+    (code) => {
+      const catalogue = catalogueOf(code);
+      const english = new Set(englishCellsOf(code));
+      for (const key of keys.filter((k) => !english.has(k))) {
+        expect([key, catalogue[key]]).toEqual([key, expect.stringMatching(scripts[code]!)]);
+      }
+    },
+  );
+
+  // A text that opens with a Latin letter ("QR ...") would be laid out as a
+  // left-to-right paragraph, its words shown in the wrong order.
+  it.each(['ar', 'fa', 'he', 'ur'])('%s translations open with a right-to-left letter', (code) => {
+    const catalogue = catalogueOf(code);
+    const english = new Set(englishCellsOf(code as SupportedLanguageCode));
+    for (const key of keys.filter((k) => !english.has(k))) {
+      const firstLetter = /\p{L}/u.exec(catalogue[key])?.[0] ?? '';
+      expect([key, firstLetter]).toEqual([
+        key,
+        expect.stringMatching(/[\p{Script=Arabic}\p{Script=Hebrew}]/u),
+      ]);
+    }
+  });
+
+  it('holds the given Portuguese texts and the Spanish launch texts', () => {
+    expect({ ...catalogueOf('pt') }).toEqual({
+      tr_001: 'QR Code - Utilitários',
+      tr_002: 'Seja Bem Vindo',
+      tr_003: 'Ler QR Code',
+      tr_004: 'Histórico de Leitura',
+      tr_005: 'Gerar QR Code',
+      tr_006: 'QR Code Gerado',
+      tr_007: 'Aponte para o Código',
+      tr_008: 'Resultado da Leitura',
+      tr_009: 'Confira Abaixo',
+      tr_010: 'Ler Outro QR Code',
+      tr_011: 'Copiar Resultado',
+      tr_012: 'Resultado Copiado',
+      tr_013: 'Cole onde desejar',
+      tr_014: 'Abrir Site / URL',
+      tr_015: 'Website do QR Code',
+      tr_020: 'Nenhum Registro Encontrado',
+      tr_021: 'Registros Encontrados',
+      tr_024: 'Dados do QR Code',
+      tr_026: 'Aguarde !!!',
+      tr_027: 'Carregando App...',
+    });
+    const es = catalogueOf('es');
+    expect([es.tr_026, es.tr_027]).toEqual(['Espera!!!', 'Cargando aplicación...']);
+  });
+});
 
 describe('language resolution', () => {
   it.each([
     [['pt-BR'], 'pt'],
-    [['iw-IL', 'pt'], 'pt'],
-    [['de-DE', 'en-GB'], 'en'],
+    [['pt-PT'], 'pt'],
+    [['zh-Hant-TW'], 'zh'],
+    [['zh-Hans-CN'], 'zh'],
+    [['zh_TW'], 'zh'],
+    [['ga'], 'af'],
+    [['ga-IE', 'yi'], 'af'],
+    [[], 'af'],
+    [['iw-IL'], 'he'],
+    [['in-ID'], 'id'],
+    [['mo'], 'ro'],
+    [['ko-KR'], 'ko'],
+    [['de-DE', 'en-GB'], 'de'],
+    [['ga', 'ar-EG', 'fr'], 'ar'],
+    [['yi', 'de-AT'], 'de'],
   ])('%j resolves to %s', (tags, code) => {
-    expect(resolveLanguage(tags.map(Locale.parse)).languageCode).toBe(code);
+    expect(resolveLanguage(tags.map((tag) => Locale.parse(tag))).toString()).toBe(code);
+  });
+
+  it('lays out exactly Arabic, Persian, Hebrew and Urdu right to left', () => {
+    const rightToLeft = supportedLanguageCodes.filter(
+      (code) => layoutDirectionOf(new Locale(code)) === 'rtl',
+    );
+    expect(rightToLeft).toEqual(['ar', 'fa', 'he', 'ur']);
+    expect(layoutDirectionOf(Locale.parse('iw'))).toBe('rtl');
+  });
+});
+
+describe('the delegate', () => {
+  it.each([
+    ['en', true],
+    ['iw', true],
+    ['in', true],
+    ['ga', false],
+    ['yi', false],
+  ])('supports %s: %s', (code, supported) => {
+    expect(appLocalizationsDelegate.isSupported(Locale.parse(code))).toBe(supported);
+  });
+
+  it('loads at once and never asks to reload', () => {
+    const loaded = appLocalizationsDelegate.load(Locale.parse('iw-IL'));
+    expect(loaded).toBeInstanceOf(AppLocalizations);
+    expect(loaded.tr_002).toBe(catalogueOf('he').tr_002);
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it('names the locale in the error for an unsupported one', () => {
     expect(() => lookupAppLocalizations(Locale.parse('ga-IE'))).toThrow(
-      'AppLocalizations.delegate failed to load unsupported locale "ga_IE".',
+      'AppLocalizations.delegate failed to load unsupported locale "ga_IE". ' +
+        'This is likely an issue with the catalogue generator.',
     );
+    expect(() => lookupAppLocalizations(Locale.parse('yi'))).toThrow('unsupported locale "yi".');
   });
 });

@@ -1,5 +1,6 @@
 import { AppLocalizations } from './localizations';
 
+/** The Portuguese catalogue. */
 export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_001 = 'QR Code - Utilitários';
   readonly tr_002 = 'Seja Bem Vindo';

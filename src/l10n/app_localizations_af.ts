@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Afrikaans catalogue. Kept in English: tr_014 and the launch screen's texts. */
+export class AppLocalizationsAf extends AppLocalizations {
+  readonly tr_001 = 'QR-kode - Nutsprogramme';
+  readonly tr_002 = 'Welkom';
+  readonly tr_003 = 'Lees QR-kode';
+  readonly tr_004 = 'Leesgeskiedenis';
+  readonly tr_005 = 'Genereer QR-kode';
+  readonly tr_006 = 'Gegenereerde QR-kode';
+  readonly tr_007 = 'Rig na die kode';
+  readonly tr_008 = 'Leesresultaat';
+  readonly tr_009 = 'Kyk hieronder';
+  readonly tr_010 = "Lees nog 'n QR-kode";
+  readonly tr_011 = 'Kopieer resultaat';
+  readonly tr_012 = 'Resultaat gekopieer';
+  readonly tr_013 = 'Plak waar jy wil';
+  readonly tr_014 = 'Open Site / URL';
+  readonly tr_015 = 'Webwerf van QR-kode';
+  readonly tr_020 = 'Geen rekord gevind nie';
+  readonly tr_021 = 'Rekords gevind';
+  readonly tr_024 = 'QR-kode-data';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Czech catalogue. Kept in English: tr_001, tr_005, tr_007 and the launch screen's texts. */
+export class AppLocalizationsCs extends AppLocalizations {
+  readonly tr_001 = 'QR Code - Utilities';
+  readonly tr_002 = 'Vítejte';
+  readonly tr_003 = 'Načíst QR kód';
+  readonly tr_004 = 'Historie čtení';
+  readonly tr_005 = 'Generate QR Code';
+  readonly tr_006 = 'Vygenerovaný QR kód';
+  readonly tr_007 = 'Point to the Code';
+  readonly tr_008 = 'Výsledek čtení';
+  readonly tr_009 = 'Podívejte se níže';
+  readonly tr_010 = 'Načíst další QR kód';
+  readonly tr_011 = 'Kopírovat výsledek';
+  readonly tr_012 = 'Výsledek zkopírován';
+  readonly tr_013 = 'Vložte, kam chcete';
+  readonly tr_014 = 'Otevřít web / URL';
+  readonly tr_015 = 'Web z QR kódu';
+  readonly tr_020 = 'Nenalezen žádný záznam';
+  readonly tr_021 = 'Nalezené záznamy';
+  readonly tr_024 = 'Data QR kódu';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

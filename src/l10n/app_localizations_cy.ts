@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Welsh catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsCy extends AppLocalizations {
+  readonly tr_001 = 'Cod QR - Cyfleustodau';
+  readonly tr_002 = 'Croeso';
+  readonly tr_003 = 'Darllen cod QR';
+  readonly tr_004 = 'Hanes darllen';
+  readonly tr_005 = 'Cynhyrchu cod QR';
+  readonly tr_006 = "Cod QR wedi'i gynhyrchu";
+  readonly tr_007 = 'Anelwch at y cod';
+  readonly tr_008 = 'Canlyniad darllen';
+  readonly tr_009 = 'Gwelwch isod';
+  readonly tr_010 = 'Darllen cod QR arall';
+  readonly tr_011 = "Copïo'r canlyniad";
+  readonly tr_012 = "Canlyniad wedi'i gopïo";
+  readonly tr_013 = 'Gludwch lle bynnag y mynnwch';
+  readonly tr_014 = 'Agor gwefan / URL';
+  readonly tr_015 = 'Gwefan o god QR';
+  readonly tr_020 = "Dim cofnod wedi'i ganfod";
+  readonly tr_021 = "Cofnodion wedi'u canfod";
+  readonly tr_024 = 'Data cod QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Danish catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsDa extends AppLocalizations {
+  readonly tr_001 = 'QR-kode - Værktøjer';
+  readonly tr_002 = 'Velkommen';
+  readonly tr_003 = 'Læs QR-kode';
+  readonly tr_004 = 'Læsehistorik';
+  readonly tr_005 = 'Generér QR-kode';
+  readonly tr_006 = 'Genereret QR-kode';
+  readonly tr_007 = 'Peg på koden';
+  readonly tr_008 = 'Læseresultat';
+  readonly tr_009 = 'Se nedenfor';
+  readonly tr_010 = 'Læs en anden QR-kode';
+  readonly tr_011 = 'Kopiér resultat';
+  readonly tr_012 = 'Resultat kopieret';
+  readonly tr_013 = 'Indsæt, hvor du vil';
+  readonly tr_014 = 'Åbn websted / URL';
+  readonly tr_015 = 'Websted fra QR-kode';
+  readonly tr_020 = 'Ingen poster fundet';
+  readonly tr_021 = 'Poster fundet';
+  readonly tr_024 = 'QR-kodedata';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Estonian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsEt extends AppLocalizations {
+  readonly tr_001 = 'QR-kood - Tööriistad';
+  readonly tr_002 = 'Tere tulemast';
+  readonly tr_003 = 'Loe QR-koodi';
+  readonly tr_004 = 'Lugemiste ajalugu';
+  readonly tr_005 = 'Loo QR-kood';
+  readonly tr_006 = 'Loodud QR-kood';
+  readonly tr_007 = 'Suuna koodile';
+  readonly tr_008 = 'Lugemise tulemus';
+  readonly tr_009 = 'Vaata allpool';
+  readonly tr_010 = 'Loe veel üks QR-kood';
+  readonly tr_011 = 'Kopeeri tulemus';
+  readonly tr_012 = 'Tulemus kopeeritud';
+  readonly tr_013 = 'Kleebi, kuhu soovid';
+  readonly tr_014 = 'Ava sait / URL';
+  readonly tr_015 = 'Veebisait QR-koodist';
+  readonly tr_020 = 'Kirjeid ei leitud';
+  readonly tr_021 = 'Leitud kirjeid';
+  readonly tr_024 = 'QR-koodi andmed';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

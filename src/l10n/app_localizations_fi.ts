@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Finnish catalogue. Kept in English: tr_001 and the launch screen's texts. */
+export class AppLocalizationsFi extends AppLocalizations {
+  readonly tr_001 = 'QR Code - Utilities';
+  readonly tr_002 = 'Tervetuloa';
+  readonly tr_003 = 'Lue QR-koodi';
+  readonly tr_004 = 'Lukuhistoria';
+  readonly tr_005 = 'Luo QR-koodi';
+  readonly tr_006 = 'Luotu QR-koodi';
+  readonly tr_007 = 'Osoita koodia';
+  readonly tr_008 = 'Lukutulos';
+  readonly tr_009 = 'Katso alta';
+  readonly tr_010 = 'Lue toinen QR-koodi';
+  readonly tr_011 = 'Kopioi tulos';
+  readonly tr_012 = 'Tulos kopioitu';
+  readonly tr_013 = 'Liitä haluamaasi paikkaan';
+  readonly tr_014 = 'Avaa sivusto / URL';
+  readonly tr_015 = 'Verkkosivusto QR-koodista';
+  readonly tr_020 = 'Tietueita ei löytynyt';
+  readonly tr_021 = 'Löydetyt tietueet';
+  readonly tr_024 = 'QR-koodin tiedot';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The French catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsFr extends AppLocalizations {
+  readonly tr_001 = 'Code QR - Utilitaires';
+  readonly tr_002 = 'Bienvenue';
+  readonly tr_003 = 'Lire un code QR';
+  readonly tr_004 = 'Historique des lectures';
+  readonly tr_005 = 'Générer un code QR';
+  readonly tr_006 = 'Code QR généré';
+  readonly tr_007 = 'Visez le code';
+  readonly tr_008 = 'Résultat de la lecture';
+  readonly tr_009 = 'Voir ci-dessous';
+  readonly tr_010 = 'Lire un autre code QR';
+  readonly tr_011 = 'Copier le résultat';
+  readonly tr_012 = 'Résultat copié';
+  readonly tr_013 = 'Collez-le où vous voulez';
+  readonly tr_014 = "Ouvrir le site / l'URL";
+  readonly tr_015 = 'Site web du code QR';
+  readonly tr_020 = 'Aucun enregistrement trouvé';
+  readonly tr_021 = 'Enregistrements trouvés';
+  readonly tr_024 = 'Données du code QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

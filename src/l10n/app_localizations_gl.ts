@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Galician catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsGl extends AppLocalizations {
+  readonly tr_001 = 'Código QR - Utilidades';
+  readonly tr_002 = 'Benvido';
+  readonly tr_003 = 'Ler código QR';
+  readonly tr_004 = 'Historial de lecturas';
+  readonly tr_005 = 'Xerar código QR';
+  readonly tr_006 = 'Código QR xerado';
+  readonly tr_007 = 'Apunta ao código';
+  readonly tr_008 = 'Resultado da lectura';
+  readonly tr_009 = 'Mira abaixo';
+  readonly tr_010 = 'Ler outro código QR';
+  readonly tr_011 = 'Copiar resultado';
+  readonly tr_012 = 'Resultado copiado';
+  readonly tr_013 = 'Pégao onde queiras';
+  readonly tr_014 = 'Abrir sitio / URL';
+  readonly tr_015 = 'Sitio web do código QR';
+  readonly tr_020 = 'Non se atopou ningún rexistro';
+  readonly tr_021 = 'Rexistros atopados';
+  readonly tr_024 = 'Datos do código QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Hebrew catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsHe extends AppLocalizations {
+  readonly tr_001 = 'קוד QR - כלים';
+  readonly tr_002 = 'ברוכים הבאים';
+  readonly tr_003 = 'קריאת קוד QR';
+  readonly tr_004 = 'היסטוריית קריאות';
+  readonly tr_005 = 'יצירת קוד QR';
+  readonly tr_006 = 'קוד QR שנוצר';
+  readonly tr_007 = 'כוונו אל הקוד';
+  readonly tr_008 = 'תוצאת הקריאה';
+  readonly tr_009 = 'ראו למטה';
+  readonly tr_010 = 'קריאת קוד QR נוסף';
+  readonly tr_011 = 'העתקת התוצאה';
+  readonly tr_012 = 'התוצאה הועתקה';
+  readonly tr_013 = 'הדביקו היכן שתרצו';
+  readonly tr_014 = 'פתיחת אתר / כתובת URL';
+  readonly tr_015 = 'אתר מקוד QR';
+  readonly tr_020 = 'לא נמצאו רשומות';
+  readonly tr_021 = 'רשומות שנמצאו';
+  readonly tr_024 = 'נתוני קוד QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Hindi catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsHi extends AppLocalizations {
+  readonly tr_001 = 'QR कोड - उपयोगिताएँ';
+  readonly tr_002 = 'स्वागत है';
+  readonly tr_003 = 'QR कोड पढ़ें';
+  readonly tr_004 = 'पढ़ने का इतिहास';
+  readonly tr_005 = 'QR कोड बनाएँ';
+  readonly tr_006 = 'बनाया गया QR कोड';
+  readonly tr_007 = 'कोड पर निशाना साधें';
+  readonly tr_008 = 'पढ़ने का परिणाम';
+  readonly tr_009 = 'नीचे देखें';
+  readonly tr_010 = 'दूसरा QR कोड पढ़ें';
+  readonly tr_011 = 'परिणाम कॉपी करें';
+  readonly tr_012 = 'परिणाम कॉपी हो गया';
+  readonly tr_013 = 'जहाँ चाहें वहाँ पेस्ट करें';
+  readonly tr_014 = 'साइट / URL खोलें';
+  readonly tr_015 = 'QR कोड से वेबसाइट';
+  readonly tr_020 = 'कोई रिकॉर्ड नहीं मिला';
+  readonly tr_021 = 'मिले रिकॉर्ड';
+  readonly tr_024 = 'QR कोड डेटा';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Hungarian catalogue. Kept in English: tr_021 and the launch screen's texts. */
+export class AppLocalizationsHu extends AppLocalizations {
+  readonly tr_001 = 'QR-kód - Segédeszközök';
+  readonly tr_002 = 'Üdvözöljük';
+  readonly tr_003 = 'QR-kód beolvasása';
+  readonly tr_004 = 'Beolvasási előzmények';
+  readonly tr_005 = 'QR-kód létrehozása';
+  readonly tr_006 = 'Létrehozott QR-kód';
+  readonly tr_007 = 'Irányítsa a kódra';
+  readonly tr_008 = 'Beolvasás eredménye';
+  readonly tr_009 = 'Lásd lent';
+  readonly tr_010 = 'Másik QR-kód beolvasása';
+  readonly tr_011 = 'Eredmény másolása';
+  readonly tr_012 = 'Eredmény másolva';
+  readonly tr_013 = 'Illessze be, ahová szeretné';
+  readonly tr_014 = 'Webhely / URL megnyitása';
+  readonly tr_015 = 'Webhely QR-kódból';
+  readonly tr_020 = 'Nem található bejegyzés';
+  readonly tr_021 = 'Records Found';
+  readonly tr_024 = 'QR-kód adatai';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Armenian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsHy extends AppLocalizations {
+  readonly tr_001 = 'QR կոդ - Գործիքներ';
+  readonly tr_002 = 'Բարի գալուստ';
+  readonly tr_003 = 'Կարդալ QR կոդը';
+  readonly tr_004 = 'Ընթերցումների պատմություն';
+  readonly tr_005 = 'Ստեղծել QR կոդ';
+  readonly tr_006 = 'Ստեղծված QR կոդ';
+  readonly tr_007 = 'Ուղղեք դեպի կոդը';
+  readonly tr_008 = 'Ընթերցման արդյունք';
+  readonly tr_009 = 'Տեսեք ստորև';
+  readonly tr_010 = 'Կարդալ մեկ այլ QR կոդ';
+  readonly tr_011 = 'Պատճենել արդյունքը';
+  readonly tr_012 = 'Արդյունքը պատճենվեց';
+  readonly tr_013 = 'Տեղադրեք, որտեղ ցանկանում եք';
+  readonly tr_014 = 'Բացել կայքը / URL-ը';
+  readonly tr_015 = 'Կայք QR կոդից';
+  readonly tr_020 = 'Գրառումներ չեն գտնվել';
+  readonly tr_021 = 'Գտնված գրառումներ';
+  readonly tr_024 = 'QR կոդի տվյալներ';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

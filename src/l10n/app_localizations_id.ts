@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Indonesian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsId extends AppLocalizations {
+  readonly tr_001 = 'Kode QR - Utilitas';
+  readonly tr_002 = 'Selamat datang';
+  readonly tr_003 = 'Baca kode QR';
+  readonly tr_004 = 'Riwayat pembacaan';
+  readonly tr_005 = 'Buat kode QR';
+  readonly tr_006 = 'Kode QR yang dibuat';
+  readonly tr_007 = 'Arahkan ke kode';
+  readonly tr_008 = 'Hasil pembacaan';
+  readonly tr_009 = 'Lihat di bawah';
+  readonly tr_010 = 'Baca kode QR lain';
+  readonly tr_011 = 'Salin hasil';
+  readonly tr_012 = 'Hasil disalin';
+  readonly tr_013 = 'Tempel di mana saja';
+  readonly tr_014 = 'Buka situs / URL';
+  readonly tr_015 = 'Situs web dari kode QR';
+  readonly tr_020 = 'Tidak ada catatan yang ditemukan';
+  readonly tr_021 = 'Catatan yang ditemukan';
+  readonly tr_024 = 'Data kode QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Italian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsIt extends AppLocalizations {
+  readonly tr_001 = 'Codice QR - Utilità';
+  readonly tr_002 = 'Benvenuto';
+  readonly tr_003 = 'Leggi codice QR';
+  readonly tr_004 = 'Cronologia letture';
+  readonly tr_005 = 'Genera codice QR';
+  readonly tr_006 = 'Codice QR generato';
+  readonly tr_007 = 'Inquadra il codice';
+  readonly tr_008 = 'Risultato della lettura';
+  readonly tr_009 = 'Vedi sotto';
+  readonly tr_010 = 'Leggi un altro codice QR';
+  readonly tr_011 = 'Copia risultato';
+  readonly tr_012 = 'Risultato copiato';
+  readonly tr_013 = 'Incolla dove vuoi';
+  readonly tr_014 = 'Apri sito / URL';
+  readonly tr_015 = 'Sito web dal codice QR';
+  readonly tr_020 = 'Nessun elemento trovato';
+  readonly tr_021 = 'Elementi trovati';
+  readonly tr_024 = 'Dati del codice QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Kazakh catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsKk extends AppLocalizations {
+  readonly tr_001 = 'QR код - Құралдар';
+  readonly tr_002 = 'Қош келдіңіз';
+  readonly tr_003 = 'QR кодты оқу';
+  readonly tr_004 = 'Оқу тарихы';
+  readonly tr_005 = 'QR код жасау';
+  readonly tr_006 = 'Жасалған QR код';
+  readonly tr_007 = 'Кодқа бағыттаңыз';
+  readonly tr_008 = 'Оқу нәтижесі';
+  readonly tr_009 = 'Төменде қараңыз';
+  readonly tr_010 = 'Басқа QR кодты оқу';
+  readonly tr_011 = 'Нәтижені көшіру';
+  readonly tr_012 = 'Нәтиже көшірілді';
+  readonly tr_013 = 'Қалаған жеріңізге қойыңыз';
+  readonly tr_014 = 'Сайтты / URL ашу';
+  readonly tr_015 = 'QR кодтағы веб-сайт';
+  readonly tr_020 = 'Ешбір жазба табылмады';
+  readonly tr_021 = 'Табылған жазбалар';
+  readonly tr_024 = 'QR код деректері';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

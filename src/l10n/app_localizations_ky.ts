@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Kyrgyz catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsKy extends AppLocalizations {
+  readonly tr_001 = 'QR код - Куралдар';
+  readonly tr_002 = 'Кош келиңиз';
+  readonly tr_003 = 'QR кодду окуу';
+  readonly tr_004 = 'Окуу тарыхы';
+  readonly tr_005 = 'QR код түзүү';
+  readonly tr_006 = 'Түзүлгөн QR код';
+  readonly tr_007 = 'Кодго багыттаңыз';
+  readonly tr_008 = 'Окуу натыйжасы';
+  readonly tr_009 = 'Төмөндө караңыз';
+  readonly tr_010 = 'Башка QR кодду окуу';
+  readonly tr_011 = 'Натыйжаны көчүрүү';
+  readonly tr_012 = 'Натыйжа көчүрүлдү';
+  readonly tr_013 = 'Каалаган жериңизге чаптаңыз';
+  readonly tr_014 = 'Сайтты / URL ачуу';
+  readonly tr_015 = 'QR коддогу веб-сайт';
+  readonly tr_020 = 'Эч бир жазуу табылган жок';
+  readonly tr_021 = 'Табылган жазуулар';
+  readonly tr_024 = 'QR коддун маалыматтары';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

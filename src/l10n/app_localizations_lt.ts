@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Lithuanian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsLt extends AppLocalizations {
+  readonly tr_001 = 'QR kodas - Įrankiai';
+  readonly tr_002 = 'Sveiki atvykę';
+  readonly tr_003 = 'Nuskaityti QR kodą';
+  readonly tr_004 = 'Nuskaitymų istorija';
+  readonly tr_005 = 'Sukurti QR kodą';
+  readonly tr_006 = 'Sukurtas QR kodas';
+  readonly tr_007 = 'Nukreipkite į kodą';
+  readonly tr_008 = 'Nuskaitymo rezultatas';
+  readonly tr_009 = 'Žiūrėkite žemiau';
+  readonly tr_010 = 'Nuskaityti kitą QR kodą';
+  readonly tr_011 = 'Kopijuoti rezultatą';
+  readonly tr_012 = 'Rezultatas nukopijuotas';
+  readonly tr_013 = 'Įklijuokite, kur norite';
+  readonly tr_014 = 'Atidaryti svetainę / URL';
+  readonly tr_015 = 'Svetainė iš QR kodo';
+  readonly tr_020 = 'Įrašų nerasta';
+  readonly tr_021 = 'Rasta įrašų';
+  readonly tr_024 = 'QR kodo duomenys';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

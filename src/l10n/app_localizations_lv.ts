@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Latvian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsLv extends AppLocalizations {
+  readonly tr_001 = 'QR kods - Rīki';
+  readonly tr_002 = 'Laipni lūdzam';
+  readonly tr_003 = 'Nolasīt QR kodu';
+  readonly tr_004 = 'Nolasīšanas vēsture';
+  readonly tr_005 = 'Izveidot QR kodu';
+  readonly tr_006 = 'Izveidotais QR kods';
+  readonly tr_007 = 'Pavērsiet pret kodu';
+  readonly tr_008 = 'Nolasīšanas rezultāts';
+  readonly tr_009 = 'Skatiet zemāk';
+  readonly tr_010 = 'Nolasīt citu QR kodu';
+  readonly tr_011 = 'Kopēt rezultātu';
+  readonly tr_012 = 'Rezultāts nokopēts';
+  readonly tr_013 = 'Ielīmējiet, kur vēlaties';
+  readonly tr_014 = 'Atvērt vietni / URL';
+  readonly tr_015 = 'Vietne no QR koda';
+  readonly tr_020 = 'Neviens ieraksts nav atrasts';
+  readonly tr_021 = 'Atrastie ieraksti';
+  readonly tr_024 = 'QR koda dati';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Marathi catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsMr extends AppLocalizations {
+  readonly tr_001 = 'QR कोड - साधने';
+  readonly tr_002 = 'स्वागत आहे';
+  readonly tr_003 = 'QR कोड वाचा';
+  readonly tr_004 = 'वाचन इतिहास';
+  readonly tr_005 = 'QR कोड तयार करा';
+  readonly tr_006 = 'तयार केलेला QR कोड';
+  readonly tr_007 = 'कोडकडे रोखा';
+  readonly tr_008 = 'वाचनाचा परिणाम';
+  readonly tr_009 = 'खाली पहा';
+  readonly tr_010 = 'दुसरा QR कोड वाचा';
+  readonly tr_011 = 'परिणाम कॉपी करा';
+  readonly tr_012 = 'परिणाम कॉपी केला';
+  readonly tr_013 = 'हवे तिथे पेस्ट करा';
+  readonly tr_014 = 'साइट / URL उघडा';
+  readonly tr_015 = 'QR कोडमधील वेबसाइट';
+  readonly tr_020 = 'कोणताही रेकॉर्ड आढळला नाही';
+  readonly tr_021 = 'आढळलेले रेकॉर्ड';
+  readonly tr_024 = 'QR कोड डेटा';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

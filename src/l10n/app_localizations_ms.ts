@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Malay catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsMs extends AppLocalizations {
+  readonly tr_001 = 'Kod QR - Utiliti';
+  readonly tr_002 = 'Selamat datang';
+  readonly tr_003 = 'Baca kod QR';
+  readonly tr_004 = 'Sejarah bacaan';
+  readonly tr_005 = 'Jana kod QR';
+  readonly tr_006 = 'Kod QR yang dijana';
+  readonly tr_007 = 'Halakan ke kod';
+  readonly tr_008 = 'Hasil bacaan';
+  readonly tr_009 = 'Lihat di bawah';
+  readonly tr_010 = 'Baca kod QR lain';
+  readonly tr_011 = 'Salin hasil';
+  readonly tr_012 = 'Hasil disalin';
+  readonly tr_013 = 'Tampal di mana-mana sahaja';
+  readonly tr_014 = 'Buka laman / URL';
+  readonly tr_015 = 'Laman web daripada kod QR';
+  readonly tr_020 = 'Tiada rekod ditemui';
+  readonly tr_021 = 'Rekod ditemui';
+  readonly tr_024 = 'Data kod QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

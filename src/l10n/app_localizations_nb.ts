@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Norwegian Bokmål catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsNb extends AppLocalizations {
+  readonly tr_001 = 'QR-kode - Verktøy';
+  readonly tr_002 = 'Velkommen';
+  readonly tr_003 = 'Les QR-kode';
+  readonly tr_004 = 'Lesehistorikk';
+  readonly tr_005 = 'Generer QR-kode';
+  readonly tr_006 = 'Generert QR-kode';
+  readonly tr_007 = 'Pek mot koden';
+  readonly tr_008 = 'Leseresultat';
+  readonly tr_009 = 'Se nedenfor';
+  readonly tr_010 = 'Les en annen QR-kode';
+  readonly tr_011 = 'Kopier resultat';
+  readonly tr_012 = 'Resultat kopiert';
+  readonly tr_013 = 'Lim inn hvor du vil';
+  readonly tr_014 = 'Åpne nettsted / URL';
+  readonly tr_015 = 'Nettsted fra QR-kode';
+  readonly tr_020 = 'Ingen oppføringer funnet';
+  readonly tr_021 = 'Oppføringer funnet';
+  readonly tr_024 = 'QR-kodedata';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Dutch catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsNl extends AppLocalizations {
+  readonly tr_001 = 'QR-code - Hulpmiddelen';
+  readonly tr_002 = 'Welkom';
+  readonly tr_003 = 'QR-code lezen';
+  readonly tr_004 = 'Leesgeschiedenis';
+  readonly tr_005 = 'QR-code genereren';
+  readonly tr_006 = 'Gegenereerde QR-code';
+  readonly tr_007 = 'Richt op de code';
+  readonly tr_008 = 'Leesresultaat';
+  readonly tr_009 = 'Zie hieronder';
+  readonly tr_010 = 'Nog een QR-code lezen';
+  readonly tr_011 = 'Resultaat kopiëren';
+  readonly tr_012 = 'Resultaat gekopieerd';
+  readonly tr_013 = 'Plak waar je wilt';
+  readonly tr_014 = 'Site / URL openen';
+  readonly tr_015 = 'Website uit QR-code';
+  readonly tr_020 = 'Geen items gevonden';
+  readonly tr_021 = 'Gevonden items';
+  readonly tr_024 = 'QR-codegegevens';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

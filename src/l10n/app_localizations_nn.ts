@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Norwegian Nynorsk catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsNn extends AppLocalizations {
+  readonly tr_001 = 'QR-kode - Verktøy';
+  readonly tr_002 = 'Velkomen';
+  readonly tr_003 = 'Les QR-kode';
+  readonly tr_004 = 'Lesehistorikk';
+  readonly tr_005 = 'Generer QR-kode';
+  readonly tr_006 = 'Generert QR-kode';
+  readonly tr_007 = 'Peik mot koden';
+  readonly tr_008 = 'Leseresultat';
+  readonly tr_009 = 'Sjå nedanfor';
+  readonly tr_010 = 'Les ein annan QR-kode';
+  readonly tr_011 = 'Kopier resultat';
+  readonly tr_012 = 'Resultat kopiert';
+  readonly tr_013 = 'Lim inn kvar du vil';
+  readonly tr_014 = 'Opne nettstad / URL';
+  readonly tr_015 = 'Nettstad frå QR-kode';
+  readonly tr_020 = 'Ingen oppføringar funne';
+  readonly tr_021 = 'Oppføringar funne';
+  readonly tr_024 = 'QR-kodedata';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

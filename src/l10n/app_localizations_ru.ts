@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Russian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsRu extends AppLocalizations {
+  readonly tr_001 = 'QR-код - Утилиты';
+  readonly tr_002 = 'Добро пожаловать';
+  readonly tr_003 = 'Считать QR-код';
+  readonly tr_004 = 'История считываний';
+  readonly tr_005 = 'Создать QR-код';
+  readonly tr_006 = 'Созданный QR-код';
+  readonly tr_007 = 'Наведите на код';
+  readonly tr_008 = 'Результат считывания';
+  readonly tr_009 = 'Смотрите ниже';
+  readonly tr_010 = 'Считать другой QR-код';
+  readonly tr_011 = 'Копировать результат';
+  readonly tr_012 = 'Результат скопирован';
+  readonly tr_013 = 'Вставьте, куда хотите';
+  readonly tr_014 = 'Открыть сайт / URL';
+  readonly tr_015 = 'Сайт из QR-кода';
+  readonly tr_020 = 'Записей не найдено';
+  readonly tr_021 = 'Найдено записей';
+  readonly tr_024 = 'Данные QR-кода';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

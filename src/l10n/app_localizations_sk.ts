@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Slovak catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsSk extends AppLocalizations {
+  readonly tr_001 = 'QR kód - Nástroje';
+  readonly tr_002 = 'Vitajte';
+  readonly tr_003 = 'Načítať QR kód';
+  readonly tr_004 = 'História načítaní';
+  readonly tr_005 = 'Vytvoriť QR kód';
+  readonly tr_006 = 'Vytvorený QR kód';
+  readonly tr_007 = 'Namierte na kód';
+  readonly tr_008 = 'Výsledok načítania';
+  readonly tr_009 = 'Pozrite si nižšie';
+  readonly tr_010 = 'Načítať ďalší QR kód';
+  readonly tr_011 = 'Kopírovať výsledok';
+  readonly tr_012 = 'Výsledok skopírovaný';
+  readonly tr_013 = 'Vložte, kam chcete';
+  readonly tr_014 = 'Otvoriť stránku / URL';
+  readonly tr_015 = 'Webová stránka z QR kódu';
+  readonly tr_020 = 'Nenašiel sa žiadny záznam';
+  readonly tr_021 = 'Nájdené záznamy';
+  readonly tr_024 = 'Údaje QR kódu';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Slovenian catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsSl extends AppLocalizations {
+  readonly tr_001 = 'Koda QR - Pripomočki';
+  readonly tr_002 = 'Dobrodošli';
+  readonly tr_003 = 'Preberi kodo QR';
+  readonly tr_004 = 'Zgodovina branja';
+  readonly tr_005 = 'Ustvari kodo QR';
+  readonly tr_006 = 'Ustvarjena koda QR';
+  readonly tr_007 = 'Usmerite proti kodi';
+  readonly tr_008 = 'Rezultat branja';
+  readonly tr_009 = 'Oglejte si spodaj';
+  readonly tr_010 = 'Preberi drugo kodo QR';
+  readonly tr_011 = 'Kopiraj rezultat';
+  readonly tr_012 = 'Rezultat kopiran';
+  readonly tr_013 = 'Prilepite, kamor želite';
+  readonly tr_014 = 'Odpri spletno mesto / URL';
+  readonly tr_015 = 'Spletno mesto iz kode QR';
+  readonly tr_020 = 'Ni najdenih zapisov';
+  readonly tr_021 = 'Najdeni zapisi';
+  readonly tr_024 = 'Podatki kode QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

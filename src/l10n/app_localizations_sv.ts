@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Swedish catalogue. Kept in English: tr_021 and the launch screen's texts. */
+export class AppLocalizationsSv extends AppLocalizations {
+  readonly tr_001 = 'QR-kod - Verktyg';
+  readonly tr_002 = 'Välkommen';
+  readonly tr_003 = 'Läs QR-kod';
+  readonly tr_004 = 'Läshistorik';
+  readonly tr_005 = 'Skapa QR-kod';
+  readonly tr_006 = 'Skapad QR-kod';
+  readonly tr_007 = 'Rikta mot koden';
+  readonly tr_008 = 'Läsresultat';
+  readonly tr_009 = 'Se nedan';
+  readonly tr_010 = 'Läs en annan QR-kod';
+  readonly tr_011 = 'Kopiera resultat';
+  readonly tr_012 = 'Resultat kopierat';
+  readonly tr_013 = 'Klistra in var du vill';
+  readonly tr_014 = 'Öppna webbplats / URL';
+  readonly tr_015 = 'Webbplats från QR-kod';
+  readonly tr_020 = 'Inga poster hittades';
+  readonly tr_021 = 'Records Found';
+  readonly tr_024 = 'QR-koddata';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

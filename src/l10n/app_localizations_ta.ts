@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Tamil catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsTa extends AppLocalizations {
+  readonly tr_001 = 'QR குறியீடு - கருவிகள்';
+  readonly tr_002 = 'வரவேற்கிறோம்';
+  readonly tr_003 = 'QR குறியீட்டைப் படிக்கவும்';
+  readonly tr_004 = 'வாசிப்பு வரலாறு';
+  readonly tr_005 = 'QR குறியீட்டை உருவாக்கவும்';
+  readonly tr_006 = 'உருவாக்கப்பட்ட QR குறியீடு';
+  readonly tr_007 = 'குறியீட்டை நோக்கிக் காட்டவும்';
+  readonly tr_008 = 'வாசிப்பு முடிவு';
+  readonly tr_009 = 'கீழே பார்க்கவும்';
+  readonly tr_010 = 'மற்றொரு QR குறியீட்டைப் படிக்கவும்';
+  readonly tr_011 = 'முடிவை நகலெடுக்கவும்';
+  readonly tr_012 = 'முடிவு நகலெடுக்கப்பட்டது';
+  readonly tr_013 = 'விரும்பிய இடத்தில் ஒட்டவும்';
+  readonly tr_014 = 'தளம் / URL-ஐத் திறக்கவும்';
+  readonly tr_015 = 'QR குறியீட்டிலிருந்து இணையதளம்';
+  readonly tr_020 = 'பதிவு எதுவும் கிடைக்கவில்லை';
+  readonly tr_021 = 'கிடைத்த பதிவுகள்';
+  readonly tr_024 = 'QR குறியீட்டுத் தரவு';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Turkish catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsTr extends AppLocalizations {
+  readonly tr_001 = 'QR kod - Araçlar';
+  readonly tr_002 = 'Hoş geldiniz';
+  readonly tr_003 = 'QR kodu oku';
+  readonly tr_004 = 'Okuma geçmişi';
+  readonly tr_005 = 'QR kod oluştur';
+  readonly tr_006 = 'Oluşturulan QR kod';
+  readonly tr_007 = 'Koda doğrultun';
+  readonly tr_008 = 'Okuma sonucu';
+  readonly tr_009 = 'Aşağıya bakın';
+  readonly tr_010 = 'Başka bir QR kodu oku';
+  readonly tr_011 = 'Sonucu kopyala';
+  readonly tr_012 = 'Sonuç kopyalandı';
+  readonly tr_013 = 'İstediğiniz yere yapıştırın';
+  readonly tr_014 = "Siteyi / URL'yi aç";
+  readonly tr_015 = 'QR koddaki web sitesi';
+  readonly tr_020 = 'Kayıt bulunamadı';
+  readonly tr_021 = 'Bulunan kayıtlar';
+  readonly tr_024 = 'QR kod verileri';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

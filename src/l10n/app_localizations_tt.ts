@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Tatar catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsTt extends AppLocalizations {
+  readonly tr_001 = 'QR-код - Кораллар';
+  readonly tr_002 = 'Рәхим итегез';
+  readonly tr_003 = 'QR-кодны уку';
+  readonly tr_004 = 'Уку тарихы';
+  readonly tr_005 = 'QR-код ясау';
+  readonly tr_006 = 'Ясалган QR-код';
+  readonly tr_007 = 'Кодка юнәлтегез';
+  readonly tr_008 = 'Уку нәтиҗәсе';
+  readonly tr_009 = 'Түбәндә карагыз';
+  readonly tr_010 = 'Башка QR-кодны уку';
+  readonly tr_011 = 'Нәтиҗәне күчермәләү';
+  readonly tr_012 = 'Нәтиҗә күчермәләнде';
+  readonly tr_013 = 'Теләгән урынга куегыз';
+  readonly tr_014 = 'Сайтны / URL-ны ачу';
+  readonly tr_015 = 'QR-кодтагы веб-сайт';
+  readonly tr_020 = 'Бер язма да табылмады';
+  readonly tr_021 = 'Табылган язмалар';
+  readonly tr_024 = 'QR-код мәгълүматлары';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

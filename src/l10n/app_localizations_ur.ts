@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Urdu catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsUr extends AppLocalizations {
+  readonly tr_001 = 'کیو آر کوڈ - ٹولز';
+  readonly tr_002 = 'خوش آمدید';
+  readonly tr_003 = 'کیو آر کوڈ پڑھیں';
+  readonly tr_004 = 'پڑھنے کا تاریخچہ';
+  readonly tr_005 = 'کیو آر کوڈ بنائیں';
+  readonly tr_006 = 'بنایا گیا کیو آر کوڈ';
+  readonly tr_007 = 'کوڈ کی طرف رخ کریں';
+  readonly tr_008 = 'پڑھنے کا نتیجہ';
+  readonly tr_009 = 'نیچے دیکھیں';
+  readonly tr_010 = 'دوسرا کیو آر کوڈ پڑھیں';
+  readonly tr_011 = 'نتیجہ کاپی کریں';
+  readonly tr_012 = 'نتیجہ کاپی ہو گیا';
+  readonly tr_013 = 'جہاں چاہیں پیسٹ کریں';
+  readonly tr_014 = 'سائٹ / URL کھولیں';
+  readonly tr_015 = 'کیو آر کوڈ سے ویب سائٹ';
+  readonly tr_020 = 'کوئی ریکارڈ نہیں ملا';
+  readonly tr_021 = 'ملے ہوئے ریکارڈ';
+  readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Vietnamese catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsVi extends AppLocalizations {
+  readonly tr_001 = 'Mã QR - Tiện ích';
+  readonly tr_002 = 'Chào mừng bạn';
+  readonly tr_003 = 'Đọc mã QR';
+  readonly tr_004 = 'Lịch sử đọc';
+  readonly tr_005 = 'Tạo mã QR';
+  readonly tr_006 = 'Mã QR đã tạo';
+  readonly tr_007 = 'Hướng vào mã';
+  readonly tr_008 = 'Kết quả đọc';
+  readonly tr_009 = 'Xem bên dưới';
+  readonly tr_010 = 'Đọc mã QR khác';
+  readonly tr_011 = 'Sao chép kết quả';
+  readonly tr_012 = 'Đã sao chép kết quả';
+  readonly tr_013 = 'Dán vào nơi bạn muốn';
+  readonly tr_014 = 'Mở trang web / URL';
+  readonly tr_015 = 'Trang web từ mã QR';
+  readonly tr_020 = 'Không tìm thấy bản ghi nào';
+  readonly tr_021 = 'Bản ghi đã tìm thấy';
+  readonly tr_024 = 'Dữ liệu mã QR';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}

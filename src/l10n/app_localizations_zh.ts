@@ -1,0 +1,25 @@
+import { AppLocalizations } from './localizations';
+
+/** The Chinese catalogue. The launch screen's texts stay in English. */
+export class AppLocalizationsZh extends AppLocalizations {
+  readonly tr_001 = '二维码 - 实用工具';
+  readonly tr_002 = '欢迎';
+  readonly tr_003 = '读取二维码';
+  readonly tr_004 = '读取历史';
+  readonly tr_005 = '生成二维码';
+  readonly tr_006 = '已生成的二维码';
+  readonly tr_007 = '对准二维码';
+  readonly tr_008 = '读取结果';
+  readonly tr_009 = '请查看下方';
+  readonly tr_010 = '读取另一个二维码';
+  readonly tr_011 = '复制结果';
+  readonly tr_012 = '结果已复制';
+  readonly tr_013 = '可粘贴到任意位置';
+  readonly tr_014 = '打开网站 / URL';
+  readonly tr_015 = '来自二维码的网站';
+  readonly tr_020 = '未找到记录';
+  readonly tr_021 = '找到的记录';
+  readonly tr_024 = '二维码数据';
+  readonly tr_026 = 'Wait !!!';
+  readonly tr_027 = 'Loading App...';
+}
