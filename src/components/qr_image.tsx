@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { QrSymbol } from '@/services/qr_encoder';
-import { colors } from '@/theme';
+import { colors, useAppTheme } from '@/theme';
 
 import { symbolPath } from './qr_path';
 
@@ -17,8 +17,11 @@ const MARGIN = 10;
  */
 export function QrImage({ symbol }: { symbol: QrSymbol | null }) {
   const path = useMemo(() => (symbol === null ? null : symbolPath(symbol)), [symbol]);
+  // Readers need light around and between the dark modules: on the dark
+  // theme's near-black page the symbol gets a white ground of its own.
+  const { dark } = useAppTheme();
   return (
-    <View style={styles.area} testID="qr-code-area">
+    <View style={[styles.area, dark && styles.darkGround]} testID="qr-code-area">
       {symbol !== null && path !== null && (
         <View accessible accessibilityRole="image" accessibilityLabel="qr code">
           <Svg
@@ -36,4 +39,5 @@ export function QrImage({ symbol }: { symbol: QrSymbol | null }) {
 
 const styles = StyleSheet.create({
   area: { width: AREA, height: AREA, padding: MARGIN, backgroundColor: colors.transparent },
+  darkGround: { backgroundColor: colors.white },
 });

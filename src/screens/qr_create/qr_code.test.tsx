@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { AppData } from '@/models/app_data';
+
 import { renderRoute } from '../../../jest/render_app';
 
 const drawn = () => screen.queryByLabelText('qr code');
@@ -16,6 +18,17 @@ describe('QrCode', () => {
       padding: 10,
     });
     expect(within(screen.getByTestId('qr-code-data')).getByText('abc')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'transparent'],
+    [true, '#FFFFFF'],
+  ])('with dark %s draws on a %s ground', async (dark, ground) => {
+    const appData = new AppData();
+    appData.fromJson({ dark });
+    renderRoute('/qr_code', { result: 'abc' }, { appData });
+    expect(await screen.findByLabelText('qr code')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-code-area')).toHaveStyle({ backgroundColor: ground });
   });
 
   it('keeps blanks in the field', async () => {
