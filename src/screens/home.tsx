@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { ScrollWithBanner } from '@/components/banner_column';
 import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
@@ -54,48 +54,43 @@ export function Home() {
       showHome={false}
       showBack={false}
       body={
-        <View style={styles.column}>
-          <ScrollView style={styles.list} testID="home-list">
-            <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
-            <Linha
-              style={styles.firstRow}
-              cards={[
-                <Cartao
-                  key="scan"
-                  image="assets/img/scan.png"
-                  label={l10n.tr_003}
-                  onTap={() => pushNamed(navigation, '/qr_reader')}
-                />,
-              ]}
-            />
-            <Linha
-              style={styles.secondRow}
-              cards={[
-                <Cartao
-                  key="history"
-                  image="assets/img/history.png"
-                  label={l10n.tr_004}
-                  onTap={() => pushNamed(navigation, '/qr_history')}
-                />,
-                <Cartao
-                  key="create"
-                  image="assets/img/create.png"
-                  label={l10n.tr_005}
-                  onTap={() => pushNamed(navigation, '/qr_create')}
-                />,
-              ]}
-            />
-          </ScrollView>
-          <CustomAdBannerAdaptive />
-        </View>
+        <ScrollWithBanner testID="home-list">
+          <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+          <Linha
+            style={styles.firstRow}
+            cards={[
+              <Cartao
+                key="scan"
+                image="assets/img/scan.png"
+                label={l10n.tr_003}
+                onTap={() => pushNamed(navigation, '/qr_reader')}
+              />,
+            ]}
+          />
+          <Linha
+            style={styles.secondRow}
+            cards={[
+              <Cartao
+                key="history"
+                image="assets/img/history.png"
+                label={l10n.tr_004}
+                onTap={() => pushNamed(navigation, '/qr_history')}
+              />,
+              <Cartao
+                key="create"
+                image="assets/img/create.png"
+                label={l10n.tr_005}
+                onTap={() => pushNamed(navigation, '/qr_create')}
+              />,
+            ]}
+          />
+        </ScrollWithBanner>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  list: { flex: 1 },
   firstRow: { marginTop: 8 },
   secondRow: { marginBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { ScrollWithBanner } from '@/components/banner_column';
 import { QrImage } from '@/components/qr_image';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
@@ -23,22 +23,17 @@ export function QrCode() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
-          <ScrollView style={styles.list}>
-            <View style={styles.codeRow}>
-              <QrImage symbol={symbol} />
-            </View>
-            <ReadOnlyField label={l10n.tr_024} value={text ?? ''} testID="qr-code-data" />
-          </ScrollView>
-          <CustomAdBannerAdaptive />
-        </View>
+        <ScrollWithBanner>
+          <View style={styles.codeRow}>
+            <QrImage symbol={symbol} />
+          </View>
+          <ReadOnlyField label={l10n.tr_024} value={text ?? ''} testID="qr-code-data" />
+        </ScrollWithBanner>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  list: { flex: 1 },
   codeRow: { marginVertical: 50, alignItems: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { ScrollWithBanner } from '@/components/banner_column';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { outlinedFieldStyles } from '@/components/text_fields';
@@ -43,51 +43,46 @@ export function QrCreate() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            <View style={styles.form}>
-              <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
-              <View style={styles.fieldBox}>
-                <TextInput
-                  mode="outlined"
-                  label={l10n.tr_024}
-                  value={text}
-                  onChangeText={setText}
-                  multiline={false}
-                  autoCapitalize="none"
-                  error={error !== null}
-                  outlineColor={colors.outline}
-                  activeOutlineColor={colors.outline}
-                  outlineStyle={outlinedFieldStyles.outline}
-                  contentStyle={styles.input}
-                  testID="qr-create-input"
-                />
-                {error !== null && (
-                  <HelperText type="error" visible padding="none" style={styles.error}>
-                    {error}
-                  </HelperText>
-                )}
-              </View>
-              <View style={styles.buttonBox}>
-                <RaisedIconButton
-                  icon="qrcode"
-                  label={l10n.tr_005}
-                  onPress={generate}
-                  testID="qr-create-generate"
-                />
-              </View>
+        <ScrollWithBanner keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>
+            <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+            <View style={styles.fieldBox}>
+              <TextInput
+                mode="outlined"
+                label={l10n.tr_024}
+                value={text}
+                onChangeText={setText}
+                multiline={false}
+                autoCapitalize="none"
+                error={error !== null}
+                outlineColor={colors.outline}
+                activeOutlineColor={colors.outline}
+                outlineStyle={outlinedFieldStyles.outline}
+                contentStyle={styles.input}
+                testID="qr-create-input"
+              />
+              {error !== null && (
+                <HelperText type="error" visible padding="none" style={styles.error}>
+                  {error}
+                </HelperText>
+              )}
             </View>
-          </ScrollView>
-          <CustomAdBannerAdaptive />
-        </View>
+            <View style={styles.buttonBox}>
+              <RaisedIconButton
+                icon="qrcode"
+                label={l10n.tr_005}
+                onPress={generate}
+                testID="qr-create-generate"
+              />
+            </View>
+          </View>
+        </ScrollWithBanner>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  list: { flex: 1 },
   form: { marginLeft: 15, marginTop: 15, marginRight: 15, marginBottom: 50 },
   fieldBox: { margin: 8 },
   input: { fontFamily: fonts.regular },
