@@ -8,7 +8,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_004 = 'سجل القراءات';
   readonly tr_005 = 'إنشاء رمز QR';
   readonly tr_006 = 'رمز QR المُنشأ';
-  readonly tr_007 = 'وجّه نحو الرمز';
+  readonly tr_007 = 'وجّه الكاميرا نحو الرمز';
   readonly tr_008 = 'نتيجة القراءة';
   readonly tr_009 = 'انظر أدناه';
   readonly tr_010 = 'قراءة رمز QR آخر';

@@ -14,7 +14,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_010 = 'Прочитане на друг QR код';
   readonly tr_011 = 'Копиране на резултата';
   readonly tr_012 = 'Резултатът е копиран';
-  readonly tr_013 = 'Поставете където желаете';
+  readonly tr_013 = 'Поставете, където желаете';
   readonly tr_014 = 'Отваряне на сайт / URL';
   readonly tr_015 = 'Уебсайт от QR код';
   readonly tr_020 = 'Няма намерени записи';

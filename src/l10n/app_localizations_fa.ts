@@ -8,7 +8,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_004 = 'تاریخچه خواندن';
   readonly tr_005 = 'ساخت کد QR';
   readonly tr_006 = 'کد QR ساخته‌شده';
-  readonly tr_007 = 'به سمت کد نشانه بگیرید';
+  readonly tr_007 = 'دوربین را به سمت کد بگیرید';
   readonly tr_008 = 'نتیجه خواندن';
   readonly tr_009 = 'در پایین ببینید';
   readonly tr_010 = 'خواندن کد QR دیگر';

@@ -8,7 +8,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_004 = 'વાંચનનો ઇતિહાસ';
   readonly tr_005 = 'QR કોડ બનાવો';
   readonly tr_006 = 'બનાવેલો QR કોડ';
-  readonly tr_007 = 'કોડ તરફ નિશાન લો';
+  readonly tr_007 = 'કૅમેરાને કોડ તરફ રાખો';
   readonly tr_008 = 'વાંચનનું પરિણામ';
   readonly tr_009 = 'નીચે જુઓ';
   readonly tr_010 = 'બીજો QR કોડ વાંચો';

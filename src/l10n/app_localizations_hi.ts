@@ -8,7 +8,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_004 = 'पढ़ने का इतिहास';
   readonly tr_005 = 'QR कोड बनाएँ';
   readonly tr_006 = 'बनाया गया QR कोड';
-  readonly tr_007 = 'कोड पर निशाना साधें';
+  readonly tr_007 = 'कैमरे को कोड की ओर रखें';
   readonly tr_008 = 'पढ़ने का परिणाम';
   readonly tr_009 = 'नीचे देखें';
   readonly tr_010 = 'दूसरा QR कोड पढ़ें';

@@ -2,7 +2,7 @@ import { AppLocalizations } from './localizations';
 
 /** The Hungarian catalogue. Kept in English: tr_021 and the launch screen's texts. */
 export class AppLocalizationsHu extends AppLocalizations {
-  readonly tr_001 = 'QR-kód - Segédeszközök';
+  readonly tr_001 = 'QR-kód - Segédprogramok';
   readonly tr_002 = 'Üdvözöljük';
   readonly tr_003 = 'QR-kód beolvasása';
   readonly tr_004 = 'Beolvasási előzmények';

@@ -18,7 +18,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_014 = 'サイト / URL を開く';
   readonly tr_015 = 'QRコードのウェブサイト';
   readonly tr_020 = '記録が見つかりません';
-  readonly tr_021 = '見つかった記録';
+  readonly tr_021 = '見つかった記録数';
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

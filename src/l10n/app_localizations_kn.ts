@@ -2,7 +2,7 @@ import { AppLocalizations } from './localizations';
 
 /** The Kannada catalogue. The launch screen's texts stay in English. */
 export class AppLocalizationsKn extends AppLocalizations {
-  readonly tr_001 = 'QR ಕೋಡ್ - ಉಪಯುಕ್ತತೆಗಳು';
+  readonly tr_001 = 'QR ಕೋಡ್ - ಪರಿಕರಗಳು';
   readonly tr_002 = 'ಸ್ವಾಗತ';
   readonly tr_003 = 'QR ಕೋಡ್ ಓದಿ';
   readonly tr_004 = 'ಓದುವಿಕೆಯ ಇತಿಹಾಸ';
@@ -14,7 +14,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_010 = 'ಇನ್ನೊಂದು QR ಕೋಡ್ ಓದಿ';
   readonly tr_011 = 'ಫಲಿತಾಂಶವನ್ನು ನಕಲಿಸಿ';
   readonly tr_012 = 'ಫಲಿತಾಂಶವನ್ನು ನಕಲಿಸಲಾಗಿದೆ';
-  readonly tr_013 = 'ಬೇಕಾದಲ್ಲಿ ಅಂಟಿಸಿ';
+  readonly tr_013 = 'ಬೇಕಾದ ಕಡೆ ಅಂಟಿಸಿ';
   readonly tr_014 = 'ಸೈಟ್ / URL ತೆರೆಯಿರಿ';
   readonly tr_015 = 'QR ಕೋಡ್‌ನಿಂದ ವೆಬ್‌ಸೈಟ್';
   readonly tr_020 = 'ಯಾವುದೇ ದಾಖಲೆ ಕಂಡುಬಂದಿಲ್ಲ';

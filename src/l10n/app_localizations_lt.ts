@@ -10,7 +10,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_006 = 'Sukurtas QR kodas';
   readonly tr_007 = 'Nukreipkite į kodą';
   readonly tr_008 = 'Nuskaitymo rezultatas';
-  readonly tr_009 = 'Žiūrėkite žemiau';
+  readonly tr_009 = 'Žiūrėkite toliau';
   readonly tr_010 = 'Nuskaityti kitą QR kodą';
   readonly tr_011 = 'Kopijuoti rezultatą';
   readonly tr_012 = 'Rezultatas nukopijuotas';

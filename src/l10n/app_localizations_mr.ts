@@ -8,7 +8,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_004 = 'वाचन इतिहास';
   readonly tr_005 = 'QR कोड तयार करा';
   readonly tr_006 = 'तयार केलेला QR कोड';
-  readonly tr_007 = 'कोडकडे रोखा';
+  readonly tr_007 = 'कॅमेरा कोडकडे धरा';
   readonly tr_008 = 'वाचनाचा परिणाम';
   readonly tr_009 = 'खाली पहा';
   readonly tr_010 = 'दुसरा QR कोड वाचा';

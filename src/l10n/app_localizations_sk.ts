@@ -10,7 +10,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_006 = 'Vytvorený QR kód';
   readonly tr_007 = 'Namierte na kód';
   readonly tr_008 = 'Výsledok načítania';
-  readonly tr_009 = 'Pozrite si nižšie';
+  readonly tr_009 = 'Pozrite nižšie';
   readonly tr_010 = 'Načítať ďalší QR kód';
   readonly tr_011 = 'Kopírovať výsledok';
   readonly tr_012 = 'Výsledok skopírovaný';

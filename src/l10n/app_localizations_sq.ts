@@ -11,7 +11,7 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_007 = 'Drejtojeni te kodi';
   readonly tr_008 = 'Rezultati i leximit';
   readonly tr_009 = 'Shihni më poshtë';
-  readonly tr_010 = 'Lexo një tjetër kod QR';
+  readonly tr_010 = 'Lexo një kod QR tjetër';
   readonly tr_011 = 'Kopjo rezultatin';
   readonly tr_012 = 'Rezultati u kopjua';
   readonly tr_013 = 'Ngjiteni ku të doni';

@@ -5,7 +5,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_001 = 'QR కోడ్ - సాధనాలు';
   readonly tr_002 = 'స్వాగతం';
   readonly tr_003 = 'QR కోడ్‌ను చదవండి';
-  readonly tr_004 = 'చదివిన చరిత్ర';
+  readonly tr_004 = 'పఠన చరిత్ర';
   readonly tr_005 = 'QR కోడ్‌ను రూపొందించండి';
   readonly tr_006 = 'రూపొందించిన QR కోడ్';
   readonly tr_007 = 'కోడ్ వైపు గురిపెట్టండి';

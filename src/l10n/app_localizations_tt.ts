@@ -12,8 +12,8 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_008 = 'Уку нәтиҗәсе';
   readonly tr_009 = 'Түбәндә карагыз';
   readonly tr_010 = 'Башка QR-кодны уку';
-  readonly tr_011 = 'Нәтиҗәне күчермәләү';
-  readonly tr_012 = 'Нәтиҗә күчермәләнде';
+  readonly tr_011 = 'Нәтиҗәне күчереп алу';
+  readonly tr_012 = 'Нәтиҗә күчереп алынды';
   readonly tr_013 = 'Теләгән урынга куегыз';
   readonly tr_014 = 'Сайтны / URL-ны ачу';
   readonly tr_015 = 'QR-кодтагы веб-сайт';

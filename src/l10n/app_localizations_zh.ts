@@ -18,7 +18,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_014 = '打开网站 / URL';
   readonly tr_015 = '来自二维码的网站';
   readonly tr_020 = '未找到记录';
-  readonly tr_021 = '找到的记录';
+  readonly tr_021 = '已找到记录';
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
