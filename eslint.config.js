@@ -13,6 +13,7 @@ const vendorSdks = [
   'expo-tracking-transparency',
   'expo-store-review',
   'expo-screen-orientation',
+  'expo-camera',
   'react-native-webview',
   'barcode-detector',
   'barcode-detector/*',

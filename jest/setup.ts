@@ -113,3 +113,26 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
 }));
+
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  // Tests read the props to play the camera: props.onBarcodeScanned({ data, type }).
+  const CameraView = jest.fn((props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'camera-view', ...props }),
+  );
+  return {
+    CameraView,
+    useCameraPermissions: jest.fn(() => [
+      granted,
+      jest.fn(() => Promise.resolve(granted)),
+      jest.fn(() => Promise.resolve(granted)),
+    ]),
+  };
+});
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+}));
