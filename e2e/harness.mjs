@@ -27,6 +27,7 @@ function buildDir(ads) {
  * @param {Record<string, Function>} [options.routes] extra paths the test server answers
  * @param {{width: number, height: number}} [options.viewport]
  * @param {string[]} [options.args] more Chromium switches
+ * @param {string[]} [options.permissions] more browser permissions, e.g. "clipboard-read"
  */
 export async function startApp(options = {}) {
   const { server, url } = await serveStatic(buildDir(options.ads), { routes: options.routes });
@@ -51,7 +52,7 @@ export async function startApp(options = {}) {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     ...(options.locale ? { locale: options.locale } : {}),
-    permissions: options.fakeVideo ? ['camera'] : [],
+    permissions: [...(options.fakeVideo ? ['camera'] : []), ...(options.permissions ?? [])],
   });
 
   /** Requests that tried to leave the machine; a test may assert this stays empty. */

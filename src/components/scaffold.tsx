@@ -123,6 +123,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
             icon="delete"
             iconColor={colors.deleteIcon}
             size={30}
+            containerColor={colors.transparent}
             onPress={onDelete}
             accessibilityLabel="Delete"
             testID="history-delete"
@@ -132,6 +133,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
               icon="link"
               iconColor={colors.openButton}
               size={30}
+              containerColor={colors.transparent}
               onPress={() =>
                 pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
               }
@@ -142,6 +144,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
           <IconButton
             icon="content-copy"
             size={30}
+            containerColor={colors.transparent}
             onPress={onCopy}
             accessibilityLabel="Copy"
             testID="history-copy"
