@@ -13,7 +13,12 @@ function camera() {
   const views = screen.getAllByTestId('scanner-view');
   const view = views[views.length - 1];
   return {
-    props: view.props as { active: boolean; onBarcodeScanned?: (r: object) => void },
+    props: view.props as {
+      active: boolean;
+      facing: string;
+      barcodeScannerSettings: { barcodeTypes: string[] };
+      onBarcodeScanned?: (r: object) => void;
+    },
     show(data: string | undefined, type = 'qr') {
       act(() => view.props.onBarcodeScanned?.({ data, type }));
     },
@@ -34,7 +39,11 @@ beforeEach(async () => {
 describe('QrReader', () => {
   it('makes one record and one result page from a held code, and closes with the result page', async () => {
     await openScanner();
-    expect(camera().props.active).toBe(true);
+    expect(camera().props).toMatchObject({ active: true, facing: 'back' });
+    // Every symbology by name: an empty list would read nothing on iOS.
+    expect([...camera().props.barcodeScannerSettings.barcodeTypes].sort()).toEqual(
+      ['aztec', 'codabar', 'code128', 'code39', 'code93', 'datamatrix', 'ean13', 'ean8', 'itf14', 'pdf417', 'qr', 'upc_a', 'upc_e'], // prettier-ignore
+    );
     const code = camera();
     code.show('https://example.com/');
     // The view goes on reporting the code it still sees.
