@@ -14,6 +14,7 @@ const vendorSdks = [
   'expo-store-review',
   'expo-screen-orientation',
   'expo-localization',
+  'expo-camera',
   'react-native-webview',
   'barcode-detector',
   'barcode-detector/*',

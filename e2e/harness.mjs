@@ -30,6 +30,7 @@ function buildDir(ads) {
  * @param {{width: number, height: number}} [options.viewport]
  * @param {number} [options.deviceScaleFactor] device pixels per CSS pixel (1 unless told)
  * @param {string[]} [options.args] more Chromium switches
+ * @param {string[]} [options.permissions] more browser permissions, e.g. "clipboard-read"
  */
 export async function startApp(options = {}) {
   const { server, url } = await serveStatic(buildDir(options.ads), { routes: options.routes });
@@ -57,7 +58,7 @@ export async function startApp(options = {}) {
     ...(options.locale || options.languages
       ? { locale: options.languages?.[0] ?? options.locale }
       : {}),
-    permissions: options.fakeVideo ? ['camera'] : [],
+    permissions: [...(options.fakeVideo ? ['camera'] : []), ...(options.permissions ?? [])],
   });
 
   /** Requests that tried to leave the machine; a test may assert this stays empty. */

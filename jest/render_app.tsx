@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppData } from '@/models/app_data';
 import { AppDataScope } from '@/models/app_data_scope';
@@ -26,4 +26,13 @@ export function renderRoute<Name extends RouteName>(
 /** The route names on the stack, bottom first. */
 export function stackNames(): string[] {
   return navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The text a read-only field shows (its one line of text, '' when empty). */
+export function shownValue(testID: string): string {
+  const field = screen.getByTestId(testID);
+  const [text] = field.findAll((node: { type: unknown }) => node.type === 'Text');
+  if (text === undefined) return '';
+  const children = ([] as unknown[]).concat(text.props.children ?? []);
+  return children.join('');
 }

@@ -145,3 +145,31 @@ jest.mock('expo-localization', () => {
     },
   };
 });
+
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  // Tests read the props to play the camera: props.onBarcodeScanned({ data, type }).
+  const CameraView = jest.fn((props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'camera-view', ...props }),
+  );
+  return {
+    CameraView,
+    useCameraPermissions: jest.fn(() => [
+      granted,
+      jest.fn(() => Promise.resolve(granted)),
+      jest.fn(() => Promise.resolve(granted)),
+    ]),
+  };
+});
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+}));
+
+// React Native's own mock of Linking.openURL returns nothing; the platform's resolves.
+jest
+  .spyOn(require('react-native').Linking, 'openURL')
+  .mockImplementation(() => Promise.resolve(true));

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Card, TouchableRipple } from 'react-native-paper';
+import { Appbar, Card, IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
+import type { HistoryItem } from '@/services/data_base_as';
+import { isWebAddress } from '@/services/web_address';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
@@ -100,6 +104,61 @@ export function Cartao({ onTap, label, image }: CartaoProps) {
   );
 }
 
+export interface HistoricoProps {
+  item: HistoryItem;
+  onDelete: () => void;
+  onCopy: () => void;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One record of the scan history: when, what, and buttons to delete, open and copy it. */
+export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const result = textOf(item.result);
+  return (
+    <View style={styles.entry} testID="history-entry">
+      <View style={styles.entryBox}>
+        <Text style={styles.entryDate}>{textOf(item.data)}</Text>
+        <Text style={styles.entryResult}>{result}</Text>
+        <View style={styles.entryActions}>
+          <IconButton
+            icon="delete"
+            iconColor={colors.deleteIcon}
+            size={30}
+            containerColor={colors.transparent}
+            onPress={onDelete}
+            accessibilityLabel="Delete"
+            testID="history-delete"
+          />
+          {isWebAddress(result) && (
+            <IconButton
+              icon="link"
+              iconColor={colors.openButton}
+              size={30}
+              containerColor={colors.transparent}
+              onPress={() =>
+                pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
+              }
+              accessibilityLabel="Open"
+              testID="history-open"
+            />
+          )}
+          <IconButton
+            icon="content-copy"
+            size={30}
+            containerColor={colors.transparent}
+            onPress={onCopy}
+            accessibilityLabel="Copy"
+            testID="history-copy"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
@@ -135,4 +194,29 @@ const styles = StyleSheet.create({
     lineHeight: 19.5,
     textAlign: 'center',
   },
+  entry: { marginVertical: 5, alignSelf: 'stretch' },
+  entryBox: {
+    backgroundColor: colors.historyGround,
+    borderColor: colors.historyBorder,
+    borderWidth: 1,
+    borderRadius: 5,
+  },
+  entryDate: {
+    marginLeft: 15,
+    marginTop: 15,
+    marginRight: 15,
+    color: colors.historyText,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  entryResult: {
+    marginHorizontal: 15,
+    marginVertical: 5,
+    color: colors.historyText,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  entryActions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
 });

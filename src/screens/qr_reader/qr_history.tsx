@@ -1,9 +1,117 @@
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
-import { CustomScaffold } from '@/components/scaffold';
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder page: the route exists so the table is complete; its content comes later.
+import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { CustomScaffold, Historico } from '@/components/scaffold';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { crashReporter } from '@/platform/crash';
+import { DataBaseAsyncStorage, type HistoryItem, isHistoryItem } from '@/services/data_base_as';
+import { colors, fonts, useAppTheme } from '@/theme';
+
+import { copyWithMessage } from './qr_result';
+
+/** The wait between opening the page and its first load. */
+export const FIRST_LOAD_DELAY_MS = 200;
+
+const SMALL_BANNER = { width: 320, height: 50 } as const;
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+/** Every code read, newest first, with an ad box above every third entry. */
 export function QrHistory() {
   const l10n = useAppLocalizations();
-  return <CustomScaffold title={l10n.tr_003} showHome showBack body={<CustomAdBannerAdaptive />} />;
+  const messenger = useMessenger();
+  const theme = useAppTheme();
+  const [lista, setLista] = useState<HistoryItem[]>([]);
+  const mounted = useRef(true);
+
+  const _buscaLista = useCallback(() => {
+    new DataBaseAsyncStorage().getItems().then((items) => {
+      // A load that ends after the page has closed has nothing left to show.
+      // Anything in the stored list that is not a record is left out.
+      if (mounted.current) setLista(items.filter(isHistoryItem));
+    }, report);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(_buscaLista, FIRST_LOAD_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [_buscaLista]);
+
+  const renderRow: ListRenderItem<HistoryItem> = ({ item, index }) => (
+    <View style={styles.row}>
+      {index % 3 === 0 && (
+        <View style={styles.adBox} testID="history-ad-box">
+          <CustomAdBanner adSize={SMALL_BANNER} minHeight={80} />
+        </View>
+      )}
+      <Historico
+        item={item}
+        onDelete={() =>
+          new DataBaseAsyncStorage()
+            .deleteItem(typeof item.id === 'string' ? item.id : '')
+            .then(_buscaLista, report)
+        }
+        onCopy={() =>
+          copyWithMessage(
+            typeof item.result === 'string' ? item.result : '',
+            new CustomSnackBar(messenger),
+            `${l10n.tr_012}: ${l10n.tr_013}`,
+          )
+        }
+      />
+    </View>
+  );
+
+  return (
+    <CustomScaffold
+      title={l10n.tr_003}
+      subtitle={`${l10n.tr_021}: ${lista.length}`}
+      showHome
+      showBack
+      body={
+        <View style={styles.column}>
+          {lista.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={[styles.emptyText, { color: theme.colors.text }]}>{l10n.tr_020}</Text>
+            </View>
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={lista}
+              renderItem={renderRow}
+              // Rows are identified by place: the ad boxes belong to places 0, 3, 6...
+              keyExtractor={(_, index) => String(index)}
+              initialNumToRender={8}
+              windowSize={7}
+              testID="history-list"
+            />
+          )}
+          <CustomAdBannerAdaptive />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  list: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fonts.regular, fontSize: 14 },
+  row: { marginLeft: 10, marginTop: 10, marginRight: 10, alignItems: 'flex-start' },
+  adBox: {
+    alignSelf: 'stretch',
+    marginBottom: 15,
+    backgroundColor: colors.historyGround,
+    borderColor: colors.historyBorder,
+    borderWidth: 1,
+    borderRadius: 5,
+  },
+});

@@ -1,9 +1,91 @@
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
-import { CustomScaffold } from '@/components/scaffold';
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import * as Clipboard from 'expo-clipboard';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder page: the route exists so the table is complete; its content comes later.
+import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { RaisedIconButton } from '@/components/buttons';
+import { CustomScaffold } from '@/components/scaffold';
+import { ReadOnlyField } from '@/components/text_fields';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { ParamWebView } from '@/models/param_webview';
+import { pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
+import { crashReporter } from '@/platform/crash';
+import { isWebAddress } from '@/services/web_address';
+import { colors } from '@/theme';
+
+const BIG_BANNER = { width: 300, height: 250 } as const;
+
+/** Puts a text on the clipboard without waiting, then says so. */
+export function copyWithMessage(text: string, snackBar: CustomSnackBar, message: string): void {
+  Clipboard.setStringAsync(text).catch((error: unknown) => crashReporter.recordError(error));
+  snackBar.showCustomSnackBar(message);
+}
+
+/** What a code said, with buttons to open it (a web address), copy it, or read another. */
 export function QrResult() {
   const l10n = useAppLocalizations();
-  return <CustomScaffold title={l10n.tr_008} showHome showBack body={<CustomAdBannerAdaptive />} />;
+  const navigation = useAppNavigation();
+  const messenger = useMessenger();
+  // A code without text arrives as an empty text.
+  const result = useRouteArgument<'/qr_result'>()?.result ?? '';
+
+  return (
+    <CustomScaffold
+      title={l10n.tr_008}
+      subtitle={l10n.tr_009}
+      showHome
+      showBack
+      body={
+        <View style={styles.column}>
+          <ScrollView style={styles.list} testID="result-list">
+            <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+            <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
+            {isWebAddress(result) && (
+              <View style={styles.button}>
+                <RaisedIconButton
+                  icon="link"
+                  label={l10n.tr_014}
+                  color={colors.openButton}
+                  testID="result-open"
+                  onPress={() =>
+                    pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
+                  }
+                />
+              </View>
+            )}
+            <View style={styles.button}>
+              <RaisedIconButton
+                icon="content-copy"
+                label={l10n.tr_011}
+                testID="result-copy"
+                onPress={() =>
+                  copyWithMessage(
+                    result,
+                    new CustomSnackBar(messenger),
+                    `${l10n.tr_012}: ${l10n.tr_013}`,
+                  )
+                }
+              />
+            </View>
+            <View style={styles.button}>
+              <RaisedIconButton
+                icon="qrcode"
+                label={l10n.tr_010}
+                testID="result-read-again"
+                onPress={() => pushNamed(navigation, '/qr_reader')}
+              />
+            </View>
+          </ScrollView>
+          <CustomAdBannerAdaptive />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  list: { flex: 1 },
+  button: { margin: 8 },
+});

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { navigatorKey } from '@/navigation';
+import { ITEMS_KEY } from '@/services/data_base_as';
+import { PreferenceStore } from '@/services/preference_store';
+
+import { renderRoute, stackNames } from '../../../jest/render_app';
+
+const record = (n: number, result = `code ${n}`) => ({
+  result,
+  data: `0${n}/01/2025 10:00:00`,
+  id: String(1736000000000 + n),
+});
+
+async function seed(items: unknown) {
+  await AsyncStorage.setItem(ITEMS_KEY, JSON.stringify(items));
+  PreferenceStore.reset();
+}
+
+const storedIds = async () =>
+  (JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!) as { id: string }[]).map((r) => r.id);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PreferenceStore.reset();
+});
+
+describe('QrHistory', () => {
+  it('shows the empty state and count 0 without records', async () => {
+    renderRoute('/qr_history');
+    expect(await screen.findByText('No Record Found')).toBeOnTheScreen();
+    expect(screen.getByText('Records Found: 0')).toBeOnTheScreen();
+    expect(screen.getByText('Read QR Code')).toBeOnTheScreen();
+  });
+
+  it('loads after a moment, newest first, with an ad box above entries 1, 4 and 7', async () => {
+    await seed([7, 6, 5, 4, 3, 2, 1].map((n) => record(n)));
+    renderRoute('/qr_history');
+    // Before the first load the page is empty.
+    expect(screen.getByText('Records Found: 0')).toBeOnTheScreen();
+    expect(await screen.findByText('Records Found: 7')).toBeOnTheScreen();
+
+    const entries = screen.getAllByTestId('history-entry');
+    expect(entries.map((entry) => within(entry).getByText(/^code/).props.children)).toEqual([
+      'code 7',
+      'code 6',
+      'code 5',
+      'code 4',
+      'code 3',
+      'code 2',
+      'code 1',
+    ]);
+    expect(within(entries[0]).getByText('07/01/2025 10:00:00')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('history-ad-box')).toHaveLength(3);
+  });
+
+  it('deletes exactly the tapped record, and the empty state comes back after the last', async () => {
+    await seed([3, 2, 1].map((n) => record(n)));
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 3');
+
+    fireEvent.press(
+      within(screen.getAllByTestId('history-entry')[1]).getByTestId('history-delete'),
+    );
+    expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
+    expect(await storedIds()).toEqual([record(3).id, record(1).id]);
+    expect(screen.queryByText('code 2')).toBeNull();
+
+    for (const left of [1, 0]) {
+      fireEvent.press(screen.getAllByTestId('history-delete')[0]);
+      expect(await screen.findByText(`Records Found: ${left}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('No Record Found')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(ITEMS_KEY)).toBe('[]');
+  });
+
+  it('loses nothing to two quick taps on delete', async () => {
+    await seed([3, 2, 1].map((n) => record(n)));
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 3');
+    const remove = within(screen.getAllByTestId('history-entry')[0]).getByTestId('history-delete');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(async () => expect(await storedIds()).toEqual([record(2).id, record(1).id]));
+    expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
+  });
+
+  it('offers open only for a web address, and copies an entry with the message', async () => {
+    await seed([record(2, 'https://example.com/'), record(1, 'plain text')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    const [web, plain] = screen.getAllByTestId('history-entry');
+    expect(within(plain).queryByTestId('history-open')).toBeNull();
+
+    fireEvent.press(within(plain).getByTestId('history-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('plain text');
+    expect(await screen.findByText('Result Copied: Paste where you want')).toBeOnTheScreen();
+
+    fireEvent.press(within(web).getByTestId('history-open'));
+    expect(stackNames()).toEqual(['/qr_history', '/pagina_webview']);
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({
+      titulo: 'Website from QR Code',
+      url: 'https://example.com/',
+    });
+  });
+
+  it('shows what it can of a stored list that holds more than records', async () => {
+    await seed([record(1), null, 'text', { result: 42 }]);
+    renderRoute('/qr_history');
+    expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
+    expect(screen.getByText('code 1')).toBeOnTheScreen();
+  });
+});
