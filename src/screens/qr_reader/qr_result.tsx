@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { ScrollWithBanner } from '@/components/banner_column';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
@@ -37,55 +37,50 @@ export function QrResult() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
-          <ScrollView style={styles.list} testID="result-list">
-            <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
-            <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
-            {isWebAddress(result) && (
-              <View style={styles.button}>
-                <RaisedIconButton
-                  icon="link"
-                  label={l10n.tr_014}
-                  color={colors.openButton}
-                  testID="result-open"
-                  onPress={() =>
-                    pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
-                  }
-                />
-              </View>
-            )}
+        <ScrollWithBanner testID="result-list">
+          <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+          <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
+          {isWebAddress(result) && (
             <View style={styles.button}>
               <RaisedIconButton
-                icon="content-copy"
-                label={l10n.tr_011}
-                testID="result-copy"
+                icon="link"
+                label={l10n.tr_014}
+                color={colors.openButton}
+                testID="result-open"
                 onPress={() =>
-                  copyWithMessage(
-                    result,
-                    new CustomSnackBar(messenger),
-                    `${l10n.tr_012}: ${l10n.tr_013}`,
-                  )
+                  pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
                 }
               />
             </View>
-            <View style={styles.button}>
-              <RaisedIconButton
-                icon="qrcode"
-                label={l10n.tr_010}
-                testID="result-read-again"
-                onPress={() => pushNamed(navigation, '/qr_reader')}
-              />
-            </View>
-          </ScrollView>
-          <CustomAdBannerAdaptive />
-        </View>
+          )}
+          <View style={styles.button}>
+            <RaisedIconButton
+              icon="content-copy"
+              label={l10n.tr_011}
+              testID="result-copy"
+              onPress={() =>
+                copyWithMessage(
+                  result,
+                  new CustomSnackBar(messenger),
+                  `${l10n.tr_012}: ${l10n.tr_013}`,
+                )
+              }
+            />
+          </View>
+          <View style={styles.button}>
+            <RaisedIconButton
+              icon="qrcode"
+              label={l10n.tr_010}
+              testID="result-read-again"
+              onPress={() => pushNamed(navigation, '/qr_reader')}
+            />
+          </View>
+        </ScrollWithBanner>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  list: { flex: 1 },
   button: { margin: 8 },
 });
