@@ -91,7 +91,7 @@ function fakeCamera({ width, height, scale, modules }) {
       return new Promise((resolve) => {
         const look = () => {
           const field = document.querySelector('[data-testid="result-field"]');
-          if (field && field.value) resolve(performance.now());
+          if (field && field.textContent) resolve(performance.now());
           else requestAnimationFrame(look);
         };
         look();

@@ -24,11 +24,7 @@ export const ubuntuFaces: Record<FontFace, number> = {
 };
 
 /**
- * Every font the first screens draw with: the Ubuntu faces and the icon
- * font of the app bar and buttons, loaded before anything is shown, so no
- * text or icon ever appears in a stand-in font.
+ * The icon font of the app bar and the buttons. Neither the launch screen
+ * nor home draws an icon, so it loads alongside them instead of before them.
  */
-export const appFonts: Record<string, FontSource> = {
-  ...ubuntuFaces,
-  ...MaterialCommunityIcons.font,
-};
+export const iconFonts: Record<string, FontSource> = MaterialCommunityIcons.font;

@@ -4,15 +4,15 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, type ComponentType, useCallback, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
 import { ScreenBoundary } from './components/screen_boundary';
-import { appFonts } from './fonts';
+import { iconFonts, ubuntuFaces } from './fonts';
 import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
 import { useAppDataValue } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName, routeNames } from './navigation';
@@ -86,7 +86,10 @@ export function AppFrame<Name extends RouteName>({
   }, [dark, theme]);
   // Nothing is drawn before the fonts are in; the splash screen stays up
   // until then.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(ubuntuFaces);
+  useEffect(() => {
+    loadAsync(iconFonts).catch((error: unknown) => console.warn('Icon font not loaded:', error));
+  }, []);
   const onReady = useCallback(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
