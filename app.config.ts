@@ -52,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/img/icon.png',
-    userInterfaceStyle: 'automatic',
+    // The app's own theme (light unless app_data says dark) decides, not the system's.
+    userInterfaceStyle: 'light',
     platforms: ['android', 'ios', 'web'],
     ios: {
       bundleIdentifier: settings.bundleId,
