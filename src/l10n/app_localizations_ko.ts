@@ -1,25 +1,4 @@
-import { AppLocalizations } from './localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 
 /** The Korean catalogue: every text is the English one. */
-export class AppLocalizationsKo extends AppLocalizations {
-  readonly tr_001 = 'QR Code - Utilities';
-  readonly tr_002 = 'Welcome';
-  readonly tr_003 = 'Read QR Code';
-  readonly tr_004 = 'Reading History';
-  readonly tr_005 = 'Generate QR Code';
-  readonly tr_006 = 'Generated QR Code';
-  readonly tr_007 = 'Point to the Code';
-  readonly tr_008 = 'Reading Result';
-  readonly tr_009 = 'Check Below';
-  readonly tr_010 = 'Read Another QR Code';
-  readonly tr_011 = 'Copy Result';
-  readonly tr_012 = 'Result Copied';
-  readonly tr_013 = 'Paste where you want';
-  readonly tr_014 = 'Open Site / URL';
-  readonly tr_015 = 'Website from QR Code';
-  readonly tr_020 = 'No Record Found';
-  readonly tr_021 = 'Records Found';
-  readonly tr_024 = 'QR Code data';
-  readonly tr_026 = 'Wait !!!';
-  readonly tr_027 = 'Loading App...';
-}
+export class AppLocalizationsKo extends AppLocalizationsEn {}
