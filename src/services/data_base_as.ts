@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/models/app_data';
 import { crashReporter } from '@/platform/crash';
 
 import { PreferenceStore } from './preference_store';
@@ -18,7 +19,7 @@ export interface NewHistoryRecord {
 export type HistoryItem = { [key: string]: unknown };
 
 export function isHistoryItem(value: unknown): value is HistoryItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonObject(value);
 }
 
 // Saves and deletes read the whole list, change it and write it back, so two
