@@ -22,4 +22,3 @@ export const routes = {
 } as const satisfies Record<RouteName, ComponentType>;
 
 export { preloadPages } from './lazy_pages';
-export { navigatorKey, routeNames } from './navigation';
