@@ -17,7 +17,8 @@ const keys = Object.keys(english) as MessageKey[];
 // Cells that answer the English text in another language. The launch
 // screen's two texts are English everywhere but in Portuguese and Spanish.
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
-  ko: keys,
+  // Korean texts came with the scanner's camera states and picture scans.
+  ko: keys.filter((key) => key <= 'tr_027'),
   af: ['tr_014'],
   ar: ['tr_001'],
   cs: ['tr_001', 'tr_005', 'tr_007'],

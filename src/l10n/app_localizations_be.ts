@@ -22,4 +22,15 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_024 = 'Даныя QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'На гэтай прыладзе не знойдзена камера.';
+  readonly tr_181 = 'Доступ да камеры выключаны. Дазвольце яго, каб сканаваць коды.';
+  readonly tr_182 = 'Не ўдалося запусціць камеру. Магчыма, яе выкарыстоўвае іншая праграма.';
+  readonly tr_183 = 'Паспрабаваць зноў';
+  readonly tr_184 = 'Адкрыць налады';
+  readonly tr_185 = 'Сканаваць выяву';
+  readonly tr_186 = 'Ліхтарык';
+  readonly tr_187 = 'На гэтай выяве код не знойдзены';
+  readonly tr_188 = 'Гэты файл не з’яўляецца выявай';
+  readonly tr_189 = 'Гэтая выява завялікая для чытання';
+  readonly tr_190 = 'Не ўдалося прачытаць гэтую выяву';
 }

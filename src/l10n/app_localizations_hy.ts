@@ -22,4 +22,16 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_024 = 'QR կոդի տվյալներ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Այս սարքում տեսախցիկ չի գտնվել։';
+  readonly tr_181 =
+    'Տեսախցիկի հասանելիությունն անջատված է։ Թույլատրեք այն՝ կոդեր սկանավորելու համար։';
+  readonly tr_182 = 'Տեսախցիկը չհաջողվեց միացնել։ Հնարավոր է՝ այն օգտագործում է մեկ այլ հավելված։';
+  readonly tr_183 = 'Կրկին փորձել';
+  readonly tr_184 = 'Բացել կարգավորումները';
+  readonly tr_185 = 'Սկանավորել պատկեր';
+  readonly tr_186 = 'Լապտեր';
+  readonly tr_187 = 'Այս պատկերում կոդ չի գտնվել';
+  readonly tr_188 = 'Այս ֆայլը պատկեր չէ';
+  readonly tr_189 = 'Այս պատկերը չափազանց մեծ է կարդալու համար';
+  readonly tr_190 = 'Չհաջողվեց կարդալ այս պատկերը';
 }

@@ -22,4 +22,15 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'ಈ ಸಾಧನದಲ್ಲಿ ಯಾವುದೇ ಕ್ಯಾಮರಾ ಕಂಡುಬಂದಿಲ್ಲ.';
+  readonly tr_181 = 'ಕ್ಯಾಮರಾ ಪ್ರವೇಶ ಆಫ್ ಆಗಿದೆ. ಕೋಡ್‌ಗಳನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಲು ಅದನ್ನು ಅನುಮತಿಸಿ.';
+  readonly tr_182 = 'ಕ್ಯಾಮರಾ ಪ್ರಾರಂಭವಾಗಲಿಲ್ಲ. ಬೇರೊಂದು ಆ್ಯಪ್ ಅದನ್ನು ಬಳಸುತ್ತಿರಬಹುದು.';
+  readonly tr_183 = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly tr_184 = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ತೆರೆಯಿರಿ';
+  readonly tr_185 = 'ಚಿತ್ರವನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಿ';
+  readonly tr_186 = 'ಟಾರ್ಚ್';
+  readonly tr_187 = 'ಈ ಚಿತ್ರದಲ್ಲಿ ಯಾವುದೇ ಕೋಡ್ ಕಂಡುಬಂದಿಲ್ಲ';
+  readonly tr_188 = 'ಈ ಫೈಲ್ ಚಿತ್ರವಲ್ಲ';
+  readonly tr_189 = 'ಈ ಚಿತ್ರ ಓದಲು ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ';
+  readonly tr_190 = 'ಈ ಚಿತ್ರವನ್ನು ಓದಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
 }

@@ -22,4 +22,15 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Бул түзмөктө камера табылган жок.';
+  readonly tr_181 = 'Камерага кирүү өчүк. Коддорду сканерлөө үчүн уруксат бериңиз.';
+  readonly tr_182 = 'Камера иштеп баштабады. Балким, аны башка колдонмо колдонуп жатат.';
+  readonly tr_183 = 'Кайра аракет кылуу';
+  readonly tr_184 = 'Жөндөөлөрдү ачуу';
+  readonly tr_185 = 'Сүрөттү сканерлөө';
+  readonly tr_186 = 'Кол чырак';
+  readonly tr_187 = 'Бул сүрөттөн код табылган жок';
+  readonly tr_188 = 'Бул файл сүрөт эмес';
+  readonly tr_189 = 'Бул сүрөт окуу үчүн өтө чоң';
+  readonly tr_190 = 'Бул сүрөттү окуу мүмкүн болгон жок';
 }

@@ -22,4 +22,15 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_024 = 'Податоци од QR кодот';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'На овој уред не е пронајдена камера.';
+  readonly tr_181 = 'Пристапот до камерата е исклучен. Дозволете го за да скенирате кодови.';
+  readonly tr_182 = 'Камерата не можеше да се вклучи. Можеби ја користи друга апликација.';
+  readonly tr_183 = 'Обиди се повторно';
+  readonly tr_184 = 'Отвори поставки';
+  readonly tr_185 = 'Скенирај слика';
+  readonly tr_186 = 'Фенерче';
+  readonly tr_187 = 'Во оваа слика не е пронајден код';
+  readonly tr_188 = 'Оваа датотека не е слика';
+  readonly tr_189 = 'Оваа слика е преголема за читање';
+  readonly tr_190 = 'Оваа слика не можеше да се прочита';
 }

@@ -22,4 +22,15 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_024 = 'QR кодын өгөгдөл';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Энэ төхөөрөмжид камер олдсонгүй.';
+  readonly tr_181 = 'Камерт хандах эрх унтарсан байна. Код уншуулахын тулд зөвшөөрнө үү.';
+  readonly tr_182 = 'Камер асаж чадсангүй. Өөр апп ашиглаж байж магадгүй.';
+  readonly tr_183 = 'Дахин оролдох';
+  readonly tr_184 = 'Тохиргоог нээх';
+  readonly tr_185 = 'Зураг уншуулах';
+  readonly tr_186 = 'Гар чийдэн';
+  readonly tr_187 = 'Энэ зурагт код олдсонгүй';
+  readonly tr_188 = 'Энэ файл зураг биш байна';
+  readonly tr_189 = 'Энэ зураг уншихад хэт том байна';
+  readonly tr_190 = 'Энэ зургийг уншиж чадсангүй';
 }

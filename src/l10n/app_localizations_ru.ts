@@ -22,4 +22,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_024 = 'Данные QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'На этом устройстве не найдена камера.';
+  readonly tr_181 = 'Доступ к камере отключён. Разрешите его, чтобы сканировать коды.';
+  readonly tr_182 = 'Не удалось запустить камеру. Возможно, её использует другое приложение.';
+  readonly tr_183 = 'Повторить';
+  readonly tr_184 = 'Открыть настройки';
+  readonly tr_185 = 'Сканировать изображение';
+  readonly tr_186 = 'Фонарик';
+  readonly tr_187 = 'На этом изображении код не найден';
+  readonly tr_188 = 'Этот файл не является изображением';
+  readonly tr_189 = 'Изображение слишком большое для чтения';
+  readonly tr_190 = 'Не удалось прочитать изображение';
 }

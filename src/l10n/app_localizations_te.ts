@@ -22,4 +22,15 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_024 = 'QR కోడ్ డేటా';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'ఈ పరికరంలో కెమెరా కనుగొనబడలేదు.';
+  readonly tr_181 = 'కెమెరా యాక్సెస్ ఆఫ్‌లో ఉంది. కోడ్‌లను స్కాన్ చేయడానికి దాన్ని అనుమతించండి.';
+  readonly tr_182 = 'కెమెరా ప్రారంభం కాలేదు. బహుశా వేరే యాప్ దాన్ని ఉపయోగిస్తోంది.';
+  readonly tr_183 = 'మళ్లీ ప్రయత్నించండి';
+  readonly tr_184 = 'సెట్టింగ్‌లను తెరవండి';
+  readonly tr_185 = 'చిత్రాన్ని స్కాన్ చేయండి';
+  readonly tr_186 = 'టార్చ్';
+  readonly tr_187 = 'ఈ చిత్రంలో కోడ్ ఏదీ కనుగొనబడలేదు';
+  readonly tr_188 = 'ఈ ఫైల్ చిత్రం కాదు';
+  readonly tr_189 = 'ఈ చిత్రం చదవడానికి చాలా పెద్దది';
+  readonly tr_190 = 'ఈ చిత్రాన్ని చదవడం సాధ్యం కాలేదు';
 }

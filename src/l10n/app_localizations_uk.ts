@@ -22,4 +22,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_024 = 'Дані QR-коду';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'На цьому пристрої не знайдено камери.';
+  readonly tr_181 = 'Доступ до камери вимкнено. Дозвольте його, щоб сканувати коди.';
+  readonly tr_182 = 'Не вдалося запустити камеру. Можливо, її використовує інший застосунок.';
+  readonly tr_183 = 'Спробувати ще раз';
+  readonly tr_184 = 'Відкрити налаштування';
+  readonly tr_185 = 'Сканувати зображення';
+  readonly tr_186 = 'Ліхтарик';
+  readonly tr_187 = 'На цьому зображенні код не знайдено';
+  readonly tr_188 = 'Цей файл не є зображенням';
+  readonly tr_189 = 'Зображення завелике для читання';
+  readonly tr_190 = 'Не вдалося прочитати зображення';
 }
