@@ -28,7 +28,7 @@ function CameraButton({
       style={styles.control}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <View style={styles.controlContent}>
@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 24,
     backgroundColor: colors.cameraControl,
+    borderWidth: 1,
+    borderColor: colors.cameraControlEdge,
     justifyContent: 'center',
   },
   controlContent: {
