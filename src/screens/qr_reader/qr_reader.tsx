@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { formatDayMonthYearTime } from '@/dates';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -102,7 +102,7 @@ export function QrReader() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
+        <PageBody preset="fixed">
           <View style={styles.camera}>
             <ScannerView
               active={active}
@@ -131,14 +131,12 @@ export function QrReader() {
               onToggleTorch={() => setTorch((on) => !on)}
             />
           </View>
-          <CustomAdBannerAdaptive />
-        </View>
+        </PageBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   camera: { flex: 1, backgroundColor: colors.black },
 });
