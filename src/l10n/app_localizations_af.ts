@@ -33,4 +33,6 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_188 = "Hierdie lêer is nie 'n prent nie";
   readonly tr_189 = 'Hierdie prent is te groot om te lees';
   readonly tr_190 = 'Hierdie prent kon nie gelees word nie';
+  readonly tr_060 =
+    'Hierdie skandering kon nie in die geskiedenis gestoor word nie. Jy kan dit steeds kopieer.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_188 = 'هذا الملف ليس صورة';
   readonly tr_189 = 'هذه الصورة كبيرة جدًا لقراءتها';
   readonly tr_190 = 'تعذّرت قراءة هذه الصورة';
+  readonly tr_060 = 'تعذّر حفظ هذا المسح في السجل. لا يزال بإمكانك نسخه.';
 }

@@ -33,4 +33,6 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_188 = 'Гэты файл не з’яўляецца выявай';
   readonly tr_189 = 'Гэтая выява завялікая для чытання';
   readonly tr_190 = 'Не ўдалося прачытаць гэтую выяву';
+  readonly tr_060 =
+    'Не ўдалося захаваць гэта сканаванне ў гісторыі. Яго ўсё яшчэ можна скапіяваць.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_188 = 'Този файл не е изображение';
   readonly tr_189 = 'Изображението е твърде голямо, за да бъде прочетено';
   readonly tr_190 = 'Изображението не можа да бъде прочетено';
+  readonly tr_060 = 'Сканирането не можа да се запази в историята. Все още можете да го копирате.';
 }

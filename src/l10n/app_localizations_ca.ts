@@ -34,4 +34,5 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_188 = 'Aquest fitxer no és una imatge';
   readonly tr_189 = 'Aquesta imatge és massa gran per llegir-la';
   readonly tr_190 = "No s'ha pogut llegir aquesta imatge";
+  readonly tr_060 = "No s'ha pogut desar aquest escaneig a l'historial. Encara el pots copiar.";
 }

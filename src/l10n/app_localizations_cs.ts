@@ -33,4 +33,5 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_188 = 'Tento soubor není obrázek';
   readonly tr_189 = 'Tento obrázek je příliš velký na přečtení';
   readonly tr_190 = 'Tento obrázek se nepodařilo přečíst';
+  readonly tr_060 = 'Tento sken se nepodařilo uložit do historie. Stále ho můžete zkopírovat.';
 }

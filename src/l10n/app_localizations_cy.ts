@@ -33,4 +33,5 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_188 = "Nid delwedd yw'r ffeil hon";
   readonly tr_189 = "Mae'r ddelwedd hon yn rhy fawr i'w darllen";
   readonly tr_190 = 'Methwyd â darllen y ddelwedd hon';
+  readonly tr_060 = "Methwyd cadw'r sgan hwn yn yr hanes. Gallwch ei gopïo o hyd.";
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_188 = 'Denne fil er ikke et billede';
   readonly tr_189 = 'Billedet er for stort til at blive læst';
   readonly tr_190 = 'Billedet kunne ikke læses';
+  readonly tr_060 = 'Scanningen kunne ikke gemmes i historikken. Du kan stadig kopiere den.';
 }

@@ -33,4 +33,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_188 = 'Diese Datei ist kein Bild';
   readonly tr_189 = 'Dieses Bild ist zu groß zum Lesen';
   readonly tr_190 = 'Dieses Bild konnte nicht gelesen werden';
+  readonly tr_060 =
+    'Dieser Scan konnte nicht im Verlauf gespeichert werden. Sie können ihn trotzdem kopieren.';
 }

@@ -34,4 +34,6 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_188 = 'Αυτό το αρχείο δεν είναι εικόνα';
   readonly tr_189 = 'Η εικόνα είναι πολύ μεγάλη για ανάγνωση';
   readonly tr_190 = 'Δεν ήταν δυνατή η ανάγνωση της εικόνας';
+  readonly tr_060 =
+    'Αυτή η σάρωση δεν αποθηκεύτηκε στο ιστορικό. Μπορείτε ακόμη να την αντιγράψετε.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_188 = 'Este archivo no es una imagen';
   readonly tr_189 = 'Esta imagen es demasiado grande para leerla';
   readonly tr_190 = 'No se pudo leer esta imagen';
+  readonly tr_060 = 'No se pudo guardar este escaneo en el historial. Aún puedes copiarlo.';
 }

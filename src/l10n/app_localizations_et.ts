@@ -33,4 +33,6 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_188 = 'See fail ei ole pilt';
   readonly tr_189 = 'See pilt on lugemiseks liiga suur';
   readonly tr_190 = 'Seda pilti ei õnnestunud lugeda';
+  readonly tr_060 =
+    'Seda skannimist ei õnnestunud ajalukku salvestada. Saad selle siiski kopeerida.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_188 = 'Fitxategi hau ez da irudi bat';
   readonly tr_189 = 'Irudi hau handiegia da irakurtzeko';
   readonly tr_190 = 'Ezin izan da irudi hau irakurri';
+  readonly tr_060 = 'Ezin izan da eskaneatze hau historian gorde. Oraindik kopia dezakezu.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_188 = 'این فایل تصویر نیست';
   readonly tr_189 = 'این تصویر برای خواندن خیلی بزرگ است';
   readonly tr_190 = 'این تصویر خوانده نشد';
+  readonly tr_060 = 'این اسکن در تاریخچه ذخیره نشد. همچنان می‌توانید آن را کپی کنید.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_188 = 'Tämä tiedosto ei ole kuva';
   readonly tr_189 = 'Kuva on liian suuri luettavaksi';
   readonly tr_190 = 'Kuvaa ei voitu lukea';
+  readonly tr_060 = 'Skannausta ei voitu tallentaa historiaan. Voit silti kopioida sen.';
 }

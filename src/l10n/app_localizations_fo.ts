@@ -33,4 +33,5 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_188 = 'Hendan fílan er ikki ein mynd';
   readonly tr_189 = 'Myndin er ov stór til at lesa';
   readonly tr_190 = 'Myndin kundi ikki lesast';
+  readonly tr_060 = 'Skanningin kundi ikki goymast í søguni. Tú kanst framvegis avrita hana.';
 }

@@ -35,4 +35,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_188 = "Ce fichier n'est pas une image";
   readonly tr_189 = 'Cette image est trop grande pour être lue';
   readonly tr_190 = 'Impossible de lire cette image';
+  readonly tr_060 =
+    "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez toujours le copier.";
 }

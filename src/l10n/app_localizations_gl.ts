@@ -33,4 +33,5 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_188 = 'Este ficheiro non é unha imaxe';
   readonly tr_189 = 'Esta imaxe é grande de máis para lela';
   readonly tr_190 = 'Non se puido ler esta imaxe';
+  readonly tr_060 = 'Non se puido gardar este escaneo no historial. Aínda podes copialo.';
 }

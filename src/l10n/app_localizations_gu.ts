@@ -33,4 +33,5 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_188 = 'આ ફાઇલ છબી નથી';
   readonly tr_189 = 'આ છબી વાંચવા માટે ખૂબ મોટી છે';
   readonly tr_190 = 'આ છબી વાંચી શકાઈ નહીં';
+  readonly tr_060 = 'આ સ્કૅન ઇતિહાસમાં સાચવી શકાયું નથી. તમે હજી પણ તેને કૉપિ કરી શકો છો.';
 }

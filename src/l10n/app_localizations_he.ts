@@ -33,4 +33,5 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_188 = 'הקובץ הזה אינו תמונה';
   readonly tr_189 = 'התמונה גדולה מדי לקריאה';
   readonly tr_190 = 'לא ניתן היה לקרוא את התמונה';
+  readonly tr_060 = 'לא ניתן היה לשמור את הסריקה בהיסטוריה. עדיין אפשר להעתיק אותה.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_188 = 'यह फ़ाइल इमेज नहीं है';
   readonly tr_189 = 'यह इमेज पढ़ने के लिए बहुत बड़ी है';
   readonly tr_190 = 'यह इमेज पढ़ी नहीं जा सकी';
+  readonly tr_060 = 'यह स्कैन इतिहास में सहेजा नहीं जा सका। आप अब भी इसे कॉपी कर सकते हैं।';
 }

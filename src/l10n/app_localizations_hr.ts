@@ -33,4 +33,5 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_188 = 'Ova datoteka nije slika';
   readonly tr_189 = 'Ova je slika prevelika za čitanje';
   readonly tr_190 = 'Ova se slika nije mogla pročitati';
+  readonly tr_060 = 'Ovo skeniranje nije spremljeno u povijest. I dalje ga možete kopirati.';
 }

@@ -33,4 +33,6 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_188 = 'Ez a fájl nem kép';
   readonly tr_189 = 'Ez a kép túl nagy a beolvasáshoz';
   readonly tr_190 = 'Ezt a képet nem sikerült beolvasni';
+  readonly tr_060 =
+    'Ezt a beolvasást nem sikerült menteni az előzményekbe. Továbbra is kimásolhatja.';
 }

@@ -34,4 +34,5 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_188 = 'Այս ֆայլը պատկեր չէ';
   readonly tr_189 = 'Այս պատկերը չափազանց մեծ է կարդալու համար';
   readonly tr_190 = 'Չհաջողվեց կարդալ այս պատկերը';
+  readonly tr_060 = 'Այս սկանը չհաջողվեց պահել պատմության մեջ։ Դուք դեռ կարող եք այն պատճենել։';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_188 = 'File ini bukan gambar';
   readonly tr_189 = 'Gambar ini terlalu besar untuk dibaca';
   readonly tr_190 = 'Gambar ini tidak dapat dibaca';
+  readonly tr_060 = 'Pindaian ini tidak dapat disimpan ke riwayat. Anda masih bisa menyalinnya.';
 }

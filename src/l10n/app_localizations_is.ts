@@ -33,4 +33,5 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_188 = 'Þessi skrá er ekki mynd';
   readonly tr_189 = 'Þessi mynd er of stór til að lesa';
   readonly tr_190 = 'Ekki tókst að lesa þessa mynd';
+  readonly tr_060 = 'Ekki tókst að vista þessa skönnun í ferlinum. Þú getur samt afritað hana.';
 }

@@ -33,4 +33,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_188 = "Questo file non è un'immagine";
   readonly tr_189 = 'Questa immagine è troppo grande da leggere';
   readonly tr_190 = 'Impossibile leggere questa immagine';
+  readonly tr_060 =
+    'Impossibile salvare questa scansione nella cronologia. Puoi comunque copiarla.';
 }

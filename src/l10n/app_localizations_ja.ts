@@ -33,4 +33,5 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_188 = 'このファイルは画像ではありません';
   readonly tr_189 = 'この画像は大きすぎて読み取れません';
   readonly tr_190 = 'この画像を読み取れませんでした';
+  readonly tr_060 = 'このスキャンを履歴に保存できませんでした。コピーは引き続きできます。';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_188 = 'ეს ფაილი სურათი არ არის';
   readonly tr_189 = 'სურათი ზედმეტად დიდია წასაკითხად';
   readonly tr_190 = 'სურათის წაკითხვა ვერ მოხერხდა';
+  readonly tr_060 = 'ეს სკანირება ისტორიაში ვერ შეინახა. მისი კოპირება მაინც შეგიძლიათ.';
 }

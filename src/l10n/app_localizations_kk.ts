@@ -33,4 +33,5 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_188 = 'Бұл файл сурет емес';
   readonly tr_189 = 'Бұл сурет оқу үшін тым үлкен';
   readonly tr_190 = 'Бұл суретті оқу мүмкін болмады';
+  readonly tr_060 = 'Бұл сканерлеу тарихқа сақталмады. Оны бәрібір көшіре аласыз.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_188 = 'ಈ ಫೈಲ್ ಚಿತ್ರವಲ್ಲ';
   readonly tr_189 = 'ಈ ಚಿತ್ರ ಓದಲು ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ';
   readonly tr_190 = 'ಈ ಚಿತ್ರವನ್ನು ಓದಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ';
+  readonly tr_060 = 'ಈ ಸ್ಕ್ಯಾನ್ ಅನ್ನು ಇತಿಹಾಸದಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ನೀವು ಇನ್ನೂ ಅದನ್ನು ನಕಲಿಸಬಹುದು.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_188 = 'Бул файл сүрөт эмес';
   readonly tr_189 = 'Бул сүрөт окуу үчүн өтө чоң';
   readonly tr_190 = 'Бул сүрөттү окуу мүмкүн болгон жок';
+  readonly tr_060 = 'Бул сканерлөө тарыхка сакталган жок. Аны баары бир көчүрө аласыз.';
 }

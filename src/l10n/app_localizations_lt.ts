@@ -33,4 +33,5 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_188 = 'Šis failas nėra vaizdas';
   readonly tr_189 = 'Šis vaizdas per didelis nuskaityti';
   readonly tr_190 = 'Nepavyko nuskaityti šio vaizdo';
+  readonly tr_060 = 'Šio nuskaitymo nepavyko išsaugoti istorijoje. Vis tiek galite jį nukopijuoti.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_188 = 'Šis fails nav attēls';
   readonly tr_189 = 'Šis attēls ir pārāk liels, lai to nolasītu';
   readonly tr_190 = 'Šo attēlu neizdevās nolasīt';
+  readonly tr_060 = 'Šo skenējumu neizdevās saglabāt vēsturē. Jūs joprojām varat to nokopēt.';
 }

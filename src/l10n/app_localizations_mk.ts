@@ -33,4 +33,6 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_188 = 'Оваа датотека не е слика';
   readonly tr_189 = 'Оваа слика е преголема за читање';
   readonly tr_190 = 'Оваа слика не можеше да се прочита';
+  readonly tr_060 =
+    'Ова скенирање не можеше да се зачува во историјата. Сè уште можете да го копирате.';
 }

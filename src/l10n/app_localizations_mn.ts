@@ -33,4 +33,6 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_188 = 'Энэ файл зураг биш байна';
   readonly tr_189 = 'Энэ зураг уншихад хэт том байна';
   readonly tr_190 = 'Энэ зургийг уншиж чадсангүй';
+  readonly tr_060 =
+    'Энэ уншуулгыг түүхэнд хадгалж чадсангүй. Та үүнийг хуулж авах боломжтой хэвээр байна.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_188 = 'ही फाइल इमेज नाही';
   readonly tr_189 = 'ही इमेज वाचण्यासाठी खूप मोठी आहे';
   readonly tr_190 = 'ही इमेज वाचता आली नाही';
+  readonly tr_060 = 'हे स्कॅन इतिहासात जतन करता आले नाही. तुम्ही अजूनही ते कॉपी करू शकता.';
 }

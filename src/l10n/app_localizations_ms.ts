@@ -33,4 +33,5 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_188 = 'Fail ini bukan imej';
   readonly tr_189 = 'Imej ini terlalu besar untuk dibaca';
   readonly tr_190 = 'Imej ini tidak dapat dibaca';
+  readonly tr_060 = 'Imbasan ini tidak dapat disimpan ke sejarah. Anda masih boleh menyalinnya.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_188 = 'Denne filen er ikke et bilde';
   readonly tr_189 = 'Bildet er for stort til å leses';
   readonly tr_190 = 'Kunne ikke lese dette bildet';
+  readonly tr_060 = 'Skanningen kunne ikke lagres i loggen. Du kan fortsatt kopiere den.';
 }

@@ -33,4 +33,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_188 = 'Dit bestand is geen afbeelding';
   readonly tr_189 = 'Deze afbeelding is te groot om te lezen';
   readonly tr_190 = 'Deze afbeelding kon niet worden gelezen';
+  readonly tr_060 =
+    'Deze scan kon niet in de geschiedenis worden opgeslagen. Je kunt hem nog steeds kopiëren.';
 }

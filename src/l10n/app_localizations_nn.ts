@@ -33,4 +33,5 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_188 = 'Denne fila er ikkje eit bilete';
   readonly tr_189 = 'Biletet er for stort til å lesast';
   readonly tr_190 = 'Kunne ikkje lese dette biletet';
+  readonly tr_060 = 'Skanninga kunne ikkje lagrast i loggen. Du kan framleis kopiere ho.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_188 = 'ਇਹ ਫ਼ਾਈਲ ਚਿੱਤਰ ਨਹੀਂ ਹੈ';
   readonly tr_189 = 'ਇਹ ਚਿੱਤਰ ਪੜ੍ਹਨ ਲਈ ਬਹੁਤ ਵੱਡਾ ਹੈ';
   readonly tr_190 = 'ਇਹ ਚਿੱਤਰ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ';
+  readonly tr_060 = 'ਇਹ ਸਕੈਨ ਇਤਿਹਾਸ ਵਿੱਚ ਸੰਭਾਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਤੁਸੀਂ ਅਜੇ ਵੀ ਇਸਨੂੰ ਕਾਪੀ ਕਰ ਸਕਦੇ ਹੋ।';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_188 = 'Ten plik nie jest obrazem';
   readonly tr_189 = 'Ten obraz jest zbyt duży, by go odczytać';
   readonly tr_190 = 'Nie udało się odczytać tego obrazu';
+  readonly tr_060 = 'Nie udało się zapisać tego skanu w historii. Nadal możesz go skopiować.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_188 = 'Este arquivo não é uma imagem';
   readonly tr_189 = 'Esta imagem é grande demais para ser lida';
   readonly tr_190 = 'Não foi possível ler esta imagem';
+  readonly tr_060 = 'Não foi possível salvar esta leitura no histórico. Você ainda pode copiá-la.';
 }

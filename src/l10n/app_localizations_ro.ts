@@ -33,4 +33,5 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_188 = 'Acest fișier nu este o imagine';
   readonly tr_189 = 'Imaginea este prea mare pentru a fi citită';
   readonly tr_190 = 'Imaginea nu a putut fi citită';
+  readonly tr_060 = 'Această scanare nu a putut fi salvată în istoric. O poți copia în continuare.';
 }

@@ -33,4 +33,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_188 = 'Этот файл не является изображением';
   readonly tr_189 = 'Изображение слишком большое для чтения';
   readonly tr_190 = 'Не удалось прочитать изображение';
+  readonly tr_060 =
+    'Не удалось сохранить это сканирование в истории. Его всё ещё можно скопировать.';
 }

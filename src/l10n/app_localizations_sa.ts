@@ -33,4 +33,5 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_188 = 'एषा सञ्चिका चित्रं नास्ति';
   readonly tr_189 = 'एतत् चित्रं पठितुम् अतिमहत् अस्ति';
   readonly tr_190 = 'एतत् चित्रं पठितुं न शक्तम्';
+  readonly tr_060 = 'इदं स्कैनम् इतिहासे रक्षितुं न शक्तम्। तथापि त्वं तत् प्रतिलिखितुं शक्नोषि।';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_188 = 'Tento súbor nie je obrázok';
   readonly tr_189 = 'Tento obrázok je príliš veľký na prečítanie';
   readonly tr_190 = 'Tento obrázok sa nepodarilo prečítať';
+  readonly tr_060 = 'Tento sken sa nepodarilo uložiť do histórie. Stále ho môžete skopírovať.';
 }

@@ -33,4 +33,6 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_188 = 'Ta datoteka ni slika';
   readonly tr_189 = 'Ta slika je prevelika za branje';
   readonly tr_190 = 'Te slike ni bilo mogoče prebrati';
+  readonly tr_060 =
+    'Tega skeniranja ni bilo mogoče shraniti v zgodovino. Še vedno ga lahko kopirate.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_188 = 'Ky skedar nuk është imazh';
   readonly tr_189 = "Ky imazh është shumë i madh për t'u lexuar";
   readonly tr_190 = 'Ky imazh nuk mund të lexohej';
+  readonly tr_060 = 'Ky skanim nuk u ruajt dot në historik. Mund ta kopjoni akoma.';
 }

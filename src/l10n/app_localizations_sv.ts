@@ -33,4 +33,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_188 = 'Filen är inte en bild';
   readonly tr_189 = 'Bilden är för stor för att läsas';
   readonly tr_190 = 'Bilden kunde inte läsas';
+  readonly tr_060 = 'Skanningen kunde inte sparas i historiken. Du kan fortfarande kopiera den.';
 }

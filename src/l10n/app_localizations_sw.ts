@@ -33,4 +33,5 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_188 = 'Faili hii si picha';
   readonly tr_189 = 'Picha hii ni kubwa mno kusomwa';
   readonly tr_190 = 'Picha hii haikuweza kusomwa';
+  readonly tr_060 = 'Skani hii haikuweza kuhifadhiwa kwenye historia. Bado unaweza kuinakili.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_188 = 'இந்தக் கோப்பு படம் அல்ல';
   readonly tr_189 = 'இந்தப் படம் படிக்க மிகப் பெரியது';
   readonly tr_190 = 'இந்தப் படத்தைப் படிக்க முடியவில்லை';
+  readonly tr_060 = 'இந்த ஸ்கேனை வரலாற்றில் சேமிக்க முடியவில்லை. நீங்கள் இன்னும் இதை நகலெடுக்கலாம்.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_188 = 'ఈ ఫైల్ చిత్రం కాదు';
   readonly tr_189 = 'ఈ చిత్రం చదవడానికి చాలా పెద్దది';
   readonly tr_190 = 'ఈ చిత్రాన్ని చదవడం సాధ్యం కాలేదు';
+  readonly tr_060 = 'ఈ స్కాన్‌ను చరిత్రలో సేవ్ చేయలేకపోయాము. మీరు ఇప్పటికీ దీన్ని కాపీ చేయవచ్చు.';
 }

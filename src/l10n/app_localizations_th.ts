@@ -33,4 +33,5 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_188 = 'ไฟล์นี้ไม่ใช่รูปภาพ';
   readonly tr_189 = 'รูปภาพนี้ใหญ่เกินกว่าจะอ่านได้';
   readonly tr_190 = 'อ่านรูปภาพนี้ไม่ได้';
+  readonly tr_060 = 'ไม่สามารถบันทึกการสแกนนี้ลงในประวัติได้ คุณยังคัดลอกได้อยู่';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_188 = 'Bu dosya bir görüntü değil';
   readonly tr_189 = 'Bu görüntü okunamayacak kadar büyük';
   readonly tr_190 = 'Bu görüntü okunamadı';
+  readonly tr_060 = 'Bu tarama geçmişe kaydedilemedi. Yine de kopyalayabilirsiniz.';
 }

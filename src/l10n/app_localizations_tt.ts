@@ -33,4 +33,5 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_188 = 'Бу файл рәсем түгел';
   readonly tr_189 = 'Бу рәсем уку өчен артык зур';
   readonly tr_190 = 'Бу рәсемне укып булмады';
+  readonly tr_060 = 'Бу сканерлау тарихка сакланмады. Аны барыбер күчереп була.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_188 = 'Цей файл не є зображенням';
   readonly tr_189 = 'Зображення завелике для читання';
   readonly tr_190 = 'Не вдалося прочитати зображення';
+  readonly tr_060 = 'Не вдалося зберегти це сканування в історії. Його все ще можна скопіювати.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_188 = 'یہ فائل تصویر نہیں ہے';
   readonly tr_189 = 'یہ تصویر پڑھنے کے لیے بہت بڑی ہے';
   readonly tr_190 = 'یہ تصویر پڑھی نہیں جا سکی';
+  readonly tr_060 = 'یہ اسکین تاریخ میں محفوظ نہیں ہو سکا۔ آپ اب بھی اسے کاپی کر سکتے ہیں۔';
 }

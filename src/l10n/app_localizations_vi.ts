@@ -33,4 +33,5 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_188 = 'Tệp này không phải là hình ảnh';
   readonly tr_189 = 'Hình ảnh này quá lớn để đọc';
   readonly tr_190 = 'Không thể đọc hình ảnh này';
+  readonly tr_060 = 'Không thể lưu lần quét này vào lịch sử. Bạn vẫn có thể sao chép nó.';
 }

@@ -33,4 +33,5 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_188 = '此文件不是图片';
   readonly tr_189 = '此图片太大，无法读取';
   readonly tr_190 = '无法读取此图片';
+  readonly tr_060 = '此次扫描未能保存到历史记录中。你仍可以复制它。';
 }

@@ -36,6 +36,7 @@ export abstract class AppLocalizations {
   abstract readonly tr_188: string;
   abstract readonly tr_189: string;
   abstract readonly tr_190: string;
+  abstract readonly tr_060: string;
 
   /**
    * The catalogue in force where the calling component renders, or null

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -78,14 +79,17 @@ describe('QrReader', () => {
     expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
     await waitFor(() => expect(shownValue('result-field')).toBe('https://example.com/'));
 
-    const items = await new DataBaseAsyncStorage().getItems();
-    expect(items).toEqual([
-      {
-        result: 'https://example.com/',
-        data: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
-        id: expect.stringMatching(/^\d{13}$/),
-      },
-    ]);
+    // Saved once the result page is on screen.
+    await waitFor(async () =>
+      expect(await new DataBaseAsyncStorage().getItems()).toEqual([
+        {
+          result: 'https://example.com/',
+          data: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
+          id: expect.stringMatching(/^\d{13}$/),
+        },
+      ]),
+    );
+    expect(screen.queryByTestId('result-save-failed')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
@@ -105,7 +109,7 @@ describe('QrReader', () => {
     await openScanner();
     await showCode(event);
     await waitFor(() => expect(shownValue('result-field')).toBe(text));
-    expect(await storedTexts()).toEqual([text]);
+    await waitFor(async () => expect(await storedTexts()).toEqual([text]));
   }); // prettier-ignore
 
   it('lets go of the camera under the result page, and a fresh scanner opens its own', async () => {
@@ -137,14 +141,30 @@ describe('QrReader', () => {
     await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
   });
 
-  it('shows the result even when the store refuses the record, and reports it', async () => {
+  it('shows the result when the store refuses the record, says so, and reports it', async () => {
     const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
     await openScanner();
     await showCode(iosBarcodeEvent('text'));
     await waitFor(() => expect(shownValue('result-field')).toBe('text'));
-    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('quota exceeded')));
+    const message = await screen.findByTestId('result-save-failed');
+    expect(message).toHaveTextContent(
+      'This scan could not be saved to the history. You can still copy it.',
+    );
+    expect(message.props.accessibilityRole).toBe('alert');
+    expect(report).toHaveBeenCalledWith(new Error('quota exceeded'));
     expect(await new DataBaseAsyncStorage().getItems()).toEqual([]);
+    // Still there to copy.
+    fireEvent.press(screen.getByTestId('result-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('text');
+
+    // The next scan is kept, and its page claims no failure.
+    fireEvent.press(screen.getByTestId('result-read-again'));
+    await showCode(iosBarcodeEvent('text'));
+    await waitFor(async () => expect(await new DataBaseAsyncStorage().getItems()).toHaveLength(1));
+    expect(
+      screen.getAllByTestId('result-save-failed', { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 });
 
@@ -212,7 +232,7 @@ describe('QrReader reading a picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Scan an image' }));
     await waitFor(() => expect(shownValue('result-field')).toBe(text));
     expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
-    expect(await storedTexts()).toEqual([text]);
+    await waitFor(async () => expect(await storedTexts()).toEqual([text]));
     expect(imagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'] }),
     );

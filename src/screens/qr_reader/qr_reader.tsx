@@ -11,7 +11,7 @@ import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import { cameraScanner } from '@/platform/camera';
 import type { CameraStatus, ImageScan, ScannedCode } from '@/platform/camera/types';
 import { crashReporter } from '@/platform/crash';
-import { DataBaseAsyncStorage } from '@/services/data_base_as';
+import { saveScan } from '@/services/scan_saves';
 import { colors } from '@/theme';
 
 import { CameraProblem, ScannerControls } from './scanner_controls';
@@ -44,9 +44,7 @@ export function QrReader() {
       isScanned.current = true;
       setScanned(true);
       const record = { result: text, data: formatDayMonthYearTime(new Date()) };
-      new DataBaseAsyncStorage()
-        .saveItem(record)
-        .catch((error: unknown) => crashReporter.recordError(error));
+      saveScan(record);
       pushNamed(navigation, '/qr_result', { result: text });
     },
     [navigation],
