@@ -25,7 +25,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_180 = 'このデバイスにカメラが見つかりません。';
   readonly tr_181 = 'カメラへのアクセスがオフです。コードを読み取るには許可してください。';
   readonly tr_182 = 'カメラを起動できませんでした。別のアプリが使用している可能性があります。';
-  readonly tr_183 = '再試行';
+  readonly tr_183 = 'もう一度試す';
   readonly tr_184 = '設定を開く';
   readonly tr_185 = '画像から読み取る';
   readonly tr_186 = 'ライト';
