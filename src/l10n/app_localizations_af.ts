@@ -22,4 +22,6 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 =
+    'Hierdie skandering kon nie in die geskiedenis gestoor word nie. Jy kan dit steeds kopieer.';
 }

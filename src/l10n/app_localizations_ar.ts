@@ -22,4 +22,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'تعذّر حفظ هذا المسح في السجل. لا يزال بإمكانك نسخه.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_024 = 'Данни на QR кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Сканирането не можа да се запази в историята. Все още можете да го копирате.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_024 = 'Dades del codi QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = "No s'ha pogut desar aquest escaneig a l'historial. Encara el pots copiar.";
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_024 = 'Data QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Tento sken se nepodařilo uložit do historie. Stále ho můžete zkopírovat.';
 }

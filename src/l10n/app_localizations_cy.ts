@@ -22,4 +22,5 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = "Methwyd cadw'r sgan hwn yn yr hanes. Gallwch ei gopïo o hyd.";
 }

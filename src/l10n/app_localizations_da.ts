@@ -22,4 +22,5 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Scanningen kunne ikke gemmes i historikken. Du kan stadig kopiere den.';
 }

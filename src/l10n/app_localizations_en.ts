@@ -22,4 +22,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_024 = 'QR Code data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'This scan could not be saved to the history. You can still copy it.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_060 = 'No se pudo guardar este escaneo en el historial. Aún puedes copiarlo.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Ezin izan da eskaneatze hau historian gorde. Oraindik kopia dezakezu.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'این اسکن در تاریخچه ذخیره نشد. همچنان می‌توانید آن را کپی کنید.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_024 = 'QR-koodin tiedot';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Skannausta ei voitu tallentaa historiaan. Voit silti kopioida sen.';
 }

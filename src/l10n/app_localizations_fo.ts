@@ -22,4 +22,5 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Skanningin kundi ikki goymast í søguni. Tú kanst framvegis avrita hana.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_024 = 'Datos do código QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Non se puido gardar este escaneo no historial. Aínda podes copialo.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'આ સ્કૅન ઇતિહાસમાં સાચવી શકાયું નથી. તમે હજી પણ તેને કૉપિ કરી શકો છો.';
 }

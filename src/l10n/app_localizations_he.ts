@@ -22,4 +22,5 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_024 = 'נתוני קוד QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'לא ניתן היה לשמור את הסריקה בהיסטוריה. עדיין אפשר להעתיק אותה.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'यह स्कैन इतिहास में सहेजा नहीं जा सका। आप अब भी इसे कॉपी कर सकते हैं।';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Ovo skeniranje nije spremljeno u povijest. I dalje ga možete kopirati.';
 }

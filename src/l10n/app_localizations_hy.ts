@@ -22,4 +22,5 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_024 = 'QR կոդի տվյալներ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Այս սկանը չհաջողվեց պահել պատմության մեջ։ Դուք դեռ կարող եք այն պատճենել։';
 }

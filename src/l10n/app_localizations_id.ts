@@ -22,4 +22,5 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_024 = 'Data kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Pindaian ini tidak dapat disimpan ke riwayat. Anda masih bisa menyalinnya.';
 }

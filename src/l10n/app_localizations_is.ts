@@ -22,4 +22,5 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Ekki tókst að vista þessa skönnun í ferlinum. Þú getur samt afritað hana.';
 }

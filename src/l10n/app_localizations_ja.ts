@@ -22,4 +22,5 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'このスキャンを履歴に保存できませんでした。コピーは引き続きできます。';
 }

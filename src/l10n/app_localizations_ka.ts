@@ -22,4 +22,5 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'ეს სკანირება ისტორიაში ვერ შეინახა. მისი კოპირება მაინც შეგიძლიათ.';
 }

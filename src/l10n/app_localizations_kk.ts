@@ -22,4 +22,5 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_024 = 'QR код деректері';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Бұл сканерлеу тарихқа сақталмады. Оны бәрібір көшіре аласыз.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'ಈ ಸ್ಕ್ಯಾನ್ ಅನ್ನು ಇತಿಹಾಸದಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ನೀವು ಇನ್ನೂ ಅದನ್ನು ನಕಲಿಸಬಹುದು.';
 }

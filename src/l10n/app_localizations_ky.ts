@@ -22,4 +22,5 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Бул сканерлөө тарыхка сакталган жок. Аны баары бир көчүрө аласыз.';
 }

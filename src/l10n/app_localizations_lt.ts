@@ -22,4 +22,5 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Šio nuskaitymo nepavyko išsaugoti istorijoje. Vis tiek galite jį nukopijuoti.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Šo skenējumu neizdevās saglabāt vēsturē. Jūs joprojām varat to nokopēt.';
 }

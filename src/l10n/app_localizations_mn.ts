@@ -22,4 +22,6 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_024 = 'QR кодын өгөгдөл';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 =
+    'Энэ уншуулгыг түүхэнд хадгалж чадсангүй. Та үүнийг хуулж авах боломжтой хэвээр байна.';
 }

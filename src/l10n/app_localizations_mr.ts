@@ -22,4 +22,5 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'हे स्कॅन इतिहासात जतन करता आले नाही. तुम्ही अजूनही ते कॉपी करू शकता.';
 }

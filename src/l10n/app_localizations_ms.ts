@@ -22,4 +22,5 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_024 = 'Data kod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Imbasan ini tidak dapat disimpan ke sejarah. Anda masih boleh menyalinnya.';
 }

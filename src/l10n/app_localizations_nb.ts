@@ -22,4 +22,5 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Skanningen kunne ikke lagres i loggen. Du kan fortsatt kopiere den.';
 }

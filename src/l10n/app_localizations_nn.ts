@@ -22,4 +22,5 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Skanninga kunne ikkje lagrast i loggen. Du kan framleis kopiere ho.';
 }

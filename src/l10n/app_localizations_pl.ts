@@ -22,4 +22,5 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_024 = 'Dane kodu QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Nie udało się zapisać tego skanu w historii. Nadal możesz go skopiować.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_060 = 'Não foi possível salvar esta leitura no histórico. Você ainda pode copiá-la.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Această scanare nu a putut fi salvată în istoric. O poți copia în continuare.';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_024 = 'Данные QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 =
+    'Не удалось сохранить это сканирование в истории. Его всё ещё можно скопировать.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_024 = 'QR-सङ्केतस्य दत्तांशः';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'इदं स्कैनम् इतिहासे रक्षितुं न शक्तम्। तथापि त्वं तत् प्रतिलिखितुं शक्नोषि।';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Tento sken sa nepodarilo uložiť do histórie. Stále ho môžete skopírovať.';
 }

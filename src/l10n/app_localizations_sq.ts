@@ -22,4 +22,5 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Ky skanim nuk u ruajt dot në historik. Mund ta kopjoni akoma.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Skanningen kunde inte sparas i historiken. Du kan fortfarande kopiera den.';
 }

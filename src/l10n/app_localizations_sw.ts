@@ -22,4 +22,5 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_024 = 'Data ya msimbo wa QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Skani hii haikuweza kuhifadhiwa kwenye historia. Bado unaweza kuinakili.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_024 = 'QR குறியீட்டுத் தரவு';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'இந்த ஸ்கேனை வரலாற்றில் சேமிக்க முடியவில்லை. நீங்கள் இன்னும் இதை நகலெடுக்கலாம்.';
 }

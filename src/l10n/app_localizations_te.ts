@@ -22,4 +22,5 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_024 = 'QR కోడ్ డేటా';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'ఈ స్కాన్‌ను చరిత్రలో సేవ్ చేయలేకపోయాము. మీరు ఇప్పటికీ దీన్ని కాపీ చేయవచ్చు.';
 }

@@ -22,4 +22,5 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_024 = 'ข้อมูลคิวอาร์โค้ด';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'ไม่สามารถบันทึกการสแกนนี้ลงในประวัติได้ คุณยังคัดลอกได้อยู่';
 }

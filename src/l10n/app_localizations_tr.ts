@@ -22,4 +22,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Bu tarama geçmişe kaydedilemedi. Yine de kopyalayabilirsiniz.';
 }

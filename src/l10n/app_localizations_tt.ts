@@ -22,4 +22,5 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_024 = 'QR-код мәгълүматлары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Бу сканерлау тарихка сакланмады. Аны барыбер күчереп була.';
 }

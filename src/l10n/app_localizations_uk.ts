@@ -22,4 +22,5 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_024 = 'Дані QR-коду';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Не вдалося зберегти це сканування в історії. Його все ще можна скопіювати.';
 }

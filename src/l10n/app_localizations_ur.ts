@@ -22,4 +22,5 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'یہ اسکین تاریخ میں محفوظ نہیں ہو سکا۔ آپ اب بھی اسے کاپی کر سکتے ہیں۔';
 }

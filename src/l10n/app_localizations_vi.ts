@@ -22,4 +22,5 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_024 = 'Dữ liệu mã QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = 'Không thể lưu lần quét này vào lịch sử. Bạn vẫn có thể sao chép nó.';
 }

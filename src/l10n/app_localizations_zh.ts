@@ -22,4 +22,5 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_060 = '此次扫描未能保存到历史记录中。你仍可以复制它。';
 }
