@@ -22,4 +22,7 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Tuis';
+  readonly tr_081 = 'Terug';
+  readonly tr_082 = 'Skrap';
 }

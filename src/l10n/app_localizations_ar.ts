@@ -22,4 +22,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'الرئيسية';
+  readonly tr_081 = 'رجوع';
+  readonly tr_082 = 'حذف';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_024 = 'Даныя QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Галоўная';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Выдаліць';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_024 = 'Данни на QR кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Начало';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Изтриване';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Hafan';
+  readonly tr_081 = 'Yn ôl';
+  readonly tr_082 = 'Dileu';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Startseite';
+  readonly tr_081 = 'Zurück';
+  readonly tr_082 = 'Löschen';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_080 = 'Inicio';
+  readonly tr_081 = 'Atrás';
+  readonly tr_082 = 'Eliminar';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_024 = 'QR-koodi andmed';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Avaleht';
+  readonly tr_081 = 'Tagasi';
+  readonly tr_082 = 'Kustuta';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Hasiera';
+  readonly tr_081 = 'Atzera';
+  readonly tr_082 = 'Ezabatu';
 }

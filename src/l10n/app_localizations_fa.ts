@@ -22,4 +22,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'خانه';
+  readonly tr_081 = 'بازگشت';
+  readonly tr_082 = 'حذف';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Aftur';
+  readonly tr_082 = 'Strika';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'હોમ';
+  readonly tr_081 = 'પાછળ';
+  readonly tr_082 = 'કાઢી નાખો';
 }

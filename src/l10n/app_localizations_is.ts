@@ -22,4 +22,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Til baka';
+  readonly tr_082 = 'Eyða';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Pagina iniziale';
+  readonly tr_081 = 'Indietro';
+  readonly tr_082 = 'Elimina';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'ホーム';
+  readonly tr_081 = '戻る';
+  readonly tr_082 = '削除';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'მთავარი';
+  readonly tr_081 = 'უკან';
+  readonly tr_082 = 'წაშლა';
 }

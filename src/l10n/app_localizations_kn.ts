@@ -22,4 +22,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'ಮುಖಪುಟ';
+  readonly tr_081 = 'ಹಿಂದೆ';
+  readonly tr_082 = 'ಅಳಿಸಿ';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Pradžia';
+  readonly tr_081 = 'Atgal';
+  readonly tr_082 = 'Ištrinti';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Sākums';
+  readonly tr_081 = 'Atpakaļ';
+  readonly tr_082 = 'Dzēst';
 }

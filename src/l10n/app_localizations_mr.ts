@@ -22,4 +22,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'मुख्यपृष्ठ';
+  readonly tr_081 = 'मागे';
+  readonly tr_082 = 'हटवा';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_024 = 'QR ਕੋਡ ਡਾਟਾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'ਮੁੱਖ ਪੰਨਾ';
+  readonly tr_081 = 'ਪਿੱਛੇ';
+  readonly tr_082 = 'ਮਿਟਾਓ';
 }

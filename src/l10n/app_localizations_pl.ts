@@ -22,4 +22,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_024 = 'Dane kodu QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Strona główna';
+  readonly tr_081 = 'Wstecz';
+  readonly tr_082 = 'Usuń';
 }

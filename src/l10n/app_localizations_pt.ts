@@ -22,4 +22,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_080 = 'Início';
+  readonly tr_081 = 'Voltar';
+  readonly tr_082 = 'Excluir';
 }

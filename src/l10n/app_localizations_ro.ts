@@ -22,4 +22,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Acasă';
+  readonly tr_081 = 'Înapoi';
+  readonly tr_082 = 'Șterge';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_024 = 'QR-सङ्केतस्य दत्तांशः';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'मुखपृष्ठम्';
+  readonly tr_081 = 'प्रतिगच्छ';
+  readonly tr_082 = 'अपाकुरु';
 }

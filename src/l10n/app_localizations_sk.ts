@@ -22,4 +22,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Domov';
+  readonly tr_081 = 'Späť';
+  readonly tr_082 = 'Odstrániť';
 }

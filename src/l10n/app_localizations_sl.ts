@@ -22,4 +22,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_024 = 'Podatki kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Domov';
+  readonly tr_081 = 'Nazaj';
+  readonly tr_082 = 'Izbriši';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_024 = 'QR కోడ్ డేటా';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'హోమ్';
+  readonly tr_081 = 'వెనుకకు';
+  readonly tr_082 = 'తొలగించు';
 }

@@ -22,4 +22,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Ana sayfa';
+  readonly tr_081 = 'Geri';
+  readonly tr_082 = 'Sil';
 }
