@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { ScrollWithBanner } from '@/components/banner_column';
+import { PageBody } from '@/components/page_body';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { FieldError, OutlinedField } from '@/components/text_fields';
@@ -41,7 +41,7 @@ export function QrCreate() {
       showHome
       showBack
       body={
-        <ScrollWithBanner keyboardShouldPersistTaps="handled">
+        <PageBody preset="scroll" keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
             <View style={styles.fieldBox}>
@@ -67,7 +67,7 @@ export function QrCreate() {
               />
             </View>
           </View>
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
@@ -76,7 +76,7 @@ export function QrHistory() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
+        <PageBody preset="fixed">
           {lista.length === 0 ? (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, { color: theme.colors.text }]}>{l10n.tr_020}</Text>
@@ -93,15 +93,13 @@ export function QrHistory() {
               testID="history-list"
             />
           )}
-          <CustomAdBannerAdaptive />
-        </View>
+        </PageBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: 14 },
