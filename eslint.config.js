@@ -20,6 +20,9 @@ const vendorSdks = [
   'barcode-detector/*',
   'zxing-wasm',
   'zxing-wasm/*',
+  '@react-native-async-storage/async-storage',
+  'expo-sqlite',
+  'expo-sqlite/*',
 ];
 
 module.exports = defineConfig([

@@ -2,7 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
 import { formatYmd, parseYmd } from './dates';
-import { AppData, isJsonObject } from './models/app_data';
+import { isJsonObject } from './lib/json_object';
+import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
 import { MyApp } from './my_app';
 import { ads } from './platform/ads';

@@ -140,6 +140,7 @@ describe('the catalogues', () => {
       tr_024: 'Dados do QR Code',
       tr_026: 'Aguarde !!!',
       tr_027: 'Carregando App...',
+      tr_060: 'Não foi possível salvar esta leitura no histórico. Você ainda pode copiá-la.',
     });
     const es = catalogueOf('es');
     expect([es.tr_026, es.tr_027]).toEqual(['Espera!!!', 'Cargando aplicación...']);

@@ -25,4 +25,6 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_080 = 'Tuis';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Skrap';
+  readonly tr_060 =
+    'Hierdie skandering kon nie in die geskiedenis gestoor word nie. Jy kan dit steeds kopieer.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_080 = 'الرئيسية';
   readonly tr_081 = 'رجوع';
   readonly tr_082 = 'حذف';
+  readonly tr_060 = 'تعذّر حفظ هذا المسح في السجل. لا يزال بإمكانك نسخه.';
 }

@@ -25,4 +25,6 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_080 = 'Галоўная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Выдаліць';
+  readonly tr_060 =
+    'Не ўдалося захаваць гэта сканаванне ў гісторыі. Яго ўсё яшчэ можна скапіяваць.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_080 = 'Начало';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Изтриване';
+  readonly tr_060 = 'Сканирането не можа да се запази в историята. Все още можете да го копирате.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_080 = 'Inici';
   readonly tr_081 = 'Enrere';
   readonly tr_082 = 'Suprimeix';
+  readonly tr_060 = "No s'ha pogut desar aquest escaneig a l'historial. Encara el pots copiar.";
 }

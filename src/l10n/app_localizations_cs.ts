@@ -25,4 +25,5 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_080 = 'Domů';
   readonly tr_081 = 'Zpět';
   readonly tr_082 = 'Smazat';
+  readonly tr_060 = 'Tento sken se nepodařilo uložit do historie. Stále ho můžete zkopírovat.';
 }

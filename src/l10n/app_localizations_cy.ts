@@ -25,4 +25,5 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_080 = 'Hafan';
   readonly tr_081 = 'Yn ôl';
   readonly tr_082 = 'Dileu';
+  readonly tr_060 = "Methwyd cadw'r sgan hwn yn yr hanes. Gallwch ei gopïo o hyd.";
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbage';
   readonly tr_082 = 'Slet';
+  readonly tr_060 = 'Scanningen kunne ikke gemmes i historikken. Du kan stadig kopiere den.';
 }

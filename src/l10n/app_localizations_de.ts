@@ -25,4 +25,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_080 = 'Startseite';
   readonly tr_081 = 'Zurück';
   readonly tr_082 = 'Löschen';
+  readonly tr_060 =
+    'Dieser Scan konnte nicht im Verlauf gespeichert werden. Sie können ihn trotzdem kopieren.';
 }

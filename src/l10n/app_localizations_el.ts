@@ -25,4 +25,6 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_080 = 'Αρχική';
   readonly tr_081 = 'Πίσω';
   readonly tr_082 = 'Διαγραφή';
+  readonly tr_060 =
+    'Αυτή η σάρωση δεν αποθηκεύτηκε στο ιστορικό. Μπορείτε ακόμη να την αντιγράψετε.';
 }

@@ -26,4 +26,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_080: string = 'Home';
   readonly tr_081: string = 'Back';
   readonly tr_082: string = 'Delete';
+  readonly tr_060 = 'This scan could not be saved to the history. You can still copy it.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';
+  readonly tr_060 = 'No se pudo guardar este escaneo en el historial. Aún puedes copiarlo.';
 }

@@ -25,4 +25,6 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_080 = 'Avaleht';
   readonly tr_081 = 'Tagasi';
   readonly tr_082 = 'Kustuta';
+  readonly tr_060 =
+    'Seda skannimist ei õnnestunud ajalukku salvestada. Saad selle siiski kopeerida.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_080 = 'Hasiera';
   readonly tr_081 = 'Atzera';
   readonly tr_082 = 'Ezabatu';
+  readonly tr_060 = 'Ezin izan da eskaneatze hau historian gorde. Oraindik kopia dezakezu.';
 }

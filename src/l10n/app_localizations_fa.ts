@@ -25,4 +25,5 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_080 = 'خانه';
   readonly tr_081 = 'بازگشت';
   readonly tr_082 = 'حذف';
+  readonly tr_060 = 'این اسکن در تاریخچه ذخیره نشد. همچنان می‌توانید آن را کپی کنید.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_080 = 'Etusivu';
   readonly tr_081 = 'Takaisin';
   readonly tr_082 = 'Poista';
+  readonly tr_060 = 'Skannausta ei voitu tallentaa historiaan. Voit silti kopioida sen.';
 }

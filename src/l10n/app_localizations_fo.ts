@@ -25,4 +25,5 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Aftur';
   readonly tr_082 = 'Strika';
+  readonly tr_060 = 'Skanningin kundi ikki goymast í søguni. Tú kanst framvegis avrita hana.';
 }

@@ -25,4 +25,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_080 = 'Accueil';
   readonly tr_081 = 'Retour';
   readonly tr_082 = 'Supprimer';
+  readonly tr_060 =
+    "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez toujours le copier.";
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';
+  readonly tr_060 = 'Non se puido gardar este escaneo no historial. Aínda podes copialo.';
 }

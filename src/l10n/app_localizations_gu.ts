@@ -25,4 +25,5 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_080 = 'હોમ';
   readonly tr_081 = 'પાછળ';
   readonly tr_082 = 'કાઢી નાખો';
+  readonly tr_060 = 'આ સ્કૅન ઇતિહાસમાં સાચવી શકાયું નથી. તમે હજી પણ તેને કૉપિ કરી શકો છો.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_080 = 'דף הבית';
   readonly tr_081 = 'חזרה';
   readonly tr_082 = 'מחיקה';
+  readonly tr_060 = 'לא ניתן היה לשמור את הסריקה בהיסטוריה. עדיין אפשר להעתיק אותה.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_080 = 'होम';
   readonly tr_081 = 'वापस';
   readonly tr_082 = 'हटाएँ';
+  readonly tr_060 = 'यह स्कैन इतिहास में सहेजा नहीं जा सका। आप अब भी इसे कॉपी कर सकते हैं।';
 }

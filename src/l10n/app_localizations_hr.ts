@@ -25,4 +25,5 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_080 = 'Početna';
   readonly tr_081 = 'Natrag';
   readonly tr_082 = 'Izbriši';
+  readonly tr_060 = 'Ovo skeniranje nije spremljeno u povijest. I dalje ga možete kopirati.';
 }

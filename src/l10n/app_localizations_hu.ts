@@ -25,4 +25,6 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_080 = 'Kezdőlap';
   readonly tr_081 = 'Vissza';
   readonly tr_082 = 'Törlés';
+  readonly tr_060 =
+    'Ezt a beolvasást nem sikerült menteni az előzményekbe. Továbbra is kimásolhatja.';
 }

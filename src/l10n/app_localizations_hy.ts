@@ -25,4 +25,5 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_080 = 'Գլխավոր';
   readonly tr_081 = 'Հետ';
   readonly tr_082 = 'Ջնջել';
+  readonly tr_060 = 'Այս սկանը չհաջողվեց պահել պատմության մեջ։ Դուք դեռ կարող եք այն պատճենել։';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_080 = 'Beranda';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Hapus';
+  readonly tr_060 = 'Pindaian ini tidak dapat disimpan ke riwayat. Anda masih bisa menyalinnya.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Til baka';
   readonly tr_082 = 'Eyða';
+  readonly tr_060 = 'Ekki tókst að vista þessa skönnun í ferlinum. Þú getur samt afritað hana.';
 }

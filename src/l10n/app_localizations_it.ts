@@ -25,4 +25,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_080 = 'Pagina iniziale';
   readonly tr_081 = 'Indietro';
   readonly tr_082 = 'Elimina';
+  readonly tr_060 =
+    'Impossibile salvare questa scansione nella cronologia. Puoi comunque copiarla.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_080 = 'ホーム';
   readonly tr_081 = '戻る';
   readonly tr_082 = '削除';
+  readonly tr_060 = 'このスキャンを履歴に保存できませんでした。コピーは引き続きできます。';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_080 = 'მთავარი';
   readonly tr_081 = 'უკან';
   readonly tr_082 = 'წაშლა';
+  readonly tr_060 = 'ეს სკანირება ისტორიაში ვერ შეინახა. მისი კოპირება მაინც შეგიძლიათ.';
 }

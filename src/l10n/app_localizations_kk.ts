@@ -25,4 +25,5 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_080 = 'Басты бет';
   readonly tr_081 = 'Артқа';
   readonly tr_082 = 'Жою';
+  readonly tr_060 = 'Бұл сканерлеу тарихқа сақталмады. Оны бәрібір көшіре аласыз.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_080 = 'ಮುಖಪುಟ';
   readonly tr_081 = 'ಹಿಂದೆ';
   readonly tr_082 = 'ಅಳಿಸಿ';
+  readonly tr_060 = 'ಈ ಸ್ಕ್ಯಾನ್ ಅನ್ನು ಇತಿಹಾಸದಲ್ಲಿ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ನೀವು ಇನ್ನೂ ಅದನ್ನು ನಕಲಿಸಬಹುದು.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_080 = 'Башкы бет';
   readonly tr_081 = 'Артка';
   readonly tr_082 = 'Өчүрүү';
+  readonly tr_060 = 'Бул сканерлөө тарыхка сакталган жок. Аны баары бир көчүрө аласыз.';
 }

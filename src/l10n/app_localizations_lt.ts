@@ -25,4 +25,5 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_080 = 'Pradžia';
   readonly tr_081 = 'Atgal';
   readonly tr_082 = 'Ištrinti';
+  readonly tr_060 = 'Šio nuskaitymo nepavyko išsaugoti istorijoje. Vis tiek galite jį nukopijuoti.';
 }

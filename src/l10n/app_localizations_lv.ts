@@ -25,4 +25,5 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_080 = 'Sākums';
   readonly tr_081 = 'Atpakaļ';
   readonly tr_082 = 'Dzēst';
+  readonly tr_060 = 'Šo skenējumu neizdevās saglabāt vēsturē. Jūs joprojām varat to nokopēt.';
 }

@@ -25,4 +25,6 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_080 = 'Почетна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Избриши';
+  readonly tr_060 =
+    'Ова скенирање не можеше да се зачува во историјата. Сè уште можете да го копирате.';
 }

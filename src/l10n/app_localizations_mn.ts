@@ -25,4 +25,6 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_080 = 'Нүүр';
   readonly tr_081 = 'Буцах';
   readonly tr_082 = 'Устгах';
+  readonly tr_060 =
+    'Энэ уншуулгыг түүхэнд хадгалж чадсангүй. Та үүнийг хуулж авах боломжтой хэвээр байна.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_080 = 'मुख्यपृष्ठ';
   readonly tr_081 = 'मागे';
   readonly tr_082 = 'हटवा';
+  readonly tr_060 = 'हे स्कॅन इतिहासात जतन करता आले नाही. तुम्ही अजूनही ते कॉपी करू शकता.';
 }

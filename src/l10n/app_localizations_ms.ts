@@ -25,4 +25,5 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_080 = 'Laman Utama';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Padam';
+  readonly tr_060 = 'Imbasan ini tidak dapat disimpan ke sejarah. Anda masih boleh menyalinnya.';
 }

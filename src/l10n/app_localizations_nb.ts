@@ -25,4 +25,5 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';
+  readonly tr_060 = 'Skanningen kunne ikke lagres i loggen. Du kan fortsatt kopiere den.';
 }

@@ -25,4 +25,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_080 = 'Startpagina';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Verwijderen';
+  readonly tr_060 =
+    'Deze scan kon niet in de geschiedenis worden opgeslagen. Je kunt hem nog steeds kopiëren.';
 }

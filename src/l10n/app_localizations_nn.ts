@@ -25,4 +25,5 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';
+  readonly tr_060 = 'Skanninga kunne ikkje lagrast i loggen. Du kan framleis kopiere ho.';
 }

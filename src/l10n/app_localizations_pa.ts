@@ -25,4 +25,5 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_080 = 'ਮੁੱਖ ਪੰਨਾ';
   readonly tr_081 = 'ਪਿੱਛੇ';
   readonly tr_082 = 'ਮਿਟਾਓ';
+  readonly tr_060 = 'ਇਹ ਸਕੈਨ ਇਤਿਹਾਸ ਵਿੱਚ ਸੰਭਾਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਤੁਸੀਂ ਅਜੇ ਵੀ ਇਸਨੂੰ ਕਾਪੀ ਕਰ ਸਕਦੇ ਹੋ।';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_080 = 'Strona główna';
   readonly tr_081 = 'Wstecz';
   readonly tr_082 = 'Usuń';
+  readonly tr_060 = 'Nie udało się zapisać tego skanu w historii. Nadal możesz go skopiować.';
 }

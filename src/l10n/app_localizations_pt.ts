@@ -25,4 +25,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_080 = 'Início';
   readonly tr_081 = 'Voltar';
   readonly tr_082 = 'Excluir';
+  readonly tr_060 = 'Não foi possível salvar esta leitura no histórico. Você ainda pode copiá-la.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_080 = 'Acasă';
   readonly tr_081 = 'Înapoi';
   readonly tr_082 = 'Șterge';
+  readonly tr_060 = 'Această scanare nu a putut fi salvată în istoric. O poți copia în continuare.';
 }

@@ -25,4 +25,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_080 = 'Главная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Удалить';
+  readonly tr_060 =
+    'Не удалось сохранить это сканирование в истории. Его всё ещё можно скопировать.';
 }

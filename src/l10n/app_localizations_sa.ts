@@ -25,4 +25,5 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_080 = 'मुखपृष्ठम्';
   readonly tr_081 = 'प्रतिगच्छ';
   readonly tr_082 = 'अपाकुरु';
+  readonly tr_060 = 'इदं स्कैनम् इतिहासे रक्षितुं न शक्तम्। तथापि त्वं तत् प्रतिलिखितुं शक्नोषि।';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Späť';
   readonly tr_082 = 'Odstrániť';
+  readonly tr_060 = 'Tento sken sa nepodarilo uložiť do histórie. Stále ho môžete skopírovať.';
 }

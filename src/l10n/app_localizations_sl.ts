@@ -25,4 +25,6 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Nazaj';
   readonly tr_082 = 'Izbriši';
+  readonly tr_060 =
+    'Tega skeniranja ni bilo mogoče shraniti v zgodovino. Še vedno ga lahko kopirate.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_080 = 'Kreu';
   readonly tr_081 = 'Prapa';
   readonly tr_082 = 'Fshi';
+  readonly tr_060 = 'Ky skanim nuk u ruajt dot në historik. Mund ta kopjoni akoma.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_080 = 'Hem';
   readonly tr_081 = 'Tillbaka';
   readonly tr_082 = 'Ta bort';
+  readonly tr_060 = 'Skanningen kunde inte sparas i historiken. Du kan fortfarande kopiera den.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_080 = 'Mwanzo';
   readonly tr_081 = 'Rudi';
   readonly tr_082 = 'Futa';
+  readonly tr_060 = 'Skani hii haikuweza kuhifadhiwa kwenye historia. Bado unaweza kuinakili.';
 }

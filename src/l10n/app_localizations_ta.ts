@@ -25,4 +25,5 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_080 = 'முகப்பு';
   readonly tr_081 = 'பின்செல்';
   readonly tr_082 = 'நீக்கு';
+  readonly tr_060 = 'இந்த ஸ்கேனை வரலாற்றில் சேமிக்க முடியவில்லை. நீங்கள் இன்னும் இதை நகலெடுக்கலாம்.';
 }

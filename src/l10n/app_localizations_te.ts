@@ -25,4 +25,5 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_080 = 'హోమ్';
   readonly tr_081 = 'వెనుకకు';
   readonly tr_082 = 'తొలగించు';
+  readonly tr_060 = 'ఈ స్కాన్‌ను చరిత్రలో సేవ్ చేయలేకపోయాము. మీరు ఇప్పటికీ దీన్ని కాపీ చేయవచ్చు.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_080 = 'หน้าแรก';
   readonly tr_081 = 'กลับ';
   readonly tr_082 = 'ลบ';
+  readonly tr_060 = 'ไม่สามารถบันทึกการสแกนนี้ลงในประวัติได้ คุณยังคัดลอกได้อยู่';
 }

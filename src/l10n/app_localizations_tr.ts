@@ -25,4 +25,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_080 = 'Ana sayfa';
   readonly tr_081 = 'Geri';
   readonly tr_082 = 'Sil';
+  readonly tr_060 = 'Bu tarama geçmişe kaydedilemedi. Yine de kopyalayabilirsiniz.';
 }

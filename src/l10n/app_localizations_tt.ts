@@ -25,4 +25,5 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_080 = 'Баш бит';
   readonly tr_081 = 'Кире';
   readonly tr_082 = 'Бетерү';
+  readonly tr_060 = 'Бу сканерлау тарихка сакланмады. Аны барыбер күчереп була.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_080 = 'Головна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Видалити';
+  readonly tr_060 = 'Не вдалося зберегти це сканування в історії. Його все ще можна скопіювати.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_080 = 'ہوم';
   readonly tr_081 = 'واپس';
   readonly tr_082 = 'حذف کریں';
+  readonly tr_060 = 'یہ اسکین تاریخ میں محفوظ نہیں ہو سکا۔ آپ اب بھی اسے کاپی کر سکتے ہیں۔';
 }

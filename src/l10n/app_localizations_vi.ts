@@ -25,4 +25,5 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_080 = 'Trang chủ';
   readonly tr_081 = 'Quay lại';
   readonly tr_082 = 'Xóa';
+  readonly tr_060 = 'Không thể lưu lần quét này vào lịch sử. Bạn vẫn có thể sao chép nó.';
 }

@@ -25,4 +25,5 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_080 = '首页';
   readonly tr_081 = '返回';
   readonly tr_082 = '删除';
+  readonly tr_060 = '此次扫描未能保存到历史记录中。你仍可以复制它。';
 }

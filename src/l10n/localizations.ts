@@ -28,6 +28,7 @@ export abstract class AppLocalizations {
   abstract readonly tr_080: string;
   abstract readonly tr_081: string;
   abstract readonly tr_082: string;
+  abstract readonly tr_060: string;
 
   /**
    * The catalogue in force where the calling component renders, or null

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCameraPermissions } from 'expo-camera';
@@ -52,14 +53,17 @@ describe('QrReader', () => {
     expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
     await waitFor(() => expect(shownValue('result-field')).toBe('https://example.com/'));
 
-    const items = await new DataBaseAsyncStorage().getItems();
-    expect(items).toEqual([
-      {
-        result: 'https://example.com/',
-        data: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
-        id: expect.stringMatching(/^\d{13}$/),
-      },
-    ]);
+    // Saved once the result page is on screen.
+    await waitFor(async () =>
+      expect(await new DataBaseAsyncStorage().getItems()).toEqual([
+        {
+          result: 'https://example.com/',
+          data: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
+          id: expect.stringMatching(/^\d{13}$/),
+        },
+      ]),
+    );
+    expect(screen.queryByTestId('result-save-failed')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
@@ -70,9 +74,11 @@ describe('QrReader', () => {
     camera().show(undefined);
     expect(await screen.findByTestId('result-field')).toBeOnTheScreen();
     expect(shownValue('result-field')).toBe('');
-    expect(await new DataBaseAsyncStorage().getItems()).toEqual([
-      expect.objectContaining({ result: '' }),
-    ]);
+    await waitFor(async () =>
+      expect(await new DataBaseAsyncStorage().getItems()).toEqual([
+        expect.objectContaining({ result: '' }),
+      ]),
+    );
   });
 
   it('reads again on a fresh scanner, and each back closes one scanner with its result', async () => {
@@ -92,14 +98,30 @@ describe('QrReader', () => {
     expect(shownValue('result-field')).toBe('first');
   });
 
-  it('shows the result even when the store refuses the record, and reports it', async () => {
+  it('shows the result when the store refuses the record, says so, and reports it', async () => {
     const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
     await openScanner();
     camera().show('text');
     await waitFor(() => expect(shownValue('result-field')).toBe('text'));
-    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('quota exceeded')));
+    const message = await screen.findByTestId('result-save-failed');
+    expect(message).toHaveTextContent(
+      'This scan could not be saved to the history. You can still copy it.',
+    );
+    expect(message.props.accessibilityRole).toBe('alert');
+    expect(report).toHaveBeenCalledWith(new Error('quota exceeded'));
     expect(await new DataBaseAsyncStorage().getItems()).toEqual([]);
+    // Still there to copy.
+    fireEvent.press(screen.getByTestId('result-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('text');
+
+    // The next scan is kept, and its page claims no failure.
+    fireEvent.press(screen.getByTestId('result-read-again'));
+    camera().show('text');
+    await waitFor(async () => expect(await new DataBaseAsyncStorage().getItems()).toHaveLength(1));
+    expect(
+      screen.getAllByTestId('result-save-failed', { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it('leaves the preview empty when the camera is refused', async () => {

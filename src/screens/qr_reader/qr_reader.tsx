@@ -9,8 +9,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import { cameraScanner } from '@/platform/camera';
 import type { ScannedCode } from '@/platform/camera/types';
-import { crashReporter } from '@/platform/crash';
-import { DataBaseAsyncStorage } from '@/services/data_base_as';
+import { saveScan } from '@/services/scan_saves';
 
 const { ScannerView } = cameraScanner;
 
@@ -34,9 +33,7 @@ export function QrReader() {
       isScanned.current = true;
       setScanned(true);
       const record = { result: text, data: formatDayMonthYearTime(new Date()) };
-      new DataBaseAsyncStorage()
-        .saveItem(record)
-        .catch((error: unknown) => crashReporter.recordError(error));
+      saveScan(record);
       pushNamed(navigation, '/qr_result', { result: text });
     },
     [navigation],
