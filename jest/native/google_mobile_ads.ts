@@ -109,19 +109,25 @@ function fakeModules() {
   // ios/RNGoogleMobileAds/RNGoogleMobileAdsConsentModule.mm and
   // android/.../ReactNativeGoogleMobileAdsConsentModule.java: every call but
   // reset answers with the consent information map.
+  const state: { info: ConsentInfo } = { info: { ...consentNotRequired } };
   const consent = {
-    info: { ...consentNotRequired } as ConsentInfo,
+    get info() {
+      return state.info;
+    },
+    set info(info: ConsentInfo) {
+      state.info = info;
+    },
     requestInfoUpdate: record('consent.requestInfoUpdate', () =>
-      Promise.resolve({ ...consent.info }),
+      Promise.resolve({ ...state.info }),
     ),
     loadAndShowConsentFormIfRequired: record('consent.loadAndShowConsentFormIfRequired', () =>
-      Promise.resolve({ ...consent.info }),
+      Promise.resolve({ ...state.info }),
     ),
-    showForm: record('consent.showForm', () => Promise.resolve({ ...consent.info })),
+    showForm: record('consent.showForm', () => Promise.resolve({ ...state.info })),
     showPrivacyOptionsForm: record('consent.showPrivacyOptionsForm', () =>
-      Promise.resolve({ ...consent.info }),
+      Promise.resolve({ ...state.info }),
     ),
-    getConsentInfo: record('consent.getConsentInfo', () => Promise.resolve({ ...consent.info })),
+    getConsentInfo: record('consent.getConsentInfo', () => Promise.resolve({ ...state.info })),
     reset: record('consent.reset'),
     getTCString: jest.fn(() => Promise.resolve(null)),
     getGdprApplies: jest.fn(() => Promise.resolve(false)),

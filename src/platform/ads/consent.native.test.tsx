@@ -50,7 +50,11 @@ describe('the native ad service under a consent that does not allow ads', () => 
         onClosed={jest.fn()}
       />,
     );
-    expect(screen.UNSAFE_root.findAll((n) => n.type === 'RNGoogleMobileAdsBannerView')).toEqual([]);
+    expect(
+      screen.UNSAFE_root.findAll(
+        (n: { type: unknown }) => n.type === 'RNGoogleMobileAdsBannerView',
+      ),
+    ).toEqual([]);
     expect(onFailedToLoad).toHaveBeenCalledTimes(1);
 
     // The SDK waits; once the user agrees in the privacy options, it starts.

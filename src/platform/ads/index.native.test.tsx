@@ -177,7 +177,7 @@ describe('the native ad service', () => {
       };
       render(<ads.BannerView {...props} />);
       const host = screen.UNSAFE_root.findAll(
-        (node) => node.type === 'RNGoogleMobileAdsBannerView',
+        (node: { type: unknown }) => node.type === 'RNGoogleMobileAdsBannerView',
       )[0];
       return { props, host };
     }

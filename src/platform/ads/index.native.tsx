@@ -179,7 +179,9 @@ function NativeBannerView({
   const width = request.kind === 'anchoredAdaptive' ? request.width : undefined;
   const allowed = consent.canRequestAds;
   const failedRef = useRef(onFailedToLoad);
-  failedRef.current = onFailedToLoad;
+  useEffect(() => {
+    failedRef.current = onFailedToLoad;
+  });
   useEffect(() => {
     if (!allowed) failedRef.current(noConsent());
   }, [allowed]);
