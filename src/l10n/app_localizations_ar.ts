@@ -22,4 +22,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'حدث خطأ ما.';
+  readonly tr_031 = 'حاول مرة أخرى';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Aeth rhywbeth o’i le.';
+  readonly tr_031 = 'Rhowch gynnig arall arni';
 }

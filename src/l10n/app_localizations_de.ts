@@ -22,4 +22,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Etwas ist schiefgelaufen.';
+  readonly tr_031 = 'Erneut versuchen';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_024 = 'Δεδομένα κωδικού QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Κάτι πήγε στραβά.';
+  readonly tr_031 = 'Δοκιμάστε ξανά';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_030 = 'Algo salió mal.';
+  readonly tr_031 = 'Reintentar';
 }

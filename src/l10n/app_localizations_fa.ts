@@ -22,4 +22,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'مشکلی پیش آمد.';
+  readonly tr_031 = 'دوباره امتحان کنید';
 }

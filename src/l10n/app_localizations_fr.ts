@@ -22,4 +22,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_024 = 'Données du code QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Un problème est survenu.';
+  readonly tr_031 = 'Réessayer';
 }

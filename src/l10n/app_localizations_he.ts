@@ -22,4 +22,6 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_024 = 'נתוני קוד QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'משהו השתבש.';
+  readonly tr_031 = 'נסו שוב';
 }

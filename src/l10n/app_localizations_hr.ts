@@ -22,4 +22,6 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Nešto je pošlo po zlu.';
+  readonly tr_031 = 'Pokušaj ponovno';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_024 = 'QR-kód adatai';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Hiba történt.';
+  readonly tr_031 = 'Újrapróbálás';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_024 = 'Data kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Terjadi kesalahan.';
+  readonly tr_031 = 'Coba lagi';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = '問題が発生しました。';
+  readonly tr_031 = 'もう一度試す';
 }

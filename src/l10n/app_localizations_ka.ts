@@ -22,4 +22,6 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'რაღაც შეცდომა მოხდა.';
+  readonly tr_031 = 'ხელახლა ცდა';
 }

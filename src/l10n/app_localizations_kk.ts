@@ -22,4 +22,6 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_024 = 'QR код деректері';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Бірдеңе дұрыс болмады.';
+  readonly tr_031 = 'Қайталап көру';
 }

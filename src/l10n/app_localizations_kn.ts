@@ -22,4 +22,6 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'ಏನೋ ತಪ್ಪಾಗಿದೆ.';
+  readonly tr_031 = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Бир нерсе туура эмес болду.';
+  readonly tr_031 = 'Кайра аракет кылуу';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Kažkas nepavyko.';
+  readonly tr_031 = 'Bandyti dar kartą';
 }

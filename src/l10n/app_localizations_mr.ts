@@ -22,4 +22,6 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'काहीतरी चूक झाली.';
+  readonly tr_031 = 'पुन्हा प्रयत्न करा';
 }

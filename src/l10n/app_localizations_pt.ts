@@ -22,4 +22,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_030 = 'Algo deu errado.';
+  readonly tr_031 = 'Tentar novamente';
 }

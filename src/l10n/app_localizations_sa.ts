@@ -22,4 +22,6 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_024 = 'QR-सङ्केतस्य दत्तांशः';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'किमपि दोषः जातः।';
+  readonly tr_031 = 'पुनः प्रयतताम्';
 }

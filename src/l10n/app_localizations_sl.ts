@@ -22,4 +22,6 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_024 = 'Podatki kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Nekaj je šlo narobe.';
+  readonly tr_031 = 'Poskusi znova';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Diçka shkoi keq.';
+  readonly tr_031 = 'Provo përsëri';
 }

@@ -22,4 +22,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Något gick fel.';
+  readonly tr_031 = 'Försök igen';
 }

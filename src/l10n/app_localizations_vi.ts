@@ -22,4 +22,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_024 = 'Dữ liệu mã QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Đã xảy ra lỗi.';
+  readonly tr_031 = 'Thử lại';
 }

@@ -25,6 +25,8 @@ export abstract class AppLocalizations {
   abstract readonly tr_024: string;
   abstract readonly tr_026: string;
   abstract readonly tr_027: string;
+  abstract readonly tr_030: string;
+  abstract readonly tr_031: string;
 
   /**
    * The catalogue in force where the calling component renders, or null
