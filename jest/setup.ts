@@ -7,6 +7,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Pages' tests seed and read the preference entries through AsyncStorage's
+// Jest mock, a plain map. The phone's real store (expo-sqlite's, with the
+// move from AsyncStorage) is tested over a fake of its native module in
+// src/platform/storage.
+jest.mock('@/platform/storage', () => {
+  const mock = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = mock.default ?? mock;
+  return {
+    preferenceBackend: {
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiGet: (keys: string[]) => AsyncStorage.multiGet(keys),
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    },
+  };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

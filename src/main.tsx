@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 
 import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
-import { AppData, isJsonObject } from './models/app_data';
+import { isJsonObject } from './lib/json_object';
+import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
 import { MyApp } from './my_app';
 import { ads } from './platform/ads';

@@ -7,7 +7,7 @@ import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
-import { DataBaseAsyncStorage, type HistoryItem, isHistoryItem } from '@/services/data_base_as';
+import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { copyWithMessage } from './qr_result';
@@ -23,14 +23,24 @@ export function QrHistory() {
   const messenger = useMessenger();
   const theme = useAppTheme();
   const [lista, setLista] = useState<HistoryItem[]>([]);
+  // Until the first load has ended the page claims neither an empty history
+  // nor a count.
+  const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
 
   const _buscaLista = useCallback(() => {
-    new DataBaseAsyncStorage().getItems().then((items) => {
-      // A load that ends after the page has closed has nothing left to show.
-      // Anything in the stored list that is not a record is left out.
-      if (mounted.current) setLista(items.filter(isHistoryItem));
-    }, report);
+    new DataBaseAsyncStorage().getItems().then(
+      (items) => {
+        // A load that ends after the page has closed has nothing left to show.
+        if (!mounted.current) return;
+        setLista(items);
+        setLoaded(true);
+      },
+      (error: unknown) => {
+        if (mounted.current) setLoaded(true);
+        report(error);
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -51,14 +61,12 @@ export function QrHistory() {
       )}
       <Historico
         item={item}
-        onDelete={() =>
-          new DataBaseAsyncStorage()
-            .deleteItem(typeof item.id === 'string' ? item.id : '')
-            .then(_buscaLista, report)
-        }
+        // The record itself, not its id: ids need not be unique, and a second
+        // tap on a row already deleted deletes nothing else.
+        onDelete={() => new DataBaseAsyncStorage().deleteItem(item).then(_buscaLista, report)}
         onCopy={() =>
           copyWithMessage(
-            typeof item.result === 'string' ? item.result : '',
+            item.result,
             new CustomSnackBar(messenger),
             `${l10n.tr_012}: ${l10n.tr_013}`,
           )
@@ -70,12 +78,14 @@ export function QrHistory() {
   return (
     <CustomScaffold
       title={l10n.tr_003}
-      subtitle={`${l10n.tr_021}: ${lista.length}`}
+      subtitle={`${l10n.tr_021}: ${loaded ? lista.length : '…'}`}
       showHome
       showBack
       body={
         <PageBody preset="fixed">
-          {lista.length === 0 ? (
+          {!loaded ? (
+            <View style={styles.empty} testID="history-loading" />
+          ) : lista.length === 0 ? (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, { color: theme.colors.text }]}>{l10n.tr_020}</Text>
             </View>
