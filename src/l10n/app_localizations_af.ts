@@ -24,6 +24,9 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Iets het skeefgeloop.';
   readonly tr_031 = 'Probeer weer';
+  readonly tr_080 = 'Tuis';
+  readonly tr_081 = 'Terug';
+  readonly tr_082 = 'Skrap';
   readonly tr_180 = 'Geen kamera is op hierdie toestel gevind nie.';
   readonly tr_181 = 'Kameratoegang is afgeskakel. Laat dit toe om kodes te skandeer.';
   readonly tr_182 = "Die kamera kon nie begin nie. Dalk gebruik 'n ander toep dit.";

@@ -24,6 +24,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'حدث خطأ ما.';
   readonly tr_031 = 'حاول مرة أخرى';
+  readonly tr_080 = 'الرئيسية';
+  readonly tr_081 = 'رجوع';
+  readonly tr_082 = 'حذف';
   readonly tr_180 = 'لم يتم العثور على كاميرا في هذا الجهاز.';
   readonly tr_181 = 'الوصول إلى الكاميرا متوقف. اسمح به لمسح الرموز.';
   readonly tr_182 = 'تعذّر تشغيل الكاميرا. ربما يستخدمها تطبيق آخر.';

@@ -24,6 +24,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Нещо се обърка.';
   readonly tr_031 = 'Опитайте отново';
+  readonly tr_080 = 'Начало';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Изтриване';
   readonly tr_180 = 'На това устройство не е открита камера.';
   readonly tr_181 = 'Достъпът до камерата е изключен. Разрешете го, за да сканирате кодове.';
   readonly tr_182 = 'Камерата не можа да се стартира. Възможно е друго приложение да я използва.';

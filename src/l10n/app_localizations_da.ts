@@ -24,6 +24,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Noget gik galt.';
   readonly tr_031 = 'Prøv igen';
+  readonly tr_080 = 'Hjem';
+  readonly tr_081 = 'Tilbage';
+  readonly tr_082 = 'Slet';
   readonly tr_180 = 'Der blev ikke fundet noget kamera på denne enhed.';
   readonly tr_181 = 'Adgang til kameraet er slået fra. Tillad det for at scanne koder.';
   readonly tr_182 = 'Kameraet kunne ikke starte. Måske bruger en anden app det.';

@@ -24,6 +24,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'مشکلی پیش آمد.';
   readonly tr_031 = 'دوباره امتحان کنید';
+  readonly tr_080 = 'خانه';
+  readonly tr_081 = 'بازگشت';
+  readonly tr_082 = 'حذف';
   readonly tr_180 = 'هیچ دوربینی در این دستگاه پیدا نشد.';
   readonly tr_181 = 'دسترسی به دوربین خاموش است. برای اسکن کدها آن را مجاز کنید.';
   readonly tr_182 = 'دوربین راه‌اندازی نشد. شاید برنامهٔ دیگری از آن استفاده می‌کند.';

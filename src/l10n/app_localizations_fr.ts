@@ -24,6 +24,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Un problème est survenu.';
   readonly tr_031 = 'Réessayer';
+  readonly tr_080 = 'Accueil';
+  readonly tr_081 = 'Retour';
+  readonly tr_082 = 'Supprimer';
   readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
   readonly tr_181 =
     "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";

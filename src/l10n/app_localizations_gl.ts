@@ -24,6 +24,9 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Produciuse un erro.';
   readonly tr_031 = 'Tentar de novo';
+  readonly tr_080 = 'Inicio';
+  readonly tr_081 = 'Atrás';
+  readonly tr_082 = 'Eliminar';
   readonly tr_180 = 'Non se atopou ningunha cámara neste dispositivo.';
   readonly tr_181 = 'O acceso á cámara está desactivado. Permíteo para escanear códigos.';
   readonly tr_182 = 'Non se puido iniciar a cámara. Quizais outra aplicación a estea usando.';

@@ -24,6 +24,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Hiba történt.';
   readonly tr_031 = 'Újrapróbálás';
+  readonly tr_080 = 'Kezdőlap';
+  readonly tr_081 = 'Vissza';
+  readonly tr_082 = 'Törlés';
   readonly tr_180 = 'Ezen az eszközön nem található kamera.';
   readonly tr_181 = 'A kamera-hozzáférés ki van kapcsolva. Engedélyezze a kódok beolvasásához.';
   readonly tr_182 = 'A kamera nem indult el. Lehet, hogy egy másik alkalmazás használja.';

@@ -24,6 +24,9 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Nekaj je šlo narobe.';
   readonly tr_031 = 'Poskusi znova';
+  readonly tr_080 = 'Domov';
+  readonly tr_081 = 'Nazaj';
+  readonly tr_082 = 'Izbriši';
   readonly tr_180 = 'V tej napravi ni bilo najdene kamere.';
   readonly tr_181 = 'Dostop do kamere je izklopljen. Dovolite ga, da boste lahko skenirali kode.';
   readonly tr_182 = 'Kamere ni bilo mogoče zagnati. Morda jo uporablja druga aplikacija.';

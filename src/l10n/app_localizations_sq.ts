@@ -24,6 +24,9 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Diçka shkoi keq.';
   readonly tr_031 = 'Provo përsëri';
+  readonly tr_080 = 'Kreu';
+  readonly tr_081 = 'Prapa';
+  readonly tr_082 = 'Fshi';
   readonly tr_180 = 'Në këtë pajisje nuk u gjet asnjë kamerë.';
   readonly tr_181 = 'Qasja te kamera është e çaktivizuar. Lejojeni për të skanuar kode.';
   readonly tr_182 = 'Kamera nuk mundi të nisej. Ndoshta po e përdor një aplikacion tjetër.';

@@ -24,6 +24,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_027 = 'Loading App...';
   readonly tr_030 = 'Något gick fel.';
   readonly tr_031 = 'Försök igen';
+  readonly tr_080 = 'Hem';
+  readonly tr_081 = 'Tillbaka';
+  readonly tr_082 = 'Ta bort';
   readonly tr_180 = 'Ingen kamera hittades på den här enheten.';
   readonly tr_181 = 'Kameraåtkomst är avstängd. Tillåt den för att skanna koder.';
   readonly tr_182 = 'Kameran kunde inte starta. Kanske används den av en annan app.';
