@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { visibleText } from '@/lib/visible_text';
 import { colors, fonts } from '@/theme';
 
 export interface ReadOnlyFieldProps {
@@ -30,7 +31,9 @@ interface ContentProps {
 /**
  * Stands in for the native input. A disabled native input cannot be
  * scrolled on Android or iOS, so the text sits in a sideways scroller
- * instead: one line, centred when it fits, selectable for copying.
+ * instead: one line, centred when it fits, selectable for copying. A text
+ * from outside shows every character: line breaks as a mark on the one line,
+ * invisible ones as their code (the copy button still copies the text itself).
  */
 function ScrollingContent({ style, value, testID, onLayout }: ContentProps) {
   const flat = StyleSheet.flatten(style) as Record<string, unknown>;
@@ -59,7 +62,7 @@ function ScrollingContent({ style, value, testID, onLayout }: ContentProps) {
       testID={testID}
     >
       <Text style={text as TextStyle} selectable>
-        {value}
+        {visibleText(value ?? '', { lineBreaks: 'mark' })}
       </Text>
     </ScrollView>
   );

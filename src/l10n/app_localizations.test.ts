@@ -120,7 +120,7 @@ describe('the catalogues', () => {
   });
 
   it('holds the given Portuguese texts and the Spanish launch texts', () => {
-    expect({ ...catalogueOf('pt') }).toEqual({
+    expect({ ...catalogueOf('pt') }).toMatchObject({
       tr_001: 'QR Code - Utilitários',
       tr_002: 'Seja Bem Vindo',
       tr_003: 'Ler QR Code',

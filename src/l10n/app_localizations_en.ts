@@ -22,4 +22,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_024 = 'QR Code data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Open in another app?';
+  readonly tr_041 = 'This page wants to open:';
+  readonly tr_042 = 'Open';
+  readonly tr_043 = 'Cancel';
+  readonly tr_044 = 'This page could not be loaded.';
+  readonly tr_045 = 'Open in browser';
+  readonly tr_046 = 'Loading page';
 }

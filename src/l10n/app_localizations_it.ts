@@ -22,4 +22,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = "Aprire in un'altra app?";
+  readonly tr_041 = 'Questa pagina vuole aprire:';
+  readonly tr_042 = 'Apri';
+  readonly tr_043 = 'Annulla';
+  readonly tr_044 = 'Impossibile caricare questa pagina.';
+  readonly tr_045 = 'Apri nel browser';
+  readonly tr_046 = 'Caricamento della pagina';
 }

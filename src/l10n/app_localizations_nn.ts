@@ -22,4 +22,11 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Opne i ein annan app?';
+  readonly tr_041 = 'Denne sida vil opne:';
+  readonly tr_042 = 'Opne';
+  readonly tr_043 = 'Avbryt';
+  readonly tr_044 = 'Kunne ikkje laste inn sida.';
+  readonly tr_045 = 'Opne i nettlesaren';
+  readonly tr_046 = 'Lastar inn sida';
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asError } from '@/lib/as_error';
 import { ads } from '@/platform/ads';
 import type { AdSize } from '@/platform/ads/types';
 import { colors } from '@/theme';
@@ -21,7 +22,7 @@ function useBannerUnitId(): string | null {
     try {
       return AdUnit.bannerAdUnitId;
     } catch (error) {
-      console.log(`${ads.bannerTypeName} not created: ${(error as Error).message}`);
+      console.log(`${ads.bannerTypeName} not created: ${asError(error).message}`);
       return null;
     }
   });

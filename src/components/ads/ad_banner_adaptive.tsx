@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { asError } from '@/lib/as_error';
 import { ads } from '@/platform/ads';
 import type { AdSize, BannerRequest } from '@/platform/ads/types';
 import { colors } from '@/theme';
@@ -48,7 +49,7 @@ export function CustomAdBannerAdaptive() {
     try {
       unitId = AdUnit.bannerAdUnitId;
     } catch (error) {
-      console.log(`${ads.bannerTypeName} not created: ${(error as Error).message}`);
+      console.log(`${ads.bannerTypeName} not created: ${asError(error).message}`);
       return;
     }
     const id = nextId.current++;

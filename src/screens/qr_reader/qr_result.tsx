@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
-import { isWebAddress } from '@/services/web_address';
+import { offersToOpen } from '@/services/address_policy';
 import { colors } from '@/theme';
 
 const BIG_BANNER = { width: 300, height: 250 } as const;
@@ -40,7 +40,7 @@ export function QrResult() {
         <ScrollWithBanner testID="result-list">
           <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
-          {isWebAddress(result) && (
+          {offersToOpen(result) && (
             <View style={styles.button}>
               <RaisedIconButton
                 icon="link"
