@@ -75,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       name: 'Pelinor',
       shortName: 'Pelinor',
+      themeColor: '#FF007F',
       bundler: 'metro',
       output: 'single',
       favicon: './assets/img/icon.png',

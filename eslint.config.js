@@ -15,11 +15,15 @@ const vendorSdks = [
   'expo-screen-orientation',
   'expo-localization',
   'expo-camera',
+  'expo-image-picker',
   'react-native-webview',
   'barcode-detector',
   'barcode-detector/*',
   'zxing-wasm',
   'zxing-wasm/*',
+  '@react-native-async-storage/async-storage',
+  'expo-sqlite',
+  'expo-sqlite/*',
 ];
 
 module.exports = defineConfig([

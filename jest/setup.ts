@@ -6,6 +6,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Pages' tests seed and read the preference entries through AsyncStorage's
+// Jest mock, a plain map. The phone's real store (expo-sqlite's, with the
+// move from AsyncStorage) is tested over a fake of its native module in
+// src/platform/storage.
+jest.mock('@/platform/storage', () => {
+  const mock = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = mock.default ?? mock;
+  return {
+    preferenceBackend: {
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiGet: (keys: string[]) => AsyncStorage.multiGet(keys),
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    },
+  };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -44,6 +60,23 @@ jest.mock('react-native-google-mobile-ads', () => {
     __esModule: true,
     default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
     AppOpenAd: { createForAdRequest: jest.fn(createAd) },
+    AdsConsent: {
+      gatherConsent: jest.fn(() => Promise.resolve()),
+      showPrivacyOptionsForm: jest.fn(() => Promise.resolve()),
+      getConsentInfo: jest.fn(() =>
+        Promise.resolve({
+          status: 'NOT_REQUIRED',
+          canRequestAds: true,
+          privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+          isConsentFormAvailable: false,
+        }),
+      ),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     BannerAd,
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },

@@ -2,7 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
 import { formatYmd, parseYmd } from './dates';
-import { AppData, isJsonObject } from './models/app_data';
+import { isJsonObject } from './lib/json_object';
+import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
 import { MyApp } from './my_app';
 import { ads } from './platform/ads';
@@ -24,7 +25,7 @@ import type { TrackingConsent } from './platform/tracking/types';
 export interface StartupServices {
   crashReporter: CrashReporter;
   trackingConsent: TrackingConsent;
-  ads: Pick<AdsService, 'initialize'>;
+  ads: Pick<AdsService, 'gatherConsent' | 'initialize'>;
   pushService: PushService;
   orientation: Orientation;
   errorGuard: ErrorGuard;
@@ -108,7 +109,9 @@ export async function main(services: StartupServices = defaultServices): Promise
   }
   console.log(`App Tracking Transparency: ${status ?? 'unknown'}`);
 
-  // 5. The ad SDK.
+  // 5. The ad SDK, once the user has answered the consent message where
+  // one is needed (EEA, UK, Switzerland).
+  await attempt('ad consent', () => services.ads.gatherConsent(), undefined);
   await attempt('Mobile Ads', () => services.ads.initialize(), undefined);
 
   // 6. Push: the app id, then the permission prompt.

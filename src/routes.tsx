@@ -21,5 +21,3 @@ export const routes = {
   '/qr_create': QrCreate,
   '/qr_code': QrCode,
 } as const satisfies Record<RouteName, ComponentType>;
-
-export { navigatorKey, routeNames } from './navigation';

@@ -111,17 +111,15 @@ export interface HistoricoProps {
   onCopy: () => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One record of the scan history: when, what, and buttons to delete, open and copy it. */
 export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
-  const result = textOf(item.result);
+  const result = item.result;
   return (
     <View style={styles.entry} testID="history-entry">
       <View style={styles.entryBox}>
-        <Text style={styles.entryDate}>{textOf(item.data)}</Text>
+        <Text style={styles.entryDate}>{item.data}</Text>
         <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
         <View style={styles.entryActions}>
           <IconButton

@@ -29,4 +29,16 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_044 = 'Šo lapu neizdevās ielādēt.';
   readonly tr_045 = 'Atvērt pārlūkā';
   readonly tr_046 = 'Notiek lapas ielāde';
+  readonly tr_180 = 'Šajā ierīcē netika atrasta kamera.';
+  readonly tr_181 = 'Piekļuve kamerai ir izslēgta. Atļaujiet to, lai skenētu kodus.';
+  readonly tr_182 = 'Kameru neizdevās palaist. Iespējams, to izmanto cita lietotne.';
+  readonly tr_183 = 'Mēģināt vēlreiz';
+  readonly tr_184 = 'Atvērt iestatījumus';
+  readonly tr_185 = 'Skenēt attēlu';
+  readonly tr_186 = 'Lukturis';
+  readonly tr_187 = 'Šajā attēlā netika atrasts kods';
+  readonly tr_188 = 'Šis fails nav attēls';
+  readonly tr_189 = 'Šis attēls ir pārāk liels, lai to nolasītu';
+  readonly tr_190 = 'Šo attēlu neizdevās nolasīt';
+  readonly tr_060 = 'Šo skenējumu neizdevās saglabāt vēsturē. Jūs joprojām varat to nokopēt.';
 }

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
 import { OpenElsewhereDialog } from '@/components/open_elsewhere_dialog';
+import { PageBody } from '@/components/page_body';
 import { PageFailure } from '@/components/page_failure';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -70,8 +70,7 @@ export function PaginaWebview() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
-          {showAds && <CustomAdBannerAdaptive />}
+        <PageBody preset="fixed" bannerAbove={showAds} bannerBelow={showAds}>
           {webUrl === null ? (
             <View style={styles.page} testID="webview-empty" />
           ) : status === 'failed' ? (
@@ -113,16 +112,14 @@ export function PaginaWebview() {
               </Button>
             </View>
           )}
-          {showAds && <CustomAdBannerAdaptive />}
           <OpenElsewhereDialog address={asking} onOpen={open} onCancel={cancel} />
-        </View>
+        </PageBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   page: { flex: 1 },
   // A page without a background of its own reads as in a browser, in either theme.
   ground: { backgroundColor: colors.white },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollWithBanner } from '@/components/banner_column';
+import { PageBody } from '@/components/page_body';
 import { QrImage } from '@/components/qr_image';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
@@ -23,12 +23,12 @@ export function QrCode() {
       showHome
       showBack
       body={
-        <ScrollWithBanner>
+        <PageBody preset="scroll">
           <View style={styles.codeRow}>
             <QrImage symbol={symbol} />
           </View>
           <ReadOnlyField label={l10n.tr_024} value={text ?? ''} testID="qr-code-data" />
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );

@@ -38,8 +38,10 @@ describe('QrHistory', () => {
   it('loads after a moment, newest first, with an ad box above entries 1, 4 and 7', async () => {
     await seed([7, 6, 5, 4, 3, 2, 1].map((n) => record(n)));
     renderRoute('/qr_history');
-    // Before the first load the page is empty.
-    expect(screen.getByText('Records Found: 0')).toBeOnTheScreen();
+    // Before the first load the page claims neither an empty history nor a count.
+    expect(screen.getByText('Records Found: …')).toBeOnTheScreen();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    expect(screen.queryByText('Records Found: 0')).toBeNull();
     expect(await screen.findByText('Records Found: 7')).toBeOnTheScreen();
 
     const entries = screen.getAllByTestId('history-entry');
@@ -141,5 +143,22 @@ describe('QrHistory', () => {
     renderRoute('/qr_history');
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
     expect(screen.getByText('code 1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the second of two records with one id', [record(2), { ...record(2), result: 'twin' }], 1],
+    ['a record without id', [record(2), { result: 'no id', data: 'd' }], 1],
+    ['a record whose id is no text', [{ result: 'number id', data: 'd', id: 9 }, record(1)], 0],
+  ])('deletes %s', async (_, list, tapped) => {
+    await seed(list);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    fireEvent.press(
+      within(screen.getAllByTestId('history-entry')[tapped]).getByTestId('history-delete'),
+    );
+    expect(await screen.findByText('Records Found: 1')).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!)).toEqual(
+      list.filter((_, i) => i !== tapped),
+    );
   });
 });

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
-import { DataBaseAsyncStorage, type HistoryItem, isHistoryItem } from '@/services/data_base_as';
+import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { copyWithMessage } from './qr_result';
@@ -25,14 +25,24 @@ export function QrHistory() {
   const messenger = useMessenger();
   const theme = useAppTheme();
   const [lista, setLista] = useState<HistoryItem[]>([]);
+  // Until the first load has ended the page claims neither an empty history
+  // nor a count.
+  const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
 
   const _buscaLista = useCallback(() => {
-    new DataBaseAsyncStorage().getItems().then((items) => {
-      // A load that ends after the page has closed has nothing left to show.
-      // Anything in the stored list that is not a record is left out.
-      if (mounted.current) setLista(items.filter(isHistoryItem));
-    }, report);
+    new DataBaseAsyncStorage().getItems().then(
+      (items) => {
+        // A load that ends after the page has closed has nothing left to show.
+        if (!mounted.current) return;
+        setLista(items);
+        setLoaded(true);
+      },
+      (error: unknown) => {
+        if (mounted.current) setLoaded(true);
+        report(error);
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -53,14 +63,12 @@ export function QrHistory() {
       )}
       <Historico
         item={item}
-        onDelete={() =>
-          new DataBaseAsyncStorage()
-            .deleteItem(typeof item.id === 'string' ? item.id : '')
-            .then(_buscaLista, report)
-        }
+        // The record itself, not its id: ids need not be unique, and a second
+        // tap on a row already deleted deletes nothing else.
+        onDelete={() => new DataBaseAsyncStorage().deleteItem(item).then(_buscaLista, report)}
         onCopy={() =>
           copyWithMessage(
-            typeof item.result === 'string' ? item.result : '',
+            item.result,
             new CustomSnackBar(messenger),
             `${l10n.tr_012}: ${l10n.tr_013}`,
           )
@@ -72,12 +80,14 @@ export function QrHistory() {
   return (
     <CustomScaffold
       title={l10n.tr_003}
-      subtitle={`${l10n.tr_021}: ${lista.length}`}
+      subtitle={`${l10n.tr_021}: ${loaded ? lista.length : '…'}`}
       showHome
       showBack
       body={
-        <View style={styles.column}>
-          {lista.length === 0 ? (
+        <PageBody preset="fixed">
+          {!loaded ? (
+            <View style={styles.empty} testID="history-loading" />
+          ) : lista.length === 0 ? (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, { color: theme.colors.text }]}>{l10n.tr_020}</Text>
             </View>
@@ -93,15 +103,13 @@ export function QrHistory() {
               testID="history-list"
             />
           )}
-          <CustomAdBannerAdaptive />
-        </View>
+        </PageBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: 14 },

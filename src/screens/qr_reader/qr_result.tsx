@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { ScrollWithBanner } from '@/components/banner_column';
+import { PageBody } from '@/components/page_body';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
@@ -12,7 +12,8 @@ import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
-import { colors } from '@/theme';
+import { useScanSaveFailed } from '@/services/scan_saves';
+import { colors, fonts, useAppTheme } from '@/theme';
 
 const BIG_BANNER = { width: 300, height: 250 } as const;
 
@@ -29,6 +30,8 @@ export function QrResult() {
   const messenger = useMessenger();
   // A code without text arrives as an empty text.
   const result = useRouteArgument<'/qr_result'>()?.result ?? '';
+  const saveFailed = useScanSaveFailed(result);
+  const theme = useAppTheme();
 
   return (
     <CustomScaffold
@@ -37,9 +40,20 @@ export function QrResult() {
       showHome
       showBack
       body={
-        <ScrollWithBanner testID="result-list">
+        <PageBody preset="scroll" testID="result-list">
           <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
+          {saveFailed && (
+            // Said where the user looks, and read out at once by a screen reader.
+            <Text
+              style={[styles.saveFailed, { color: theme.colors.error }]}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="result-save-failed"
+            >
+              {l10n.tr_060}
+            </Text>
+          )}
           {offersToOpen(result) && (
             <View style={styles.button}>
               <RaisedIconButton
@@ -75,7 +89,7 @@ export function QrResult() {
               onPress={() => pushNamed(navigation, '/qr_reader')}
             />
           </View>
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );
@@ -83,4 +97,11 @@ export function QrResult() {
 
 const styles = StyleSheet.create({
   button: { margin: 8 },
+  saveFailed: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    textAlign: 'center',
+  },
 });
