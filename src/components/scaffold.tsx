@@ -9,7 +9,7 @@ import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
 import { offersToOpen } from '@/services/address_policy';
-import { colors, fonts, useAppTheme } from '@/theme';
+import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
 
@@ -29,6 +29,7 @@ const ACTION_WIDTH = 48;
 export function CustomScaffold({ title, subtitle, body, showHome, showBack }: CustomScaffoldProps) {
   const navigation = useAppNavigation();
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   const back = showBack && navigation.canGoBack();
   const home = showHome;
   return (
@@ -37,6 +38,7 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
         {back ? (
           <Appbar.BackAction
             onPress={() => pop(navigation)}
+            accessibilityLabel={l10n.tr_081}
             testID="app-bar-back"
             style={styles.action}
           />
@@ -56,7 +58,7 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
         {home ? (
           <Appbar.Action
             icon="home"
-            accessibilityLabel="Home"
+            accessibilityLabel={l10n.tr_080}
             testID="app-bar-home"
             onPress={() => pushNamed(navigation, '/home')}
             style={[styles.action, styles.home]}
@@ -87,7 +89,7 @@ export interface CartaoProps {
 export function Cartao({ onTap, label, image }: CartaoProps) {
   return (
     <View style={styles.cardSlot}>
-      <Card elevation={3}>
+      <Card elevation={3} style={styles.card}>
         <TouchableRipple
           onPress={onTap}
           borderless
@@ -128,7 +130,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
             size={30}
             containerColor={colors.transparent}
             onPress={onDelete}
-            accessibilityLabel="Delete"
+            accessibilityLabel={l10n.tr_082}
             testID="history-delete"
           />
           {offersToOpen(result) && (
@@ -140,16 +142,17 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
               onPress={() =>
                 pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
               }
-              accessibilityLabel="Open"
+              accessibilityLabel={l10n.tr_014}
               testID="history-open"
             />
           )}
           <IconButton
             icon="content-copy"
+            iconColor={colors.historyIcon}
             size={30}
             containerColor={colors.transparent}
             onPress={onCopy}
-            accessibilityLabel="Copy"
+            accessibilityLabel={l10n.tr_011}
             testID="history-copy"
           />
         </View>
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 13,
     marginTop: 5,
-    opacity: 0.5,
+    opacity: SUBTITLE_OPACITY,
   },
   // Paper's MD2 icon buttons would otherwise sit on a surface-coloured disc.
   action: { backgroundColor: colors.transparent },
@@ -176,6 +179,8 @@ const styles = StyleSheet.create({
   spacer: { width: ACTION_WIDTH },
   row: { flexDirection: 'row', alignItems: 'center' },
   cardSlot: { flex: 1, marginHorizontal: 2 },
+  // A material card's own outer margin, which sets it 6 from the screen's edge.
+  card: { margin: 4 },
   cardTouch: { borderRadius: 4 },
   cardContent: {
     minHeight: 110 + 2 * 18,

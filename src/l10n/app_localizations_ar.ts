@@ -29,6 +29,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_044 = 'تعذّر تحميل هذه الصفحة.';
   readonly tr_045 = 'فتح في المتصفح';
   readonly tr_046 = 'جارٍ تحميل الصفحة';
+  readonly tr_080 = 'الرئيسية';
+  readonly tr_081 = 'رجوع';
+  readonly tr_082 = 'حذف';
   readonly tr_180 = 'لم يتم العثور على كاميرا في هذا الجهاز.';
   readonly tr_181 = 'الوصول إلى الكاميرا متوقف. اسمح به لمسح الرموز.';
   readonly tr_182 = 'تعذّر تشغيل الكاميرا. ربما يستخدمها تطبيق آخر.';

@@ -29,6 +29,9 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_044 = 'Не ўдалося загрузіць гэтую старонку.';
   readonly tr_045 = 'Адкрыць у браўзеры';
   readonly tr_046 = 'Старонка загружаецца';
+  readonly tr_080 = 'Галоўная';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Выдаліць';
   readonly tr_180 = 'На гэтай прыладзе не знойдзена камера.';
   readonly tr_181 = 'Доступ да камеры выключаны. Дазвольце яго, каб сканаваць коды.';
   readonly tr_182 = 'Не ўдалося запусціць камеру. Магчыма, яе выкарыстоўвае іншая праграма.';

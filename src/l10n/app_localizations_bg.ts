@@ -29,6 +29,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_044 = 'Тази страница не можа да се зареди.';
   readonly tr_045 = 'Отвори в браузъра';
   readonly tr_046 = 'Страницата се зарежда';
+  readonly tr_080 = 'Начало';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Изтриване';
   readonly tr_180 = 'На това устройство не е открита камера.';
   readonly tr_181 = 'Достъпът до камерата е изключен. Разрешете го, за да сканирате кодове.';
   readonly tr_182 = 'Камерата не можа да се стартира. Възможно е друго приложение да я използва.';

@@ -15,7 +15,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_011 = 'Copia el resultat';
   readonly tr_012 = 'Resultat copiat';
   readonly tr_013 = "Enganxa'l on vulguis";
-  readonly tr_014 = 'Obre el lloc / URL';
+  readonly tr_014 = 'Obre el web / URL';
   readonly tr_015 = 'Lloc web del codi QR';
   readonly tr_020 = "No s'ha trobat cap registre";
   readonly tr_021 = 'Registres trobats';
@@ -29,6 +29,9 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_044 = "No s'ha pogut carregar aquesta pàgina.";
   readonly tr_045 = 'Obre al navegador';
   readonly tr_046 = "S'està carregant la pàgina";
+  readonly tr_080 = 'Inici';
+  readonly tr_081 = 'Enrere';
+  readonly tr_082 = 'Suprimeix';
   readonly tr_180 = "No s'ha trobat cap càmera en aquest dispositiu.";
   readonly tr_181 = "L'accés a la càmera està desactivat. Permet-lo per escanejar codis.";
   readonly tr_182 =

@@ -29,6 +29,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_044 = 'Siden kunne ikke indlæses.';
   readonly tr_045 = 'Åbn i browser';
   readonly tr_046 = 'Indlæser siden';
+  readonly tr_080 = 'Hjem';
+  readonly tr_081 = 'Tilbage';
+  readonly tr_082 = 'Slet';
   readonly tr_180 = 'Der blev ikke fundet noget kamera på denne enhed.';
   readonly tr_181 = 'Adgang til kameraet er slået fra. Tillad det for at scanne koder.';
   readonly tr_182 = 'Kameraet kunne ikke starte. Måske bruger en anden app det.';

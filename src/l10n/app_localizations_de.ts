@@ -29,6 +29,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_044 = 'Diese Seite konnte nicht geladen werden.';
   readonly tr_045 = 'Im Browser öffnen';
   readonly tr_046 = 'Seite wird geladen';
+  readonly tr_080 = 'Startseite';
+  readonly tr_081 = 'Zurück';
+  readonly tr_082 = 'Löschen';
   readonly tr_180 = 'Auf diesem Gerät wurde keine Kamera gefunden.';
   readonly tr_181 = 'Der Kamerazugriff ist deaktiviert. Erlauben Sie ihn, um Codes zu scannen.';
   readonly tr_182 = 'Die Kamera konnte nicht starten. Vielleicht verwendet eine andere App sie.';

@@ -29,6 +29,9 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_044 = 'Seda lehte ei õnnestunud laadida.';
   readonly tr_045 = 'Ava brauseris';
   readonly tr_046 = 'Lehte laaditakse';
+  readonly tr_080 = 'Avaleht';
+  readonly tr_081 = 'Tagasi';
+  readonly tr_082 = 'Kustuta';
   readonly tr_180 = 'Selles seadmes ei leitud kaamerat.';
   readonly tr_181 = 'Juurdepääs kaamerale on välja lülitatud. Koodide skannimiseks lubage see.';
   readonly tr_182 = 'Kaamera ei käivitunud. Võib-olla kasutab seda mõni teine rakendus.';

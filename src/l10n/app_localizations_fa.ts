@@ -29,6 +29,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_044 = 'این صفحه بارگیری نشد.';
   readonly tr_045 = 'باز کردن در مرورگر';
   readonly tr_046 = 'در حال بارگیری صفحه';
+  readonly tr_080 = 'خانه';
+  readonly tr_081 = 'بازگشت';
+  readonly tr_082 = 'حذف';
   readonly tr_180 = 'هیچ دوربینی در این دستگاه پیدا نشد.';
   readonly tr_181 = 'دسترسی به دوربین خاموش است. برای اسکن کدها آن را مجاز کنید.';
   readonly tr_182 = 'دوربین راه‌اندازی نشد. شاید برنامهٔ دیگری از آن استفاده می‌کند.';

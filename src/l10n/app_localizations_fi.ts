@@ -29,6 +29,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_044 = 'Sivua ei voitu ladata.';
   readonly tr_045 = 'Avaa selaimessa';
   readonly tr_046 = 'Sivua ladataan';
+  readonly tr_080 = 'Etusivu';
+  readonly tr_081 = 'Takaisin';
+  readonly tr_082 = 'Poista';
   readonly tr_180 = 'Tästä laitteesta ei löytynyt kameraa.';
   readonly tr_181 = 'Kameran käyttö on estetty. Salli se, jotta voit skannata koodeja.';
   readonly tr_182 = 'Kamera ei käynnistynyt. Ehkä toinen sovellus käyttää sitä.';

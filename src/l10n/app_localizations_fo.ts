@@ -29,6 +29,9 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_044 = 'Tað eydnaðist ikki at innlesa hesa síðuna.';
   readonly tr_045 = 'Lat upp í kaga';
   readonly tr_046 = 'Síðan verður innlisin';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Aftur';
+  readonly tr_082 = 'Strika';
   readonly tr_180 = 'Eingin kamera var funnin á hesi eind.';
   readonly tr_181 = 'Atgongd til kameruna er slökt. Loyv henni at skanna kotur.';
   readonly tr_182 = 'Kameran kundi ikki byrja. Møguliga brúkar ein onnur app hana.';

@@ -29,6 +29,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_044 = 'Impossible de charger cette page.';
   readonly tr_045 = 'Ouvrir dans le navigateur';
   readonly tr_046 = 'Chargement de la page';
+  readonly tr_080 = 'Accueil';
+  readonly tr_081 = 'Retour';
+  readonly tr_082 = 'Supprimer';
   readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
   readonly tr_181 =
     "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";

@@ -29,6 +29,9 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_044 = 'આ પેજ લોડ થઈ શક્યું નહીં.';
   readonly tr_045 = 'બ્રાઉઝરમાં ખોલો';
   readonly tr_046 = 'પેજ લોડ થઈ રહ્યું છે';
+  readonly tr_080 = 'હોમ';
+  readonly tr_081 = 'પાછળ';
+  readonly tr_082 = 'કાઢી નાખો';
   readonly tr_180 = 'આ ઉપકરણ પર કોઈ કૅમેરા મળ્યો નથી.';
   readonly tr_181 = 'કૅમેરાની ઍક્સેસ બંધ છે. કોડ સ્કૅન કરવા માટે તેને મંજૂરી આપો.';
   readonly tr_182 = 'કૅમેરા શરૂ થઈ શક્યો નહીં. કદાચ કોઈ બીજી ઍપ તેનો ઉપયોગ કરી રહી છે.';

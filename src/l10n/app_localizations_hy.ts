@@ -29,6 +29,9 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_044 = 'Չհաջողվեց բեռնել այս էջը։';
   readonly tr_045 = 'Բացել դիտարկիչում';
   readonly tr_046 = 'Էջը բեռնվում է';
+  readonly tr_080 = 'Գլխավոր';
+  readonly tr_081 = 'Հետ';
+  readonly tr_082 = 'Ջնջել';
   readonly tr_180 = 'Այս սարքում տեսախցիկ չի գտնվել։';
   readonly tr_181 =
     'Տեսախցիկի հասանելիությունն անջատված է։ Թույլատրեք այն՝ կոդեր սկանավորելու համար։';

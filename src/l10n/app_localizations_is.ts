@@ -29,6 +29,9 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_044 = 'Ekki tókst að hlaða þessari síðu.';
   readonly tr_045 = 'Opna í vafra';
   readonly tr_046 = 'Hleður síðu';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Til baka';
+  readonly tr_082 = 'Eyða';
   readonly tr_180 = 'Engin myndavél fannst í þessu tæki.';
   readonly tr_181 = 'Slökkt er á aðgangi að myndavél. Leyfðu hann til að skanna kóða.';
   readonly tr_182 = 'Ekki tókst að ræsa myndavélina. Kannski er annað forrit að nota hana.';

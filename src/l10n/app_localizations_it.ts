@@ -29,6 +29,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_044 = 'Impossibile caricare questa pagina.';
   readonly tr_045 = 'Apri nel browser';
   readonly tr_046 = 'Caricamento della pagina';
+  readonly tr_080 = 'Pagina iniziale';
+  readonly tr_081 = 'Indietro';
+  readonly tr_082 = 'Elimina';
   readonly tr_180 = 'Nessuna fotocamera trovata su questo dispositivo.';
   readonly tr_181 = "L'accesso alla fotocamera è disattivato. Consentilo per scansionare i codici.";
   readonly tr_182 = "Impossibile avviare la fotocamera. Forse la sta usando un'altra app.";

@@ -29,6 +29,9 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_044 = 'ამ გვერდის ჩატვირთვა ვერ მოხერხდა.';
   readonly tr_045 = 'ბრაუზერში გახსნა';
   readonly tr_046 = 'გვერდი იტვირთება';
+  readonly tr_080 = 'მთავარი';
+  readonly tr_081 = 'უკან';
+  readonly tr_082 = 'წაშლა';
   readonly tr_180 = 'ამ მოწყობილობაზე კამერა ვერ მოიძებნა.';
   readonly tr_181 = 'კამერაზე წვდომა გამორთულია. კოდების დასასკანერებლად დაუშვით.';
   readonly tr_182 = 'კამერა ვერ ჩაირთო. შესაძლოა, მას სხვა აპი იყენებს.';

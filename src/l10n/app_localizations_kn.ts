@@ -29,6 +29,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_044 = 'ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
   readonly tr_045 = 'ಬ್ರೌಸರ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ';
   readonly tr_046 = 'ಪುಟ ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly tr_080 = 'ಮುಖಪುಟ';
+  readonly tr_081 = 'ಹಿಂದೆ';
+  readonly tr_082 = 'ಅಳಿಸಿ';
   readonly tr_180 = 'ಈ ಸಾಧನದಲ್ಲಿ ಯಾವುದೇ ಕ್ಯಾಮರಾ ಕಂಡುಬಂದಿಲ್ಲ.';
   readonly tr_181 = 'ಕ್ಯಾಮರಾ ಪ್ರವೇಶ ಆಫ್ ಆಗಿದೆ. ಕೋಡ್‌ಗಳನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಲು ಅದನ್ನು ಅನುಮತಿಸಿ.';
   readonly tr_182 = 'ಕ್ಯಾಮರಾ ಪ್ರಾರಂಭವಾಗಲಿಲ್ಲ. ಬೇರೊಂದು ಆ್ಯಪ್ ಅದನ್ನು ಬಳಸುತ್ತಿರಬಹುದು.';

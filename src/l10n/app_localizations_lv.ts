@@ -29,6 +29,9 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_044 = 'Šo lapu neizdevās ielādēt.';
   readonly tr_045 = 'Atvērt pārlūkā';
   readonly tr_046 = 'Notiek lapas ielāde';
+  readonly tr_080 = 'Sākums';
+  readonly tr_081 = 'Atpakaļ';
+  readonly tr_082 = 'Dzēst';
   readonly tr_180 = 'Šajā ierīcē netika atrasta kamera.';
   readonly tr_181 = 'Piekļuve kamerai ir izslēgta. Atļaujiet to, lai skenētu kodus.';
   readonly tr_182 = 'Kameru neizdevās palaist. Iespējams, to izmanto cita lietotne.';

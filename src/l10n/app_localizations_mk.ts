@@ -29,6 +29,9 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_044 = 'Оваа страница не можеше да се вчита.';
   readonly tr_045 = 'Отвори во прелистувач';
   readonly tr_046 = 'Страницата се вчитува';
+  readonly tr_080 = 'Почетна';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Избриши';
   readonly tr_180 = 'На овој уред не е пронајдена камера.';
   readonly tr_181 = 'Пристапот до камерата е исклучен. Дозволете го за да скенирате кодови.';
   readonly tr_182 = 'Камерата не можеше да се вклучи. Можеби ја користи друга апликација.';

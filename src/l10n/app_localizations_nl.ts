@@ -29,6 +29,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_044 = 'Deze pagina kon niet worden geladen.';
   readonly tr_045 = 'Openen in browser';
   readonly tr_046 = 'Pagina wordt geladen';
+  readonly tr_080 = 'Startpagina';
+  readonly tr_081 = 'Terug';
+  readonly tr_082 = 'Verwijderen';
   readonly tr_180 = 'Er is geen camera gevonden op dit apparaat.';
   readonly tr_181 = 'Cameratoegang staat uit. Sta deze toe om codes te scannen.';
   readonly tr_182 = 'De camera kon niet starten. Misschien gebruikt een andere app hem.';

@@ -29,6 +29,9 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_044 = 'Kunne ikkje laste inn sida.';
   readonly tr_045 = 'Opne i nettlesaren';
   readonly tr_046 = 'Lastar inn sida';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Tilbake';
+  readonly tr_082 = 'Slett';
   readonly tr_180 = 'Fann ikkje noko kamera på denne eininga.';
   readonly tr_181 = 'Kameratilgang er slått av. Tillat det for å skanne kodar.';
   readonly tr_182 = 'Kameraet kunne ikkje starte. Kanskje ein annan app brukar det.';

@@ -29,6 +29,9 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_044 = 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।';
   readonly tr_045 = 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹੋ';
   readonly tr_046 = 'ਪੰਨਾ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly tr_080 = 'ਮੁੱਖ ਪੰਨਾ';
+  readonly tr_081 = 'ਪਿੱਛੇ';
+  readonly tr_082 = 'ਮਿਟਾਓ';
   readonly tr_180 = "ਇਸ ਡੀਵਾਈਸ 'ਤੇ ਕੋਈ ਕੈਮਰਾ ਨਹੀਂ ਮਿਲਿਆ।";
   readonly tr_181 = 'ਕੈਮਰੇ ਦੀ ਪਹੁੰਚ ਬੰਦ ਹੈ। ਕੋਡ ਸਕੈਨ ਕਰਨ ਲਈ ਇਸਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।';
   readonly tr_182 = 'ਕੈਮਰਾ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਸ਼ਾਇਦ ਕੋਈ ਹੋਰ ਐਪ ਇਸਨੂੰ ਵਰਤ ਰਹੀ ਹੈ।';

@@ -29,6 +29,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_044 = 'Nie udało się wczytać tej strony.';
   readonly tr_045 = 'Otwórz w przeglądarce';
   readonly tr_046 = 'Wczytywanie strony';
+  readonly tr_080 = 'Strona główna';
+  readonly tr_081 = 'Wstecz';
+  readonly tr_082 = 'Usuń';
   readonly tr_180 = 'Na tym urządzeniu nie znaleziono aparatu.';
   readonly tr_181 = 'Dostęp do aparatu jest wyłączony. Zezwól na niego, aby skanować kody.';
   readonly tr_182 = 'Nie udało się uruchomić aparatu. Być może używa go inna aplikacja.';

@@ -29,6 +29,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_044 = 'Не удалось загрузить эту страницу.';
   readonly tr_045 = 'Открыть в браузере';
   readonly tr_046 = 'Страница загружается';
+  readonly tr_080 = 'Главная';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Удалить';
   readonly tr_180 = 'На этом устройстве не найдена камера.';
   readonly tr_181 = 'Доступ к камере отключён. Разрешите его, чтобы сканировать коды.';
   readonly tr_182 = 'Не удалось запустить камеру. Возможно, её использует другое приложение.';

@@ -29,6 +29,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_044 = 'Túto stránku sa nepodarilo načítať.';
   readonly tr_045 = 'Otvoriť v prehliadači';
   readonly tr_046 = 'Načítava sa stránka';
+  readonly tr_080 = 'Domov';
+  readonly tr_081 = 'Späť';
+  readonly tr_082 = 'Odstrániť';
   readonly tr_180 = 'V tomto zariadení sa nenašiel žiadny fotoaparát.';
   readonly tr_181 = 'Prístup k fotoaparátu je vypnutý. Povoľte ho, aby ste mohli skenovať kódy.';
   readonly tr_182 = 'Fotoaparát sa nepodarilo spustiť. Možno ho používa iná aplikácia.';

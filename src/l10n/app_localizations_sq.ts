@@ -29,6 +29,9 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_044 = 'Kjo faqe nuk mund të ngarkohej.';
   readonly tr_045 = 'Hape në shfletues';
   readonly tr_046 = 'Faqja po ngarkohet';
+  readonly tr_080 = 'Kreu';
+  readonly tr_081 = 'Prapa';
+  readonly tr_082 = 'Fshi';
   readonly tr_180 = 'Në këtë pajisje nuk u gjet asnjë kamerë.';
   readonly tr_181 = 'Qasja te kamera është e çaktivizuar. Lejojeni për të skanuar kode.';
   readonly tr_182 = 'Kamera nuk mundi të nisej. Ndoshta po e përdor një aplikacion tjetër.';

@@ -29,6 +29,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_044 = 'Det gick inte att läsa in sidan.';
   readonly tr_045 = 'Öppna i webbläsaren';
   readonly tr_046 = 'Läser in sidan';
+  readonly tr_080 = 'Hem';
+  readonly tr_081 = 'Tillbaka';
+  readonly tr_082 = 'Ta bort';
   readonly tr_180 = 'Ingen kamera hittades på den här enheten.';
   readonly tr_181 = 'Kameraåtkomst är avstängd. Tillåt den för att skanna koder.';
   readonly tr_182 = 'Kameran kunde inte starta. Kanske används den av en annan app.';

@@ -29,6 +29,9 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_044 = 'ఈ పేజీని లోడ్ చేయడం సాధ్యపడలేదు.';
   readonly tr_045 = 'బ్రౌజర్‌లో తెరువు';
   readonly tr_046 = 'పేజీ లోడ్ అవుతోంది';
+  readonly tr_080 = 'హోమ్';
+  readonly tr_081 = 'వెనుకకు';
+  readonly tr_082 = 'తొలగించు';
   readonly tr_180 = 'ఈ పరికరంలో కెమెరా కనుగొనబడలేదు.';
   readonly tr_181 = 'కెమెరా యాక్సెస్ ఆఫ్‌లో ఉంది. కోడ్‌లను స్కాన్ చేయడానికి దాన్ని అనుమతించండి.';
   readonly tr_182 = 'కెమెరా ప్రారంభం కాలేదు. బహుశా వేరే యాప్ దాన్ని ఉపయోగిస్తోంది.';

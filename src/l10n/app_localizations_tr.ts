@@ -29,6 +29,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_044 = 'Bu sayfa yüklenemedi.';
   readonly tr_045 = 'Tarayıcıda aç';
   readonly tr_046 = 'Sayfa yükleniyor';
+  readonly tr_080 = 'Ana sayfa';
+  readonly tr_081 = 'Geri';
+  readonly tr_082 = 'Sil';
   readonly tr_180 = 'Bu cihazda kamera bulunamadı.';
   readonly tr_181 = 'Kamera erişimi kapalı. Kod taramak için izin verin.';
   readonly tr_182 = 'Kamera başlatılamadı. Başka bir uygulama kullanıyor olabilir.';

@@ -29,6 +29,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_044 = 'Не вдалося завантажити цю сторінку.';
   readonly tr_045 = 'Відкрити в браузері';
   readonly tr_046 = 'Сторінка завантажується';
+  readonly tr_080 = 'Головна';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Видалити';
   readonly tr_180 = 'На цьому пристрої не знайдено камери.';
   readonly tr_181 = 'Доступ до камери вимкнено. Дозвольте його, щоб сканувати коди.';
   readonly tr_182 = 'Не вдалося запустити камеру. Можливо, її використовує інший застосунок.';

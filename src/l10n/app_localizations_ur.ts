@@ -29,6 +29,9 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_044 = 'یہ صفحہ لوڈ نہیں ہو سکا۔';
   readonly tr_045 = 'براؤزر میں کھولیں';
   readonly tr_046 = 'صفحہ لوڈ ہو رہا ہے';
+  readonly tr_080 = 'ہوم';
+  readonly tr_081 = 'واپس';
+  readonly tr_082 = 'حذف کریں';
   readonly tr_180 = 'اس آلے پر کوئی کیمرا نہیں ملا۔';
   readonly tr_181 = 'کیمرے تک رسائی بند ہے۔ کوڈ اسکین کرنے کے لیے اس کی اجازت دیں۔';
   readonly tr_182 = 'کیمرا شروع نہیں ہو سکا۔ شاید کوئی اور ایپ اسے استعمال کر رہی ہے۔';

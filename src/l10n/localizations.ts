@@ -32,6 +32,9 @@ export abstract class AppLocalizations {
   abstract readonly tr_044: string;
   abstract readonly tr_045: string;
   abstract readonly tr_046: string;
+  abstract readonly tr_080: string;
+  abstract readonly tr_081: string;
+  abstract readonly tr_082: string;
   abstract readonly tr_180: string;
   abstract readonly tr_181: string;
   abstract readonly tr_182: string;
