@@ -1,11 +1,15 @@
 import {
   mdiArrowLeft,
   mdiClose,
+  mdiCog,
   mdiContentCopy,
   mdiDelete,
   mdiHome,
+  mdiImage,
   mdiLink,
+  mdiOpenInNew,
   mdiQrcode,
+  mdiRefresh,
 } from '@mdi/js/mdi';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -20,11 +24,15 @@ import Svg, { Path } from 'react-native-svg';
 export const iconPaths = {
   'arrow-left': mdiArrowLeft,
   close: mdiClose,
+  cog: mdiCog,
   'content-copy': mdiContentCopy,
   delete: mdiDelete,
   home: mdiHome,
+  image: mdiImage,
   link: mdiLink,
+  'open-in-new': mdiOpenInNew,
   qrcode: mdiQrcode,
+  refresh: mdiRefresh,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

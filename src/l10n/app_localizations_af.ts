@@ -29,6 +29,8 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_044 = 'Hierdie bladsy kon nie gelaai word nie.';
   readonly tr_045 = 'Maak oop in blaaier';
   readonly tr_046 = 'Bladsy word gelaai';
+  readonly tr_030 = 'Iets het skeefgeloop.';
+  readonly tr_031 = 'Probeer weer';
   readonly tr_080 = 'Tuis';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Skrap';

@@ -29,6 +29,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_044 = 'تعذّر تحميل هذه الصفحة.';
   readonly tr_045 = 'فتح في المتصفح';
   readonly tr_046 = 'جارٍ تحميل الصفحة';
+  readonly tr_030 = 'حدث خطأ ما.';
+  readonly tr_031 = 'حاول مرة أخرى';
   readonly tr_080 = 'الرئيسية';
   readonly tr_081 = 'رجوع';
   readonly tr_082 = 'حذف';

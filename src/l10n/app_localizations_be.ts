@@ -29,6 +29,8 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_044 = 'Не ўдалося загрузіць гэтую старонку.';
   readonly tr_045 = 'Адкрыць у браўзеры';
   readonly tr_046 = 'Старонка загружаецца';
+  readonly tr_030 = 'Нешта пайшло не так.';
+  readonly tr_031 = 'Паспрабаваць зноў';
   readonly tr_080 = 'Галоўная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Выдаліць';

@@ -29,6 +29,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_044 = 'Тази страница не можа да се зареди.';
   readonly tr_045 = 'Отвори в браузъра';
   readonly tr_046 = 'Страницата се зарежда';
+  readonly tr_030 = 'Нещо се обърка.';
+  readonly tr_031 = 'Опитайте отново';
   readonly tr_080 = 'Начало';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Изтриване';

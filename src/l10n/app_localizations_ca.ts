@@ -29,6 +29,8 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_044 = "No s'ha pogut carregar aquesta pàgina.";
   readonly tr_045 = 'Obre al navegador';
   readonly tr_046 = "S'està carregant la pàgina";
+  readonly tr_030 = 'Alguna cosa ha fallat.';
+  readonly tr_031 = 'Torna-ho a provar';
   readonly tr_080 = 'Inici';
   readonly tr_081 = 'Enrere';
   readonly tr_082 = 'Suprimeix';

@@ -29,6 +29,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_044 = 'Tuto stránku se nepodařilo načíst.';
   readonly tr_045 = 'Otevřít v prohlížeči';
   readonly tr_046 = 'Načítání stránky';
+  readonly tr_030 = 'Něco se pokazilo.';
+  readonly tr_031 = 'Zkusit znovu';
   readonly tr_080 = 'Domů';
   readonly tr_081 = 'Zpět';
   readonly tr_082 = 'Smazat';

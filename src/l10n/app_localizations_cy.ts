@@ -29,6 +29,8 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_044 = "Doedd dim modd llwytho'r dudalen hon.";
   readonly tr_045 = 'Agor yn y porwr';
   readonly tr_046 = "Wrthi'n llwytho'r dudalen";
+  readonly tr_030 = 'Aeth rhywbeth o’i le.';
+  readonly tr_031 = 'Rhowch gynnig arall arni';
   readonly tr_080 = 'Hafan';
   readonly tr_081 = 'Yn ôl';
   readonly tr_082 = 'Dileu';

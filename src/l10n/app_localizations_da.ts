@@ -29,6 +29,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_044 = 'Siden kunne ikke indlæses.';
   readonly tr_045 = 'Åbn i browser';
   readonly tr_046 = 'Indlæser siden';
+  readonly tr_030 = 'Noget gik galt.';
+  readonly tr_031 = 'Prøv igen';
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbage';
   readonly tr_082 = 'Slet';

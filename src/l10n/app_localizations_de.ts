@@ -29,6 +29,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_044 = 'Diese Seite konnte nicht geladen werden.';
   readonly tr_045 = 'Im Browser öffnen';
   readonly tr_046 = 'Seite wird geladen';
+  readonly tr_030 = 'Etwas ist schiefgelaufen.';
+  readonly tr_031 = 'Erneut versuchen';
   readonly tr_080 = 'Startseite';
   readonly tr_081 = 'Zurück';
   readonly tr_082 = 'Löschen';

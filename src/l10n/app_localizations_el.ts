@@ -29,6 +29,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_044 = 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας.';
   readonly tr_045 = 'Άνοιγμα στο πρόγραμμα περιήγησης';
   readonly tr_046 = 'Φόρτωση σελίδας';
+  readonly tr_030 = 'Κάτι πήγε στραβά.';
+  readonly tr_031 = 'Δοκιμάστε ξανά';
   readonly tr_080 = 'Αρχική';
   readonly tr_081 = 'Πίσω';
   readonly tr_082 = 'Διαγραφή';

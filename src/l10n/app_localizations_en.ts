@@ -29,6 +29,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_044 = 'This page could not be loaded.';
   readonly tr_045 = 'Open in browser';
   readonly tr_046 = 'Loading page';
+  readonly tr_030 = 'Something went wrong.';
+  readonly tr_031 = 'Try again';
   // Korean keeps the English page texts but not these labels (see its catalogue).
   readonly tr_080: string = 'Home';
   readonly tr_081: string = 'Back';

@@ -29,6 +29,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_044 = 'No se pudo cargar esta página.';
   readonly tr_045 = 'Abrir en el navegador';
   readonly tr_046 = 'Cargando la página';
+  readonly tr_030 = 'Algo salió mal.';
+  readonly tr_031 = 'Reintentar';
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';

@@ -29,6 +29,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_044 = 'Seda lehte ei õnnestunud laadida.';
   readonly tr_045 = 'Ava brauseris';
   readonly tr_046 = 'Lehte laaditakse';
+  readonly tr_030 = 'Midagi läks valesti.';
+  readonly tr_031 = 'Proovi uuesti';
   readonly tr_080 = 'Avaleht';
   readonly tr_081 = 'Tagasi';
   readonly tr_082 = 'Kustuta';

@@ -29,6 +29,8 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_044 = 'Ezin izan da orri hau kargatu.';
   readonly tr_045 = 'Ireki nabigatzailean';
   readonly tr_046 = 'Orria kargatzen';
+  readonly tr_030 = 'Zerbait gaizki atera da.';
+  readonly tr_031 = 'Saiatu berriro';
   readonly tr_080 = 'Hasiera';
   readonly tr_081 = 'Atzera';
   readonly tr_082 = 'Ezabatu';

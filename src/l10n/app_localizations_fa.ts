@@ -29,6 +29,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_044 = 'این صفحه بارگیری نشد.';
   readonly tr_045 = 'باز کردن در مرورگر';
   readonly tr_046 = 'در حال بارگیری صفحه';
+  readonly tr_030 = 'مشکلی پیش آمد.';
+  readonly tr_031 = 'دوباره امتحان کنید';
   readonly tr_080 = 'خانه';
   readonly tr_081 = 'بازگشت';
   readonly tr_082 = 'حذف';

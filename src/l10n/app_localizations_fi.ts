@@ -29,6 +29,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_044 = 'Sivua ei voitu ladata.';
   readonly tr_045 = 'Avaa selaimessa';
   readonly tr_046 = 'Sivua ladataan';
+  readonly tr_030 = 'Jokin meni vikaan.';
+  readonly tr_031 = 'Yritä uudelleen';
   readonly tr_080 = 'Etusivu';
   readonly tr_081 = 'Takaisin';
   readonly tr_082 = 'Poista';

@@ -29,6 +29,8 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_044 = 'Tað eydnaðist ikki at innlesa hesa síðuna.';
   readonly tr_045 = 'Lat upp í kaga';
   readonly tr_046 = 'Síðan verður innlisin';
+  readonly tr_030 = 'Okkurt gekk galið.';
+  readonly tr_031 = 'Royn aftur';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Aftur';
   readonly tr_082 = 'Strika';

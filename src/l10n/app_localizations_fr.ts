@@ -29,6 +29,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_044 = 'Impossible de charger cette page.';
   readonly tr_045 = 'Ouvrir dans le navigateur';
   readonly tr_046 = 'Chargement de la page';
+  readonly tr_030 = 'Un problème est survenu.';
+  readonly tr_031 = 'Réessayer';
   readonly tr_080 = 'Accueil';
   readonly tr_081 = 'Retour';
   readonly tr_082 = 'Supprimer';

@@ -29,6 +29,8 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_044 = 'Non se puido cargar esta páxina.';
   readonly tr_045 = 'Abrir no navegador';
   readonly tr_046 = 'Cargando a páxina';
+  readonly tr_030 = 'Produciuse un erro.';
+  readonly tr_031 = 'Tentar de novo';
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';

@@ -29,6 +29,8 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_044 = 'આ પેજ લોડ થઈ શક્યું નહીં.';
   readonly tr_045 = 'બ્રાઉઝરમાં ખોલો';
   readonly tr_046 = 'પેજ લોડ થઈ રહ્યું છે';
+  readonly tr_030 = 'કંઈક ખોટું થયું.';
+  readonly tr_031 = 'ફરી પ્રયાસ કરો';
   readonly tr_080 = 'હોમ';
   readonly tr_081 = 'પાછળ';
   readonly tr_082 = 'કાઢી નાખો';

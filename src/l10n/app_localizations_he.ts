@@ -29,6 +29,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_044 = 'לא ניתן היה לטעון את הדף.';
   readonly tr_045 = 'פתיחה בדפדפן';
   readonly tr_046 = 'הדף נטען';
+  readonly tr_030 = 'משהו השתבש.';
+  readonly tr_031 = 'נסו שוב';
   readonly tr_080 = 'דף הבית';
   readonly tr_081 = 'חזרה';
   readonly tr_082 = 'מחיקה';

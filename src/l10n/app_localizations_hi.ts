@@ -29,6 +29,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_044 = 'यह पेज लोड नहीं हो सका।';
   readonly tr_045 = 'ब्राउज़र में खोलें';
   readonly tr_046 = 'पेज लोड हो रहा है';
+  readonly tr_030 = 'कुछ गलत हो गया।';
+  readonly tr_031 = 'फिर से कोशिश करें';
   readonly tr_080 = 'होम';
   readonly tr_081 = 'वापस';
   readonly tr_082 = 'हटाएँ';

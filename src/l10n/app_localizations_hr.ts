@@ -29,6 +29,8 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_044 = 'Ova se stranica nije mogla učitati.';
   readonly tr_045 = 'Otvori u pregledniku';
   readonly tr_046 = 'Učitavanje stranice';
+  readonly tr_030 = 'Nešto je pošlo po zlu.';
+  readonly tr_031 = 'Pokušaj ponovno';
   readonly tr_080 = 'Početna';
   readonly tr_081 = 'Natrag';
   readonly tr_082 = 'Izbriši';

@@ -29,6 +29,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_044 = 'Az oldalt nem sikerült betölteni.';
   readonly tr_045 = 'Megnyitás böngészőben';
   readonly tr_046 = 'Oldal betöltése';
+  readonly tr_030 = 'Hiba történt.';
+  readonly tr_031 = 'Újrapróbálás';
   readonly tr_080 = 'Kezdőlap';
   readonly tr_081 = 'Vissza';
   readonly tr_082 = 'Törlés';

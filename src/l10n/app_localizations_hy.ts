@@ -29,6 +29,8 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_044 = 'Չհաջողվեց բեռնել այս էջը։';
   readonly tr_045 = 'Բացել դիտարկիչում';
   readonly tr_046 = 'Էջը բեռնվում է';
+  readonly tr_030 = 'Ինչ-որ բան այն չէ։';
+  readonly tr_031 = 'Կրկին փորձել';
   readonly tr_080 = 'Գլխավոր';
   readonly tr_081 = 'Հետ';
   readonly tr_082 = 'Ջնջել';

@@ -29,6 +29,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_044 = 'Halaman ini tidak dapat dimuat.';
   readonly tr_045 = 'Buka di browser';
   readonly tr_046 = 'Memuat halaman';
+  readonly tr_030 = 'Terjadi kesalahan.';
+  readonly tr_031 = 'Coba lagi';
   readonly tr_080 = 'Beranda';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Hapus';

@@ -29,6 +29,8 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_044 = 'Ekki tókst að hlaða þessari síðu.';
   readonly tr_045 = 'Opna í vafra';
   readonly tr_046 = 'Hleður síðu';
+  readonly tr_030 = 'Eitthvað fór úrskeiðis.';
+  readonly tr_031 = 'Reyna aftur';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Til baka';
   readonly tr_082 = 'Eyða';

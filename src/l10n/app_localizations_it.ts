@@ -29,6 +29,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_044 = 'Impossibile caricare questa pagina.';
   readonly tr_045 = 'Apri nel browser';
   readonly tr_046 = 'Caricamento della pagina';
+  readonly tr_030 = 'Si è verificato un problema.';
+  readonly tr_031 = 'Riprova';
   readonly tr_080 = 'Pagina iniziale';
   readonly tr_081 = 'Indietro';
   readonly tr_082 = 'Elimina';

@@ -29,6 +29,8 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_044 = 'ამ გვერდის ჩატვირთვა ვერ მოხერხდა.';
   readonly tr_045 = 'ბრაუზერში გახსნა';
   readonly tr_046 = 'გვერდი იტვირთება';
+  readonly tr_030 = 'რაღაც შეცდომა მოხდა.';
+  readonly tr_031 = 'ხელახლა ცდა';
   readonly tr_080 = 'მთავარი';
   readonly tr_081 = 'უკან';
   readonly tr_082 = 'წაშლა';

@@ -29,6 +29,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_044 = 'Бұл бетті жүктеу мүмкін болмады.';
   readonly tr_045 = 'Браузерде ашу';
   readonly tr_046 = 'Бет жүктелуде';
+  readonly tr_030 = 'Бірдеңе дұрыс болмады.';
+  readonly tr_031 = 'Қайталап көру';
   readonly tr_080 = 'Басты бет';
   readonly tr_081 = 'Артқа';
   readonly tr_082 = 'Жою';

@@ -29,6 +29,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_044 = 'ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
   readonly tr_045 = 'ಬ್ರೌಸರ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ';
   readonly tr_046 = 'ಪುಟ ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly tr_030 = 'ಏನೋ ತಪ್ಪಾಗಿದೆ.';
+  readonly tr_031 = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   readonly tr_080 = 'ಮುಖಪುಟ';
   readonly tr_081 = 'ಹಿಂದೆ';
   readonly tr_082 = 'ಅಳಿಸಿ';

@@ -29,6 +29,8 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_044 = 'Бул баракты жүктөө мүмкүн болгон жок.';
   readonly tr_045 = 'Серепчиде ачуу';
   readonly tr_046 = 'Барак жүктөлүүдө';
+  readonly tr_030 = 'Бир нерсе туура эмес болду.';
+  readonly tr_031 = 'Кайра аракет кылуу';
   readonly tr_080 = 'Башкы бет';
   readonly tr_081 = 'Артка';
   readonly tr_082 = 'Өчүрүү';

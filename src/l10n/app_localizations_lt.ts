@@ -29,6 +29,8 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_044 = 'Šio puslapio įkelti nepavyko.';
   readonly tr_045 = 'Atidaryti naršyklėje';
   readonly tr_046 = 'Įkeliamas puslapis';
+  readonly tr_030 = 'Kažkas nepavyko.';
+  readonly tr_031 = 'Bandyti dar kartą';
   readonly tr_080 = 'Pradžia';
   readonly tr_081 = 'Atgal';
   readonly tr_082 = 'Ištrinti';

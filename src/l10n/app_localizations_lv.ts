@@ -29,6 +29,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_044 = 'Šo lapu neizdevās ielādēt.';
   readonly tr_045 = 'Atvērt pārlūkā';
   readonly tr_046 = 'Notiek lapas ielāde';
+  readonly tr_030 = 'Kaut kas nogāja greizi.';
+  readonly tr_031 = 'Mēģināt vēlreiz';
   readonly tr_080 = 'Sākums';
   readonly tr_081 = 'Atpakaļ';
   readonly tr_082 = 'Dzēst';

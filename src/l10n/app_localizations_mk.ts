@@ -29,6 +29,8 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_044 = 'Оваа страница не можеше да се вчита.';
   readonly tr_045 = 'Отвори во прелистувач';
   readonly tr_046 = 'Страницата се вчитува';
+  readonly tr_030 = 'Нешто тргна наопаку.';
+  readonly tr_031 = 'Обиди се повторно';
   readonly tr_080 = 'Почетна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Избриши';

@@ -29,6 +29,8 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_044 = 'Энэ хуудсыг ачаалж чадсангүй.';
   readonly tr_045 = 'Хөтөч дээр нээх';
   readonly tr_046 = 'Хуудас ачаалж байна';
+  readonly tr_030 = 'Алдаа гарлаа.';
+  readonly tr_031 = 'Дахин оролдох';
   readonly tr_080 = 'Нүүр';
   readonly tr_081 = 'Буцах';
   readonly tr_082 = 'Устгах';

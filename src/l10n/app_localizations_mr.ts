@@ -29,6 +29,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_044 = 'हे पेज लोड होऊ शकले नाही.';
   readonly tr_045 = 'ब्राउझरमध्ये उघडा';
   readonly tr_046 = 'पेज लोड होत आहे';
+  readonly tr_030 = 'काहीतरी चूक झाली.';
+  readonly tr_031 = 'पुन्हा प्रयत्न करा';
   readonly tr_080 = 'मुख्यपृष्ठ';
   readonly tr_081 = 'मागे';
   readonly tr_082 = 'हटवा';

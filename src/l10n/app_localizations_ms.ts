@@ -29,6 +29,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_044 = 'Halaman ini tidak dapat dimuatkan.';
   readonly tr_045 = 'Buka dalam pelayar';
   readonly tr_046 = 'Memuatkan halaman';
+  readonly tr_030 = 'Sesuatu tidak kena.';
+  readonly tr_031 = 'Cuba lagi';
   readonly tr_080 = 'Laman Utama';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Padam';

@@ -29,6 +29,8 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_044 = 'Kunne ikke laste inn siden.';
   readonly tr_045 = 'Åpne i nettleseren';
   readonly tr_046 = 'Laster inn siden';
+  readonly tr_030 = 'Noe gikk galt.';
+  readonly tr_031 = 'Prøv igjen';
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';

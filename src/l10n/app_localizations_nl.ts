@@ -29,6 +29,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_044 = 'Deze pagina kon niet worden geladen.';
   readonly tr_045 = 'Openen in browser';
   readonly tr_046 = 'Pagina wordt geladen';
+  readonly tr_030 = 'Er is iets misgegaan.';
+  readonly tr_031 = 'Opnieuw proberen';
   readonly tr_080 = 'Startpagina';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Verwijderen';

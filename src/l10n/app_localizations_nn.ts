@@ -29,6 +29,8 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_044 = 'Kunne ikkje laste inn sida.';
   readonly tr_045 = 'Opne i nettlesaren';
   readonly tr_046 = 'Lastar inn sida';
+  readonly tr_030 = 'Noko gjekk gale.';
+  readonly tr_031 = 'Prøv igjen';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';

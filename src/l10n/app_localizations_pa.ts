@@ -29,6 +29,8 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_044 = 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।';
   readonly tr_045 = 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹੋ';
   readonly tr_046 = 'ਪੰਨਾ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly tr_030 = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ।';
+  readonly tr_031 = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly tr_080 = 'ਮੁੱਖ ਪੰਨਾ';
   readonly tr_081 = 'ਪਿੱਛੇ';
   readonly tr_082 = 'ਮਿਟਾਓ';

@@ -29,6 +29,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_044 = 'Nie udało się wczytać tej strony.';
   readonly tr_045 = 'Otwórz w przeglądarce';
   readonly tr_046 = 'Wczytywanie strony';
+  readonly tr_030 = 'Coś poszło nie tak.';
+  readonly tr_031 = 'Spróbuj ponownie';
   readonly tr_080 = 'Strona główna';
   readonly tr_081 = 'Wstecz';
   readonly tr_082 = 'Usuń';

@@ -29,6 +29,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_044 = 'Não foi possível carregar esta página.';
   readonly tr_045 = 'Abrir no navegador';
   readonly tr_046 = 'Carregando a página';
+  readonly tr_030 = 'Algo deu errado.';
+  readonly tr_031 = 'Tentar novamente';
   readonly tr_080 = 'Início';
   readonly tr_081 = 'Voltar';
   readonly tr_082 = 'Excluir';

@@ -29,6 +29,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_044 = 'Pagina nu a putut fi încărcată.';
   readonly tr_045 = 'Deschide în browser';
   readonly tr_046 = 'Se încarcă pagina';
+  readonly tr_030 = 'A apărut o problemă.';
+  readonly tr_031 = 'Încearcă din nou';
   readonly tr_080 = 'Acasă';
   readonly tr_081 = 'Înapoi';
   readonly tr_082 = 'Șterge';

@@ -29,6 +29,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_044 = 'Не удалось загрузить эту страницу.';
   readonly tr_045 = 'Открыть в браузере';
   readonly tr_046 = 'Страница загружается';
+  readonly tr_030 = 'Что-то пошло не так.';
+  readonly tr_031 = 'Повторить';
   readonly tr_080 = 'Главная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Удалить';

@@ -29,6 +29,8 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_044 = 'इदं पृष्ठम् आरोपयितुं न अशक्यत।';
   readonly tr_045 = 'जालविचरके उद्घाटय';
   readonly tr_046 = 'पृष्ठम् आरोप्यते';
+  readonly tr_030 = 'किमपि दोषः जातः।';
+  readonly tr_031 = 'पुनः प्रयतताम्';
   readonly tr_080 = 'मुखपृष्ठम्';
   readonly tr_081 = 'प्रतिगच्छ';
   readonly tr_082 = 'अपाकुरु';

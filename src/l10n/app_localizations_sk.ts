@@ -29,6 +29,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_044 = 'Túto stránku sa nepodarilo načítať.';
   readonly tr_045 = 'Otvoriť v prehliadači';
   readonly tr_046 = 'Načítava sa stránka';
+  readonly tr_030 = 'Niečo sa pokazilo.';
+  readonly tr_031 = 'Skúsiť znova';
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Späť';
   readonly tr_082 = 'Odstrániť';

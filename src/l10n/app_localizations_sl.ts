@@ -29,6 +29,8 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_044 = 'Te strani ni bilo mogoče naložiti.';
   readonly tr_045 = 'Odpri v brskalniku';
   readonly tr_046 = 'Nalaganje strani';
+  readonly tr_030 = 'Nekaj je šlo narobe.';
+  readonly tr_031 = 'Poskusi znova';
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Nazaj';
   readonly tr_082 = 'Izbriši';

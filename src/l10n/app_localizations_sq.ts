@@ -29,6 +29,8 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_044 = 'Kjo faqe nuk mund të ngarkohej.';
   readonly tr_045 = 'Hape në shfletues';
   readonly tr_046 = 'Faqja po ngarkohet';
+  readonly tr_030 = 'Diçka shkoi keq.';
+  readonly tr_031 = 'Provo përsëri';
   readonly tr_080 = 'Kreu';
   readonly tr_081 = 'Prapa';
   readonly tr_082 = 'Fshi';

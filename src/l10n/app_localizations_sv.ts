@@ -29,6 +29,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_044 = 'Det gick inte att läsa in sidan.';
   readonly tr_045 = 'Öppna i webbläsaren';
   readonly tr_046 = 'Läser in sidan';
+  readonly tr_030 = 'Något gick fel.';
+  readonly tr_031 = 'Försök igen';
   readonly tr_080 = 'Hem';
   readonly tr_081 = 'Tillbaka';
   readonly tr_082 = 'Ta bort';

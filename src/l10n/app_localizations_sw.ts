@@ -29,6 +29,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_044 = 'Imeshindikana kupakia ukurasa huu.';
   readonly tr_045 = 'Fungua kwenye kivinjari';
   readonly tr_046 = 'Inapakia ukurasa';
+  readonly tr_030 = 'Hitilafu imetokea.';
+  readonly tr_031 = 'Jaribu tena';
   readonly tr_080 = 'Mwanzo';
   readonly tr_081 = 'Rudi';
   readonly tr_082 = 'Futa';

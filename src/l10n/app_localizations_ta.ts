@@ -29,6 +29,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_044 = 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை.';
   readonly tr_045 = 'உலாவியில் திற';
   readonly tr_046 = 'பக்கம் ஏற்றப்படுகிறது';
+  readonly tr_030 = 'ஏதோ தவறு நடந்தது.';
+  readonly tr_031 = 'மீண்டும் முயலவும்';
   readonly tr_080 = 'முகப்பு';
   readonly tr_081 = 'பின்செல்';
   readonly tr_082 = 'நீக்கு';

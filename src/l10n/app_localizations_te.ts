@@ -29,6 +29,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_044 = 'ఈ పేజీని లోడ్ చేయడం సాధ్యపడలేదు.';
   readonly tr_045 = 'బ్రౌజర్‌లో తెరువు';
   readonly tr_046 = 'పేజీ లోడ్ అవుతోంది';
+  readonly tr_030 = 'ఏదో పొరపాటు జరిగింది.';
+  readonly tr_031 = 'మళ్లీ ప్రయత్నించండి';
   readonly tr_080 = 'హోమ్';
   readonly tr_081 = 'వెనుకకు';
   readonly tr_082 = 'తొలగించు';

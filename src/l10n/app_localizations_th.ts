@@ -29,6 +29,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_044 = 'โหลดหน้านี้ไม่ได้';
   readonly tr_045 = 'เปิดในเบราว์เซอร์';
   readonly tr_046 = 'กำลังโหลดหน้า';
+  readonly tr_030 = 'เกิดข้อผิดพลาดบางอย่าง';
+  readonly tr_031 = 'ลองอีกครั้ง';
   readonly tr_080 = 'หน้าแรก';
   readonly tr_081 = 'กลับ';
   readonly tr_082 = 'ลบ';

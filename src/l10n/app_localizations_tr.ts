@@ -29,6 +29,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_044 = 'Bu sayfa yüklenemedi.';
   readonly tr_045 = 'Tarayıcıda aç';
   readonly tr_046 = 'Sayfa yükleniyor';
+  readonly tr_030 = 'Bir sorun oluştu.';
+  readonly tr_031 = 'Tekrar dene';
   readonly tr_080 = 'Ana sayfa';
   readonly tr_081 = 'Geri';
   readonly tr_082 = 'Sil';

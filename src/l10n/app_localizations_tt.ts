@@ -29,6 +29,8 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_044 = 'Бу битне йөкләп булмады.';
   readonly tr_045 = 'Браузерда ачу';
   readonly tr_046 = 'Бит йөкләнә';
+  readonly tr_030 = 'Нидер дөрес булмады.';
+  readonly tr_031 = 'Кабат тырышу';
   readonly tr_080 = 'Баш бит';
   readonly tr_081 = 'Кире';
   readonly tr_082 = 'Бетерү';

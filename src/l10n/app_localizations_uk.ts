@@ -29,6 +29,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_044 = 'Не вдалося завантажити цю сторінку.';
   readonly tr_045 = 'Відкрити в браузері';
   readonly tr_046 = 'Сторінка завантажується';
+  readonly tr_030 = 'Щось пішло не так.';
+  readonly tr_031 = 'Спробувати ще раз';
   readonly tr_080 = 'Головна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Видалити';

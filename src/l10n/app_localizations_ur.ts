@@ -29,6 +29,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_044 = 'یہ صفحہ لوڈ نہیں ہو سکا۔';
   readonly tr_045 = 'براؤزر میں کھولیں';
   readonly tr_046 = 'صفحہ لوڈ ہو رہا ہے';
+  readonly tr_030 = 'کچھ غلط ہو گیا۔';
+  readonly tr_031 = 'دوبارہ کوشش کریں';
   readonly tr_080 = 'ہوم';
   readonly tr_081 = 'واپس';
   readonly tr_082 = 'حذف کریں';

@@ -29,6 +29,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_044 = 'Không thể tải trang này.';
   readonly tr_045 = 'Mở trong trình duyệt';
   readonly tr_046 = 'Đang tải trang';
+  readonly tr_030 = 'Đã xảy ra lỗi.';
+  readonly tr_031 = 'Thử lại';
   readonly tr_080 = 'Trang chủ';
   readonly tr_081 = 'Quay lại';
   readonly tr_082 = 'Xóa';

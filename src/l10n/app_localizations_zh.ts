@@ -29,6 +29,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_044 = '无法加载此网页。';
   readonly tr_045 = '在浏览器中打开';
   readonly tr_046 = '正在加载网页';
+  readonly tr_030 = '出了点问题。';
+  readonly tr_031 = '重试';
   readonly tr_080 = '首页';
   readonly tr_081 = '返回';
   readonly tr_082 = '删除';

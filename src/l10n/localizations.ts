@@ -32,6 +32,8 @@ export abstract class AppLocalizations {
   abstract readonly tr_044: string;
   abstract readonly tr_045: string;
   abstract readonly tr_046: string;
+  abstract readonly tr_030: string;
+  abstract readonly tr_031: string;
   abstract readonly tr_080: string;
   abstract readonly tr_081: string;
   abstract readonly tr_082: string;
