@@ -9,6 +9,7 @@ import {
   mdiHome,
   mdiImage,
   mdiLink,
+  mdiOpenInNew,
   mdiQrcode,
   mdiRefresh,
 } from '@mdi/js/mdi';
@@ -33,6 +34,7 @@ export const iconPaths = {
   home: mdiHome,
   image: mdiImage,
   link: mdiLink,
+  'open-in-new': mdiOpenInNew,
   qrcode: mdiQrcode,
   refresh: mdiRefresh,
 } as const;
