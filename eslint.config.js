@@ -15,6 +15,7 @@ const vendorSdks = [
   'expo-screen-orientation',
   'expo-localization',
   'expo-camera',
+  'expo-image-picker',
   'react-native-webview',
   'barcode-detector',
   'barcode-detector/*',

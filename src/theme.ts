@@ -21,6 +21,9 @@ export const colors = {
   deleteIcon: '#F44336',
   white: '#FFFFFF',
   black: '#000000',
+  // The scanner's buttons over the camera picture: white on it stays legible over any scene.
+  cameraControl: 'rgba(0, 0, 0, 0.72)',
+  cameraControlEdge: 'rgba(255, 255, 255, 0.6)',
   transparent: 'transparent',
 } as const;
 

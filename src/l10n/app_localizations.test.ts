@@ -17,7 +17,8 @@ const keys = Object.keys(english) as MessageKey[];
 // Cells that answer the English text in another language. The launch
 // screen's two texts are English everywhere but in Portuguese and Spanish.
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
-  ko: keys,
+  // Korean texts came with the scanner's camera states and picture scans.
+  ko: keys.filter((key) => key < 'tr_180' || key > 'tr_209'),
   af: ['tr_014'],
   ar: ['tr_001'],
   cs: ['tr_001', 'tr_005', 'tr_007'],
@@ -137,6 +138,17 @@ describe('the catalogues', () => {
       tr_026: 'Aguarde !!!',
       tr_027: 'Carregando App...',
       tr_060: 'Não foi possível salvar esta leitura no histórico. Você ainda pode copiá-la.',
+      tr_180: 'Nenhuma câmera foi encontrada neste dispositivo.',
+      tr_181: 'O acesso à câmera está desativado. Permita-o para ler códigos.',
+      tr_182: 'Não foi possível iniciar a câmera. Talvez outro app a esteja usando.',
+      tr_183: 'Tentar novamente',
+      tr_184: 'Abrir configurações',
+      tr_185: 'Ler uma imagem',
+      tr_186: 'Lanterna',
+      tr_187: 'Nenhum código encontrado nesta imagem',
+      tr_188: 'Este arquivo não é uma imagem',
+      tr_189: 'Esta imagem é grande demais para ser lida',
+      tr_190: 'Não foi possível ler esta imagem',
     });
     const es = catalogueOf('es');
     expect([es.tr_026, es.tr_027]).toEqual(['Espera!!!', 'Cargando aplicación...']);

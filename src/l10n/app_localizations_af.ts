@@ -22,6 +22,17 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Geen kamera is op hierdie toestel gevind nie.';
+  readonly tr_181 = 'Kameratoegang is afgeskakel. Laat dit toe om kodes te skandeer.';
+  readonly tr_182 = "Die kamera kon nie begin nie. Dalk gebruik 'n ander toep dit.";
+  readonly tr_183 = 'Probeer weer';
+  readonly tr_184 = 'Maak instellings oop';
+  readonly tr_185 = "Skandeer 'n prent";
+  readonly tr_186 = 'Flitslig';
+  readonly tr_187 = 'Geen kode in hierdie prent gevind nie';
+  readonly tr_188 = "Hierdie lêer is nie 'n prent nie";
+  readonly tr_189 = 'Hierdie prent is te groot om te lees';
+  readonly tr_190 = 'Hierdie prent kon nie gelees word nie';
   readonly tr_060 =
     'Hierdie skandering kon nie in die geskiedenis gestoor word nie. Jy kan dit steeds kopieer.';
 }

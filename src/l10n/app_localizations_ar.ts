@@ -22,5 +22,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'لم يتم العثور على كاميرا في هذا الجهاز.';
+  readonly tr_181 = 'الوصول إلى الكاميرا متوقف. اسمح به لمسح الرموز.';
+  readonly tr_182 = 'تعذّر تشغيل الكاميرا. ربما يستخدمها تطبيق آخر.';
+  readonly tr_183 = 'إعادة المحاولة';
+  readonly tr_184 = 'فتح الإعدادات';
+  readonly tr_185 = 'مسح صورة';
+  readonly tr_186 = 'المصباح';
+  readonly tr_187 = 'لم يتم العثور على رمز في هذه الصورة';
+  readonly tr_188 = 'هذا الملف ليس صورة';
+  readonly tr_189 = 'هذه الصورة كبيرة جدًا لقراءتها';
+  readonly tr_190 = 'تعذّرت قراءة هذه الصورة';
   readonly tr_060 = 'تعذّر حفظ هذا المسح في السجل. لا يزال بإمكانك نسخه.';
 }

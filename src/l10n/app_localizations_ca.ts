@@ -22,5 +22,17 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_024 = 'Dades del codi QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = "No s'ha trobat cap càmera en aquest dispositiu.";
+  readonly tr_181 = "L'accés a la càmera està desactivat. Permet-lo per escanejar codis.";
+  readonly tr_182 =
+    "No s'ha pogut iniciar la càmera. Potser una altra aplicació l'està fent servir.";
+  readonly tr_183 = 'Torna-ho a provar';
+  readonly tr_184 = 'Obre la configuració';
+  readonly tr_185 = 'Escaneja una imatge';
+  readonly tr_186 = 'Llanterna';
+  readonly tr_187 = "No s'ha trobat cap codi en aquesta imatge";
+  readonly tr_188 = 'Aquest fitxer no és una imatge';
+  readonly tr_189 = 'Aquesta imatge és massa gran per llegir-la';
+  readonly tr_190 = "No s'ha pogut llegir aquesta imatge";
   readonly tr_060 = "No s'ha pogut desar aquest escaneig a l'historial. Encara el pots copiar.";
 }

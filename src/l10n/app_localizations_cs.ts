@@ -22,5 +22,16 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_024 = 'Data QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'V tomto zařízení nebyl nalezen žádný fotoaparát.';
+  readonly tr_181 = 'Přístup k fotoaparátu je vypnutý. Povolte ho, abyste mohli skenovat kódy.';
+  readonly tr_182 = 'Fotoaparát se nepodařilo spustit. Možná ho používá jiná aplikace.';
+  readonly tr_183 = 'Zkusit znovu';
+  readonly tr_184 = 'Otevřít nastavení';
+  readonly tr_185 = 'Skenovat obrázek';
+  readonly tr_186 = 'Svítilna';
+  readonly tr_187 = 'V tomto obrázku nebyl nalezen žádný kód';
+  readonly tr_188 = 'Tento soubor není obrázek';
+  readonly tr_189 = 'Tento obrázek je příliš velký na přečtení';
+  readonly tr_190 = 'Tento obrázek se nepodařilo přečíst';
   readonly tr_060 = 'Tento sken se nepodařilo uložit do historie. Stále ho můžete zkopírovat.';
 }

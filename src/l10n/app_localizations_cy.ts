@@ -22,5 +22,16 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Ni chafwyd hyd i gamera ar y ddyfais hon.';
+  readonly tr_181 = "Mae mynediad i'r camera wedi'i ddiffodd. Caniatewch ef i sganio codau.";
+  readonly tr_182 = 'Methodd y camera â chychwyn. Efallai fod ap arall yn ei ddefnyddio.';
+  readonly tr_183 = 'Ceisio eto';
+  readonly tr_184 = 'Agor y gosodiadau';
+  readonly tr_185 = 'Sganio delwedd';
+  readonly tr_186 = 'Fflachlamp';
+  readonly tr_187 = 'Dim cod yn y ddelwedd hon';
+  readonly tr_188 = "Nid delwedd yw'r ffeil hon";
+  readonly tr_189 = "Mae'r ddelwedd hon yn rhy fawr i'w darllen";
+  readonly tr_190 = 'Methwyd â darllen y ddelwedd hon';
   readonly tr_060 = "Methwyd cadw'r sgan hwn yn yr hanes. Gallwch ei gopïo o hyd.";
 }

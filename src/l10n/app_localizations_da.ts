@@ -22,5 +22,16 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Der blev ikke fundet noget kamera på denne enhed.';
+  readonly tr_181 = 'Adgang til kameraet er slået fra. Tillad det for at scanne koder.';
+  readonly tr_182 = 'Kameraet kunne ikke starte. Måske bruger en anden app det.';
+  readonly tr_183 = 'Prøv igen';
+  readonly tr_184 = 'Åbn indstillinger';
+  readonly tr_185 = 'Scan et billede';
+  readonly tr_186 = 'Lommelygte';
+  readonly tr_187 = 'Der blev ikke fundet nogen kode i billedet';
+  readonly tr_188 = 'Denne fil er ikke et billede';
+  readonly tr_189 = 'Billedet er for stort til at blive læst';
+  readonly tr_190 = 'Billedet kunne ikke læses';
   readonly tr_060 = 'Scanningen kunne ikke gemmes i historikken. Du kan stadig kopiere den.';
 }

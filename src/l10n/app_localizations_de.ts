@@ -22,6 +22,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Auf diesem Gerät wurde keine Kamera gefunden.';
+  readonly tr_181 = 'Der Kamerazugriff ist deaktiviert. Erlauben Sie ihn, um Codes zu scannen.';
+  readonly tr_182 = 'Die Kamera konnte nicht starten. Vielleicht verwendet eine andere App sie.';
+  readonly tr_183 = 'Erneut versuchen';
+  readonly tr_184 = 'Einstellungen öffnen';
+  readonly tr_185 = 'Bild scannen';
+  readonly tr_186 = 'Taschenlampe';
+  readonly tr_187 = 'In diesem Bild wurde kein Code gefunden';
+  readonly tr_188 = 'Diese Datei ist kein Bild';
+  readonly tr_189 = 'Dieses Bild ist zu groß zum Lesen';
+  readonly tr_190 = 'Dieses Bild konnte nicht gelesen werden';
   readonly tr_060 =
     'Dieser Scan konnte nicht im Verlauf gespeichert werden. Sie können ihn trotzdem kopieren.';
 }

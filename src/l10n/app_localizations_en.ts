@@ -22,5 +22,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_024 = 'QR Code data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  // Plain texts, not literals: the Korean catalogue, otherwise this one, has its own.
+  readonly tr_180: string = 'No camera was found on this device.';
+  readonly tr_181: string = 'Camera access is turned off. Allow it to scan codes.';
+  readonly tr_182: string = 'The camera could not start. Another app may be using it.';
+  readonly tr_183: string = 'Try again';
+  readonly tr_184: string = 'Open settings';
+  readonly tr_185: string = 'Scan an image';
+  readonly tr_186: string = 'Torch';
+  readonly tr_187: string = 'No code found in this image';
+  readonly tr_188: string = 'This file is not an image';
+  readonly tr_189: string = 'This image is too large to read';
+  readonly tr_190: string = 'This image could not be read';
   readonly tr_060 = 'This scan could not be saved to the history. You can still copy it.';
 }

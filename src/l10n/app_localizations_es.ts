@@ -22,5 +22,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_180 = 'No se ha encontrado ninguna cámara en este dispositivo.';
+  readonly tr_181 = 'El acceso a la cámara está desactivado. Permítelo para escanear códigos.';
+  readonly tr_182 = 'No se pudo iniciar la cámara. Es posible que otra aplicación la esté usando.';
+  readonly tr_183 = 'Reintentar';
+  readonly tr_184 = 'Abrir ajustes';
+  readonly tr_185 = 'Escanear una imagen';
+  readonly tr_186 = 'Linterna';
+  readonly tr_187 = 'No se encontró ningún código en esta imagen';
+  readonly tr_188 = 'Este archivo no es una imagen';
+  readonly tr_189 = 'Esta imagen es demasiado grande para leerla';
+  readonly tr_190 = 'No se pudo leer esta imagen';
   readonly tr_060 = 'No se pudo guardar este escaneo en el historial. Aún puedes copiarlo.';
 }

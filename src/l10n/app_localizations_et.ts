@@ -22,6 +22,17 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_024 = 'QR-koodi andmed';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Selles seadmes ei leitud kaamerat.';
+  readonly tr_181 = 'Juurdepääs kaamerale on välja lülitatud. Koodide skannimiseks lubage see.';
+  readonly tr_182 = 'Kaamera ei käivitunud. Võib-olla kasutab seda mõni teine rakendus.';
+  readonly tr_183 = 'Proovi uuesti';
+  readonly tr_184 = 'Ava seaded';
+  readonly tr_185 = 'Skanni pilt';
+  readonly tr_186 = 'Taskulamp';
+  readonly tr_187 = 'Sellelt pildilt ei leitud koodi';
+  readonly tr_188 = 'See fail ei ole pilt';
+  readonly tr_189 = 'See pilt on lugemiseks liiga suur';
+  readonly tr_190 = 'Seda pilti ei õnnestunud lugeda';
   readonly tr_060 =
     'Seda skannimist ei õnnestunud ajalukku salvestada. Saad selle siiski kopeerida.';
 }

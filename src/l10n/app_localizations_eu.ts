@@ -22,5 +22,16 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Ez da kamerarik aurkitu gailu honetan.';
+  readonly tr_181 = 'Kamerarako sarbidea desaktibatuta dago. Baimendu kodeak eskaneatzeko.';
+  readonly tr_182 = 'Ezin izan da kamera abiarazi. Agian beste aplikazio bat erabiltzen ari da.';
+  readonly tr_183 = 'Saiatu berriro';
+  readonly tr_184 = 'Ireki ezarpenak';
+  readonly tr_185 = 'Eskaneatu irudi bat';
+  readonly tr_186 = 'Linterna';
+  readonly tr_187 = 'Ez da koderik aurkitu irudi honetan';
+  readonly tr_188 = 'Fitxategi hau ez da irudi bat';
+  readonly tr_189 = 'Irudi hau handiegia da irakurtzeko';
+  readonly tr_190 = 'Ezin izan da irudi hau irakurri';
   readonly tr_060 = 'Ezin izan da eskaneatze hau historian gorde. Oraindik kopia dezakezu.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'هیچ دوربینی در این دستگاه پیدا نشد.';
+  readonly tr_181 = 'دسترسی به دوربین خاموش است. برای اسکن کدها آن را مجاز کنید.';
+  readonly tr_182 = 'دوربین راه‌اندازی نشد. شاید برنامهٔ دیگری از آن استفاده می‌کند.';
+  readonly tr_183 = 'تلاش دوباره';
+  readonly tr_184 = 'باز کردن تنظیمات';
+  readonly tr_185 = 'اسکن تصویر';
+  readonly tr_186 = 'چراغ قوه';
+  readonly tr_187 = 'هیچ کدی در این تصویر پیدا نشد';
+  readonly tr_188 = 'این فایل تصویر نیست';
+  readonly tr_189 = 'این تصویر برای خواندن خیلی بزرگ است';
+  readonly tr_190 = 'این تصویر خوانده نشد';
   readonly tr_060 = 'این اسکن در تاریخچه ذخیره نشد. همچنان می‌توانید آن را کپی کنید.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_024 = 'QR-koodin tiedot';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Tästä laitteesta ei löytynyt kameraa.';
+  readonly tr_181 = 'Kameran käyttö on estetty. Salli se, jotta voit skannata koodeja.';
+  readonly tr_182 = 'Kamera ei käynnistynyt. Ehkä toinen sovellus käyttää sitä.';
+  readonly tr_183 = 'Yritä uudelleen';
+  readonly tr_184 = 'Avaa asetukset';
+  readonly tr_185 = 'Skannaa kuva';
+  readonly tr_186 = 'Taskulamppu';
+  readonly tr_187 = 'Kuvasta ei löytynyt koodia';
+  readonly tr_188 = 'Tämä tiedosto ei ole kuva';
+  readonly tr_189 = 'Kuva on liian suuri luettavaksi';
+  readonly tr_190 = 'Kuvaa ei voitu lukea';
   readonly tr_060 = 'Skannausta ei voitu tallentaa historiaan. Voit silti kopioida sen.';
 }

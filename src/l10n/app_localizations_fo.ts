@@ -22,5 +22,16 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Eingin kamera var funnin á hesi eind.';
+  readonly tr_181 = 'Atgongd til kameruna er slökt. Loyv henni at skanna kotur.';
+  readonly tr_182 = 'Kameran kundi ikki byrja. Møguliga brúkar ein onnur app hana.';
+  readonly tr_183 = 'Royn aftur';
+  readonly tr_184 = 'Lat stillingar upp';
+  readonly tr_185 = 'Skanna eina mynd';
+  readonly tr_186 = 'Lommuljós';
+  readonly tr_187 = 'Eingin kota funnin á hesi myndini';
+  readonly tr_188 = 'Hendan fílan er ikki ein mynd';
+  readonly tr_189 = 'Myndin er ov stór til at lesa';
+  readonly tr_190 = 'Myndin kundi ikki lesast';
   readonly tr_060 = 'Skanningin kundi ikki goymast í søguni. Tú kanst framvegis avrita hana.';
 }

@@ -22,6 +22,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_024 = 'Données du code QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
+  readonly tr_181 =
+    "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";
+  readonly tr_182 =
+    "L'appareil photo n'a pas pu démarrer. Une autre application l'utilise peut-être.";
+  readonly tr_183 = 'Réessayer';
+  readonly tr_184 = 'Ouvrir les réglages';
+  readonly tr_185 = 'Scanner une image';
+  readonly tr_186 = 'Lampe torche';
+  readonly tr_187 = 'Aucun code trouvé dans cette image';
+  readonly tr_188 = "Ce fichier n'est pas une image";
+  readonly tr_189 = 'Cette image est trop grande pour être lue';
+  readonly tr_190 = 'Impossible de lire cette image';
   readonly tr_060 =
     "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez toujours le copier.";
 }

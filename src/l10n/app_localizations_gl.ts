@@ -22,5 +22,16 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_024 = 'Datos do código QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Non se atopou ningunha cámara neste dispositivo.';
+  readonly tr_181 = 'O acceso á cámara está desactivado. Permíteo para escanear códigos.';
+  readonly tr_182 = 'Non se puido iniciar a cámara. Quizais outra aplicación a estea usando.';
+  readonly tr_183 = 'Tentar de novo';
+  readonly tr_184 = 'Abrir a configuración';
+  readonly tr_185 = 'Escanear unha imaxe';
+  readonly tr_186 = 'Lanterna';
+  readonly tr_187 = 'Non se atopou ningún código nesta imaxe';
+  readonly tr_188 = 'Este ficheiro non é unha imaxe';
+  readonly tr_189 = 'Esta imaxe é grande de máis para lela';
+  readonly tr_190 = 'Non se puido ler esta imaxe';
   readonly tr_060 = 'Non se puido gardar este escaneo no historial. Aínda podes copialo.';
 }

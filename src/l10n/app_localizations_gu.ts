@@ -22,5 +22,16 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'આ ઉપકરણ પર કોઈ કૅમેરા મળ્યો નથી.';
+  readonly tr_181 = 'કૅમેરાની ઍક્સેસ બંધ છે. કોડ સ્કૅન કરવા માટે તેને મંજૂરી આપો.';
+  readonly tr_182 = 'કૅમેરા શરૂ થઈ શક્યો નહીં. કદાચ કોઈ બીજી ઍપ તેનો ઉપયોગ કરી રહી છે.';
+  readonly tr_183 = 'ફરી પ્રયાસ કરો';
+  readonly tr_184 = 'સેટિંગ્સ ખોલો';
+  readonly tr_185 = 'છબી સ્કૅન કરો';
+  readonly tr_186 = 'ટૉર્ચ';
+  readonly tr_187 = 'આ છબીમાં કોઈ કોડ મળ્યો નથી';
+  readonly tr_188 = 'આ ફાઇલ છબી નથી';
+  readonly tr_189 = 'આ છબી વાંચવા માટે ખૂબ મોટી છે';
+  readonly tr_190 = 'આ છબી વાંચી શકાઈ નહીં';
   readonly tr_060 = 'આ સ્કૅન ઇતિહાસમાં સાચવી શકાયું નથી. તમે હજી પણ તેને કૉપિ કરી શકો છો.';
 }

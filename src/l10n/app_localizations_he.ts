@@ -22,5 +22,16 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_024 = 'נתוני קוד QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'לא נמצאה מצלמה במכשיר הזה.';
+  readonly tr_181 = 'הגישה למצלמה כבויה. יש לאשר אותה כדי לסרוק קודים.';
+  readonly tr_182 = 'לא ניתן היה להפעיל את המצלמה. ייתכן שאפליקציה אחרת משתמשת בה.';
+  readonly tr_183 = 'לנסות שוב';
+  readonly tr_184 = 'פתיחת ההגדרות';
+  readonly tr_185 = 'סריקת תמונה';
+  readonly tr_186 = 'פנס';
+  readonly tr_187 = 'לא נמצא קוד בתמונה הזו';
+  readonly tr_188 = 'הקובץ הזה אינו תמונה';
+  readonly tr_189 = 'התמונה גדולה מדי לקריאה';
+  readonly tr_190 = 'לא ניתן היה לקרוא את התמונה';
   readonly tr_060 = 'לא ניתן היה לשמור את הסריקה בהיסטוריה. עדיין אפשר להעתיק אותה.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'इस डिवाइस पर कोई कैमरा नहीं मिला।';
+  readonly tr_181 = 'कैमरे की अनुमति बंद है। कोड स्कैन करने के लिए इसे अनुमति दें।';
+  readonly tr_182 = 'कैमरा शुरू नहीं हो सका। शायद कोई दूसरा ऐप इसका इस्तेमाल कर रहा है।';
+  readonly tr_183 = 'फिर से कोशिश करें';
+  readonly tr_184 = 'सेटिंग खोलें';
+  readonly tr_185 = 'इमेज स्कैन करें';
+  readonly tr_186 = 'टॉर्च';
+  readonly tr_187 = 'इस इमेज में कोई कोड नहीं मिला';
+  readonly tr_188 = 'यह फ़ाइल इमेज नहीं है';
+  readonly tr_189 = 'यह इमेज पढ़ने के लिए बहुत बड़ी है';
+  readonly tr_190 = 'यह इमेज पढ़ी नहीं जा सकी';
   readonly tr_060 = 'यह स्कैन इतिहास में सहेजा नहीं जा सका। आप अब भी इसे कॉपी कर सकते हैं।';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Na ovom uređaju nije pronađena kamera.';
+  readonly tr_181 = 'Pristup kameri je isključen. Dopustite ga za skeniranje kodova.';
+  readonly tr_182 = 'Kamera se nije mogla pokrenuti. Možda je koristi druga aplikacija.';
+  readonly tr_183 = 'Pokušaj ponovno';
+  readonly tr_184 = 'Otvori postavke';
+  readonly tr_185 = 'Skeniraj sliku';
+  readonly tr_186 = 'Svjetiljka';
+  readonly tr_187 = 'Na ovoj slici nije pronađen kôd';
+  readonly tr_188 = 'Ova datoteka nije slika';
+  readonly tr_189 = 'Ova je slika prevelika za čitanje';
+  readonly tr_190 = 'Ova se slika nije mogla pročitati';
   readonly tr_060 = 'Ovo skeniranje nije spremljeno u povijest. I dalje ga možete kopirati.';
 }

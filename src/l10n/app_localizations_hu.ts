@@ -22,6 +22,17 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_024 = 'QR-kód adatai';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Ezen az eszközön nem található kamera.';
+  readonly tr_181 = 'A kamera-hozzáférés ki van kapcsolva. Engedélyezze a kódok beolvasásához.';
+  readonly tr_182 = 'A kamera nem indult el. Lehet, hogy egy másik alkalmazás használja.';
+  readonly tr_183 = 'Újra';
+  readonly tr_184 = 'Beállítások megnyitása';
+  readonly tr_185 = 'Kép beolvasása';
+  readonly tr_186 = 'Zseblámpa';
+  readonly tr_187 = 'Ezen a képen nem található kód';
+  readonly tr_188 = 'Ez a fájl nem kép';
+  readonly tr_189 = 'Ez a kép túl nagy a beolvasáshoz';
+  readonly tr_190 = 'Ezt a képet nem sikerült beolvasni';
   readonly tr_060 =
     'Ezt a beolvasást nem sikerült menteni az előzményekbe. Továbbra is kimásolhatja.';
 }

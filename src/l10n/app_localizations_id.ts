@@ -22,5 +22,16 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_024 = 'Data kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Tidak ada kamera yang ditemukan di perangkat ini.';
+  readonly tr_181 = 'Akses kamera dinonaktifkan. Izinkan untuk memindai kode.';
+  readonly tr_182 = 'Kamera tidak dapat dimulai. Mungkin aplikasi lain sedang menggunakannya.';
+  readonly tr_183 = 'Coba lagi';
+  readonly tr_184 = 'Buka setelan';
+  readonly tr_185 = 'Pindai gambar';
+  readonly tr_186 = 'Senter';
+  readonly tr_187 = 'Tidak ada kode di gambar ini';
+  readonly tr_188 = 'File ini bukan gambar';
+  readonly tr_189 = 'Gambar ini terlalu besar untuk dibaca';
+  readonly tr_190 = 'Gambar ini tidak dapat dibaca';
   readonly tr_060 = 'Pindaian ini tidak dapat disimpan ke riwayat. Anda masih bisa menyalinnya.';
 }

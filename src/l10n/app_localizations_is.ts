@@ -22,5 +22,16 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Engin myndavél fannst í þessu tæki.';
+  readonly tr_181 = 'Slökkt er á aðgangi að myndavél. Leyfðu hann til að skanna kóða.';
+  readonly tr_182 = 'Ekki tókst að ræsa myndavélina. Kannski er annað forrit að nota hana.';
+  readonly tr_183 = 'Reyna aftur';
+  readonly tr_184 = 'Opna stillingar';
+  readonly tr_185 = 'Skanna mynd';
+  readonly tr_186 = 'Vasaljós';
+  readonly tr_187 = 'Enginn kóði fannst í þessari mynd';
+  readonly tr_188 = 'Þessi skrá er ekki mynd';
+  readonly tr_189 = 'Þessi mynd er of stór til að lesa';
+  readonly tr_190 = 'Ekki tókst að lesa þessa mynd';
   readonly tr_060 = 'Ekki tókst að vista þessa skönnun í ferlinum. Þú getur samt afritað hana.';
 }

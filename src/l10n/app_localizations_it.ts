@@ -22,6 +22,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Nessuna fotocamera trovata su questo dispositivo.';
+  readonly tr_181 = "L'accesso alla fotocamera è disattivato. Consentilo per scansionare i codici.";
+  readonly tr_182 = "Impossibile avviare la fotocamera. Forse la sta usando un'altra app.";
+  readonly tr_183 = 'Riprova';
+  readonly tr_184 = 'Apri impostazioni';
+  readonly tr_185 = "Scansiona un'immagine";
+  readonly tr_186 = 'Torcia';
+  readonly tr_187 = 'Nessun codice trovato in questa immagine';
+  readonly tr_188 = "Questo file non è un'immagine";
+  readonly tr_189 = 'Questa immagine è troppo grande da leggere';
+  readonly tr_190 = 'Impossibile leggere questa immagine';
   readonly tr_060 =
     'Impossibile salvare questa scansione nella cronologia. Puoi comunque copiarla.';
 }

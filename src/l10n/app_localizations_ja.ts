@@ -22,5 +22,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'このデバイスにカメラが見つかりません。';
+  readonly tr_181 = 'カメラへのアクセスがオフです。コードを読み取るには許可してください。';
+  readonly tr_182 = 'カメラを起動できませんでした。別のアプリが使用している可能性があります。';
+  readonly tr_183 = 'もう一度試す';
+  readonly tr_184 = '設定を開く';
+  readonly tr_185 = '画像から読み取る';
+  readonly tr_186 = 'ライト';
+  readonly tr_187 = 'この画像にコードが見つかりません';
+  readonly tr_188 = 'このファイルは画像ではありません';
+  readonly tr_189 = 'この画像は大きすぎて読み取れません';
+  readonly tr_190 = 'この画像を読み取れませんでした';
   readonly tr_060 = 'このスキャンを履歴に保存できませんでした。コピーは引き続きできます。';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'ამ მოწყობილობაზე კამერა ვერ მოიძებნა.';
+  readonly tr_181 = 'კამერაზე წვდომა გამორთულია. კოდების დასასკანერებლად დაუშვით.';
+  readonly tr_182 = 'კამერა ვერ ჩაირთო. შესაძლოა, მას სხვა აპი იყენებს.';
+  readonly tr_183 = 'ხელახლა ცდა';
+  readonly tr_184 = 'პარამეტრების გახსნა';
+  readonly tr_185 = 'სურათის სკანირება';
+  readonly tr_186 = 'ფანარი';
+  readonly tr_187 = 'ამ სურათზე კოდი ვერ მოიძებნა';
+  readonly tr_188 = 'ეს ფაილი სურათი არ არის';
+  readonly tr_189 = 'სურათი ზედმეტად დიდია წასაკითხად';
+  readonly tr_190 = 'სურათის წაკითხვა ვერ მოხერხდა';
   readonly tr_060 = 'ეს სკანირება ისტორიაში ვერ შეინახა. მისი კოპირება მაინც შეგიძლიათ.';
 }

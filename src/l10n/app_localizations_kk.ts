@@ -22,5 +22,16 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_024 = 'QR код деректері';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Бұл құрылғыда камера табылмады.';
+  readonly tr_181 = 'Камераға кіру өшірулі. Кодтарды сканерлеу үшін оған рұқсат беріңіз.';
+  readonly tr_182 = 'Камера іске қосылмады. Мүмкін, оны басқа қолданба пайдаланып жатыр.';
+  readonly tr_183 = 'Қайталау';
+  readonly tr_184 = 'Параметрлерді ашу';
+  readonly tr_185 = 'Суретті сканерлеу';
+  readonly tr_186 = 'Қалта шам';
+  readonly tr_187 = 'Бұл суреттен код табылмады';
+  readonly tr_188 = 'Бұл файл сурет емес';
+  readonly tr_189 = 'Бұл сурет оқу үшін тым үлкен';
+  readonly tr_190 = 'Бұл суретті оқу мүмкін болмады';
   readonly tr_060 = 'Бұл сканерлеу тарихқа сақталмады. Оны бәрібір көшіре аласыз.';
 }

@@ -1,4 +1,16 @@
 import { AppLocalizationsEn } from './app_localizations_en';
 
-/** The Korean catalogue: every text is the English one. */
-export class AppLocalizationsKo extends AppLocalizationsEn {}
+/** The Korean catalogue: the original texts are the English ones, the scanner's later ones Korean. */
+export class AppLocalizationsKo extends AppLocalizationsEn {
+  readonly tr_180 = '이 기기에서 카메라를 찾을 수 없습니다.';
+  readonly tr_181 = '카메라 접근이 꺼져 있습니다. 코드를 스캔하려면 허용하세요.';
+  readonly tr_182 = '카메라를 시작할 수 없습니다. 다른 앱에서 사용 중일 수 있습니다.';
+  readonly tr_183 = '다시 시도';
+  readonly tr_184 = '설정 열기';
+  readonly tr_185 = '이미지 스캔';
+  readonly tr_186 = '손전등';
+  readonly tr_187 = '이 이미지에서 코드를 찾을 수 없습니다';
+  readonly tr_188 = '이 파일은 이미지가 아닙니다';
+  readonly tr_189 = '이미지가 너무 커서 읽을 수 없습니다';
+  readonly tr_190 = '이 이미지를 읽을 수 없습니다';
+}

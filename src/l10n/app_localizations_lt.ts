@@ -22,5 +22,16 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Šiame įrenginyje nerasta kameros.';
+  readonly tr_181 = 'Prieiga prie kameros išjungta. Leiskite ją, kad galėtumėte nuskaityti kodus.';
+  readonly tr_182 = 'Nepavyko paleisti kameros. Galbūt ją naudoja kita programa.';
+  readonly tr_183 = 'Bandyti dar kartą';
+  readonly tr_184 = 'Atidaryti nustatymus';
+  readonly tr_185 = 'Nuskaityti vaizdą';
+  readonly tr_186 = 'Žibintuvėlis';
+  readonly tr_187 = 'Šiame vaizde kodas nerastas';
+  readonly tr_188 = 'Šis failas nėra vaizdas';
+  readonly tr_189 = 'Šis vaizdas per didelis nuskaityti';
+  readonly tr_190 = 'Nepavyko nuskaityti šio vaizdo';
   readonly tr_060 = 'Šio nuskaitymo nepavyko išsaugoti istorijoje. Vis tiek galite jį nukopijuoti.';
 }

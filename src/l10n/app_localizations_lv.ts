@@ -22,5 +22,16 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Šajā ierīcē netika atrasta kamera.';
+  readonly tr_181 = 'Piekļuve kamerai ir izslēgta. Atļaujiet to, lai skenētu kodus.';
+  readonly tr_182 = 'Kameru neizdevās palaist. Iespējams, to izmanto cita lietotne.';
+  readonly tr_183 = 'Mēģināt vēlreiz';
+  readonly tr_184 = 'Atvērt iestatījumus';
+  readonly tr_185 = 'Skenēt attēlu';
+  readonly tr_186 = 'Lukturis';
+  readonly tr_187 = 'Šajā attēlā netika atrasts kods';
+  readonly tr_188 = 'Šis fails nav attēls';
+  readonly tr_189 = 'Šis attēls ir pārāk liels, lai to nolasītu';
+  readonly tr_190 = 'Šo attēlu neizdevās nolasīt';
   readonly tr_060 = 'Šo skenējumu neizdevās saglabāt vēsturē. Jūs joprojām varat to nokopēt.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'या डिव्हाइसवर कोणताही कॅमेरा सापडला नाही.';
+  readonly tr_181 = 'कॅमेरा ॲक्सेस बंद आहे. कोड स्कॅन करण्यासाठी तो अनुमत करा.';
+  readonly tr_182 = 'कॅमेरा सुरू होऊ शकला नाही. कदाचित दुसरे ॲप तो वापरत आहे.';
+  readonly tr_183 = 'पुन्हा प्रयत्न करा';
+  readonly tr_184 = 'सेटिंग्ज उघडा';
+  readonly tr_185 = 'इमेज स्कॅन करा';
+  readonly tr_186 = 'टॉर्च';
+  readonly tr_187 = 'या इमेजमध्ये कोणताही कोड सापडला नाही';
+  readonly tr_188 = 'ही फाइल इमेज नाही';
+  readonly tr_189 = 'ही इमेज वाचण्यासाठी खूप मोठी आहे';
+  readonly tr_190 = 'ही इमेज वाचता आली नाही';
   readonly tr_060 = 'हे स्कॅन इतिहासात जतन करता आले नाही. तुम्ही अजूनही ते कॉपी करू शकता.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_024 = 'Data kod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Tiada kamera ditemui pada peranti ini.';
+  readonly tr_181 = 'Akses kamera dimatikan. Benarkannya untuk mengimbas kod.';
+  readonly tr_182 = 'Kamera tidak dapat dimulakan. Mungkin apl lain sedang menggunakannya.';
+  readonly tr_183 = 'Cuba lagi';
+  readonly tr_184 = 'Buka tetapan';
+  readonly tr_185 = 'Imbas imej';
+  readonly tr_186 = 'Lampu suluh';
+  readonly tr_187 = 'Tiada kod ditemui dalam imej ini';
+  readonly tr_188 = 'Fail ini bukan imej';
+  readonly tr_189 = 'Imej ini terlalu besar untuk dibaca';
+  readonly tr_190 = 'Imej ini tidak dapat dibaca';
   readonly tr_060 = 'Imbasan ini tidak dapat disimpan ke sejarah. Anda masih boleh menyalinnya.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Fant ikke noe kamera på denne enheten.';
+  readonly tr_181 = 'Kameratilgang er slått av. Tillat det for å skanne koder.';
+  readonly tr_182 = 'Kameraet kunne ikke starte. Kanskje en annen app bruker det.';
+  readonly tr_183 = 'Prøv igjen';
+  readonly tr_184 = 'Åpne innstillinger';
+  readonly tr_185 = 'Skann et bilde';
+  readonly tr_186 = 'Lommelykt';
+  readonly tr_187 = 'Fant ingen kode i dette bildet';
+  readonly tr_188 = 'Denne filen er ikke et bilde';
+  readonly tr_189 = 'Bildet er for stort til å leses';
+  readonly tr_190 = 'Kunne ikke lese dette bildet';
   readonly tr_060 = 'Skanningen kunne ikke lagres i loggen. Du kan fortsatt kopiere den.';
 }

@@ -22,6 +22,17 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_024 = 'QR-codegegevens';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Er is geen camera gevonden op dit apparaat.';
+  readonly tr_181 = 'Cameratoegang staat uit. Sta deze toe om codes te scannen.';
+  readonly tr_182 = 'De camera kon niet starten. Misschien gebruikt een andere app hem.';
+  readonly tr_183 = 'Opnieuw proberen';
+  readonly tr_184 = 'Instellingen openen';
+  readonly tr_185 = 'Afbeelding scannen';
+  readonly tr_186 = 'Zaklamp';
+  readonly tr_187 = 'Geen code gevonden in deze afbeelding';
+  readonly tr_188 = 'Dit bestand is geen afbeelding';
+  readonly tr_189 = 'Deze afbeelding is te groot om te lezen';
+  readonly tr_190 = 'Deze afbeelding kon niet worden gelezen';
   readonly tr_060 =
     'Deze scan kon niet in de geschiedenis worden opgeslagen. Je kunt hem nog steeds kopiëren.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Fann ikkje noko kamera på denne eininga.';
+  readonly tr_181 = 'Kameratilgang er slått av. Tillat det for å skanne kodar.';
+  readonly tr_182 = 'Kameraet kunne ikkje starte. Kanskje ein annan app brukar det.';
+  readonly tr_183 = 'Prøv igjen';
+  readonly tr_184 = 'Opne innstillingar';
+  readonly tr_185 = 'Skann eit bilete';
+  readonly tr_186 = 'Lommelykt';
+  readonly tr_187 = 'Fann ingen kode i dette biletet';
+  readonly tr_188 = 'Denne fila er ikkje eit bilete';
+  readonly tr_189 = 'Biletet er for stort til å lesast';
+  readonly tr_190 = 'Kunne ikkje lese dette biletet';
   readonly tr_060 = 'Skanninga kunne ikkje lagrast i loggen. Du kan framleis kopiere ho.';
 }

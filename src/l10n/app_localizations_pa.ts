@@ -22,5 +22,16 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_024 = 'QR ਕੋਡ ਡਾਟਾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = "ਇਸ ਡੀਵਾਈਸ 'ਤੇ ਕੋਈ ਕੈਮਰਾ ਨਹੀਂ ਮਿਲਿਆ।";
+  readonly tr_181 = 'ਕੈਮਰੇ ਦੀ ਪਹੁੰਚ ਬੰਦ ਹੈ। ਕੋਡ ਸਕੈਨ ਕਰਨ ਲਈ ਇਸਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।';
+  readonly tr_182 = 'ਕੈਮਰਾ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਸ਼ਾਇਦ ਕੋਈ ਹੋਰ ਐਪ ਇਸਨੂੰ ਵਰਤ ਰਹੀ ਹੈ।';
+  readonly tr_183 = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly tr_184 = 'ਸੈਟਿੰਗਾਂ ਖੋਲ੍ਹੋ';
+  readonly tr_185 = 'ਚਿੱਤਰ ਸਕੈਨ ਕਰੋ';
+  readonly tr_186 = 'ਟਾਰਚ';
+  readonly tr_187 = 'ਇਸ ਚਿੱਤਰ ਵਿੱਚ ਕੋਈ ਕੋਡ ਨਹੀਂ ਮਿਲਿਆ';
+  readonly tr_188 = 'ਇਹ ਫ਼ਾਈਲ ਚਿੱਤਰ ਨਹੀਂ ਹੈ';
+  readonly tr_189 = 'ਇਹ ਚਿੱਤਰ ਪੜ੍ਹਨ ਲਈ ਬਹੁਤ ਵੱਡਾ ਹੈ';
+  readonly tr_190 = 'ਇਹ ਚਿੱਤਰ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ';
   readonly tr_060 = 'ਇਹ ਸਕੈਨ ਇਤਿਹਾਸ ਵਿੱਚ ਸੰਭਾਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਤੁਸੀਂ ਅਜੇ ਵੀ ਇਸਨੂੰ ਕਾਪੀ ਕਰ ਸਕਦੇ ਹੋ।';
 }

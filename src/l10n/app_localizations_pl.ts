@@ -22,5 +22,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_024 = 'Dane kodu QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Na tym urządzeniu nie znaleziono aparatu.';
+  readonly tr_181 = 'Dostęp do aparatu jest wyłączony. Zezwól na niego, aby skanować kody.';
+  readonly tr_182 = 'Nie udało się uruchomić aparatu. Być może używa go inna aplikacja.';
+  readonly tr_183 = 'Spróbuj ponownie';
+  readonly tr_184 = 'Otwórz ustawienia';
+  readonly tr_185 = 'Skanuj obraz';
+  readonly tr_186 = 'Latarka';
+  readonly tr_187 = 'Na tym obrazie nie znaleziono kodu';
+  readonly tr_188 = 'Ten plik nie jest obrazem';
+  readonly tr_189 = 'Ten obraz jest zbyt duży, by go odczytać';
+  readonly tr_190 = 'Nie udało się odczytać tego obrazu';
   readonly tr_060 = 'Nie udało się zapisać tego skanu w historii. Nadal możesz go skopiować.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_180 = 'Nenhuma câmera foi encontrada neste dispositivo.';
+  readonly tr_181 = 'O acesso à câmera está desativado. Permita-o para ler códigos.';
+  readonly tr_182 = 'Não foi possível iniciar a câmera. Talvez outro app a esteja usando.';
+  readonly tr_183 = 'Tentar novamente';
+  readonly tr_184 = 'Abrir configurações';
+  readonly tr_185 = 'Ler uma imagem';
+  readonly tr_186 = 'Lanterna';
+  readonly tr_187 = 'Nenhum código encontrado nesta imagem';
+  readonly tr_188 = 'Este arquivo não é uma imagem';
+  readonly tr_189 = 'Esta imagem é grande demais para ser lida';
+  readonly tr_190 = 'Não foi possível ler esta imagem';
   readonly tr_060 = 'Não foi possível salvar esta leitura no histórico. Você ainda pode copiá-la.';
 }

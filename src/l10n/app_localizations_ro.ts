@@ -22,5 +22,16 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Nu a fost găsită nicio cameră pe acest dispozitiv.';
+  readonly tr_181 = 'Accesul la cameră este dezactivat. Permiteți-l pentru a scana coduri.';
+  readonly tr_182 = 'Camera nu a putut porni. Poate o folosește altă aplicație.';
+  readonly tr_183 = 'Încercați din nou';
+  readonly tr_184 = 'Deschideți setările';
+  readonly tr_185 = 'Scanați o imagine';
+  readonly tr_186 = 'Lanternă';
+  readonly tr_187 = 'Niciun cod găsit în această imagine';
+  readonly tr_188 = 'Acest fișier nu este o imagine';
+  readonly tr_189 = 'Imaginea este prea mare pentru a fi citită';
+  readonly tr_190 = 'Imaginea nu a putut fi citită';
   readonly tr_060 = 'Această scanare nu a putut fi salvată în istoric. O poți copia în continuare.';
 }

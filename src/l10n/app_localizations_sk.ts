@@ -22,5 +22,16 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'V tomto zariadení sa nenašiel žiadny fotoaparát.';
+  readonly tr_181 = 'Prístup k fotoaparátu je vypnutý. Povoľte ho, aby ste mohli skenovať kódy.';
+  readonly tr_182 = 'Fotoaparát sa nepodarilo spustiť. Možno ho používa iná aplikácia.';
+  readonly tr_183 = 'Skúsiť znova';
+  readonly tr_184 = 'Otvoriť nastavenia';
+  readonly tr_185 = 'Skenovať obrázok';
+  readonly tr_186 = 'Baterka';
+  readonly tr_187 = 'V tomto obrázku sa nenašiel žiadny kód';
+  readonly tr_188 = 'Tento súbor nie je obrázok';
+  readonly tr_189 = 'Tento obrázok je príliš veľký na prečítanie';
+  readonly tr_190 = 'Tento obrázok sa nepodarilo prečítať';
   readonly tr_060 = 'Tento sken sa nepodarilo uložiť do histórie. Stále ho môžete skopírovať.';
 }

@@ -22,6 +22,17 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_024 = 'Podatki kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'V tej napravi ni bilo najdene kamere.';
+  readonly tr_181 = 'Dostop do kamere je izklopljen. Dovolite ga, da boste lahko skenirali kode.';
+  readonly tr_182 = 'Kamere ni bilo mogoče zagnati. Morda jo uporablja druga aplikacija.';
+  readonly tr_183 = 'Poskusi znova';
+  readonly tr_184 = 'Odpri nastavitve';
+  readonly tr_185 = 'Skeniraj sliko';
+  readonly tr_186 = 'Svetilka';
+  readonly tr_187 = 'Na tej sliki ni bilo najdene kode';
+  readonly tr_188 = 'Ta datoteka ni slika';
+  readonly tr_189 = 'Ta slika je prevelika za branje';
+  readonly tr_190 = 'Te slike ni bilo mogoče prebrati';
   readonly tr_060 =
     'Tega skeniranja ni bilo mogoče shraniti v zgodovino. Še vedno ga lahko kopirate.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Në këtë pajisje nuk u gjet asnjë kamerë.';
+  readonly tr_181 = 'Qasja te kamera është e çaktivizuar. Lejojeni për të skanuar kode.';
+  readonly tr_182 = 'Kamera nuk mundi të nisej. Ndoshta po e përdor një aplikacion tjetër.';
+  readonly tr_183 = 'Provo përsëri';
+  readonly tr_184 = 'Hap cilësimet';
+  readonly tr_185 = 'Skano një imazh';
+  readonly tr_186 = 'Elektrik dore';
+  readonly tr_187 = 'Nuk u gjet asnjë kod në këtë imazh';
+  readonly tr_188 = 'Ky skedar nuk është imazh';
+  readonly tr_189 = "Ky imazh është shumë i madh për t'u lexuar";
+  readonly tr_190 = 'Ky imazh nuk mund të lexohej';
   readonly tr_060 = 'Ky skanim nuk u ruajt dot në historik. Mund ta kopjoni akoma.';
 }

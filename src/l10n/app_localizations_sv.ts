@@ -22,5 +22,16 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Ingen kamera hittades på den här enheten.';
+  readonly tr_181 = 'Kameraåtkomst är avstängd. Tillåt den för att skanna koder.';
+  readonly tr_182 = 'Kameran kunde inte starta. Kanske används den av en annan app.';
+  readonly tr_183 = 'Försök igen';
+  readonly tr_184 = 'Öppna inställningar';
+  readonly tr_185 = 'Skanna en bild';
+  readonly tr_186 = 'Ficklampa';
+  readonly tr_187 = 'Ingen kod hittades i bilden';
+  readonly tr_188 = 'Filen är inte en bild';
+  readonly tr_189 = 'Bilden är för stor för att läsas';
+  readonly tr_190 = 'Bilden kunde inte läsas';
   readonly tr_060 = 'Skanningen kunde inte sparas i historiken. Du kan fortfarande kopiera den.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_024 = 'Data ya msimbo wa QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Hakuna kamera iliyopatikana kwenye kifaa hiki.';
+  readonly tr_181 = 'Ruhusa ya kamera imezimwa. Iruhusu ili kuchanganua misimbo.';
+  readonly tr_182 = 'Kamera haikuweza kuanza. Huenda programu nyingine inaitumia.';
+  readonly tr_183 = 'Jaribu tena';
+  readonly tr_184 = 'Fungua mipangilio';
+  readonly tr_185 = 'Changanua picha';
+  readonly tr_186 = 'Tochi';
+  readonly tr_187 = 'Hakuna msimbo uliopatikana kwenye picha hii';
+  readonly tr_188 = 'Faili hii si picha';
+  readonly tr_189 = 'Picha hii ni kubwa mno kusomwa';
+  readonly tr_190 = 'Picha hii haikuweza kusomwa';
   readonly tr_060 = 'Skani hii haikuweza kuhifadhiwa kwenye historia. Bado unaweza kuinakili.';
 }

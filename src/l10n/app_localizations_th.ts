@@ -22,5 +22,16 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_024 = 'ข้อมูลคิวอาร์โค้ด';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'ไม่พบกล้องในอุปกรณ์นี้';
+  readonly tr_181 = 'การเข้าถึงกล้องปิดอยู่ โปรดอนุญาตเพื่อสแกนโค้ด';
+  readonly tr_182 = 'เปิดกล้องไม่ได้ แอปอื่นอาจกำลังใช้กล้องอยู่';
+  readonly tr_183 = 'ลองอีกครั้ง';
+  readonly tr_184 = 'เปิดการตั้งค่า';
+  readonly tr_185 = 'สแกนรูปภาพ';
+  readonly tr_186 = 'ไฟฉาย';
+  readonly tr_187 = 'ไม่พบโค้ดในรูปภาพนี้';
+  readonly tr_188 = 'ไฟล์นี้ไม่ใช่รูปภาพ';
+  readonly tr_189 = 'รูปภาพนี้ใหญ่เกินกว่าจะอ่านได้';
+  readonly tr_190 = 'อ่านรูปภาพนี้ไม่ได้';
   readonly tr_060 = 'ไม่สามารถบันทึกการสแกนนี้ลงในประวัติได้ คุณยังคัดลอกได้อยู่';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Bu cihazda kamera bulunamadı.';
+  readonly tr_181 = 'Kamera erişimi kapalı. Kod taramak için izin verin.';
+  readonly tr_182 = 'Kamera başlatılamadı. Başka bir uygulama kullanıyor olabilir.';
+  readonly tr_183 = 'Tekrar dene';
+  readonly tr_184 = 'Ayarları aç';
+  readonly tr_185 = 'Görüntü tara';
+  readonly tr_186 = 'Fener';
+  readonly tr_187 = 'Bu görüntüde kod bulunamadı';
+  readonly tr_188 = 'Bu dosya bir görüntü değil';
+  readonly tr_189 = 'Bu görüntü okunamayacak kadar büyük';
+  readonly tr_190 = 'Bu görüntü okunamadı';
   readonly tr_060 = 'Bu tarama geçmişe kaydedilemedi. Yine de kopyalayabilirsiniz.';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_024 = 'QR-код мәгълүматлары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Бу җайланмада камера табылмады.';
+  readonly tr_181 = 'Камерага керү сүндерелгән. Кодларны сканерлау өчен аны рөхсәт итегез.';
+  readonly tr_182 = 'Камераны җибәреп булмады. Бәлки, аны башка кушымта куллана.';
+  readonly tr_183 = 'Кабатлап карау';
+  readonly tr_184 = 'Көйләүләрне ачу';
+  readonly tr_185 = 'Рәсемне сканерлау';
+  readonly tr_186 = 'Фонарь';
+  readonly tr_187 = 'Бу рәсемдә код табылмады';
+  readonly tr_188 = 'Бу файл рәсем түгел';
+  readonly tr_189 = 'Бу рәсем уку өчен артык зур';
+  readonly tr_190 = 'Бу рәсемне укып булмады';
   readonly tr_060 = 'Бу сканерлау тарихка сакланмады. Аны барыбер күчереп була.';
 }

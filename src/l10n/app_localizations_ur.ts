@@ -22,5 +22,16 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'اس آلے پر کوئی کیمرا نہیں ملا۔';
+  readonly tr_181 = 'کیمرے تک رسائی بند ہے۔ کوڈ اسکین کرنے کے لیے اس کی اجازت دیں۔';
+  readonly tr_182 = 'کیمرا شروع نہیں ہو سکا۔ شاید کوئی اور ایپ اسے استعمال کر رہی ہے۔';
+  readonly tr_183 = 'دوبارہ کوشش کریں';
+  readonly tr_184 = 'ترتیبات کھولیں';
+  readonly tr_185 = 'تصویر اسکین کریں';
+  readonly tr_186 = 'ٹارچ';
+  readonly tr_187 = 'اس تصویر میں کوئی کوڈ نہیں ملا';
+  readonly tr_188 = 'یہ فائل تصویر نہیں ہے';
+  readonly tr_189 = 'یہ تصویر پڑھنے کے لیے بہت بڑی ہے';
+  readonly tr_190 = 'یہ تصویر پڑھی نہیں جا سکی';
   readonly tr_060 = 'یہ اسکین تاریخ میں محفوظ نہیں ہو سکا۔ آپ اب بھی اسے کاپی کر سکتے ہیں۔';
 }

@@ -22,5 +22,16 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_024 = 'Dữ liệu mã QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = 'Không tìm thấy máy ảnh trên thiết bị này.';
+  readonly tr_181 = 'Quyền truy cập máy ảnh đang tắt. Hãy cho phép để quét mã.';
+  readonly tr_182 = 'Không thể khởi động máy ảnh. Có thể một ứng dụng khác đang dùng nó.';
+  readonly tr_183 = 'Thử lại';
+  readonly tr_184 = 'Mở cài đặt';
+  readonly tr_185 = 'Quét hình ảnh';
+  readonly tr_186 = 'Đèn pin';
+  readonly tr_187 = 'Không tìm thấy mã trong hình ảnh này';
+  readonly tr_188 = 'Tệp này không phải là hình ảnh';
+  readonly tr_189 = 'Hình ảnh này quá lớn để đọc';
+  readonly tr_190 = 'Không thể đọc hình ảnh này';
   readonly tr_060 = 'Không thể lưu lần quét này vào lịch sử. Bạn vẫn có thể sao chép nó.';
 }

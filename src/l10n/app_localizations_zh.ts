@@ -22,5 +22,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_180 = '此设备上未找到摄像头。';
+  readonly tr_181 = '摄像头权限已关闭。请允许访问以扫描二维码。';
+  readonly tr_182 = '无法启动摄像头。可能有其他应用正在使用。';
+  readonly tr_183 = '重试';
+  readonly tr_184 = '打开设置';
+  readonly tr_185 = '扫描图片';
+  readonly tr_186 = '手电筒';
+  readonly tr_187 = '此图片中未找到二维码';
+  readonly tr_188 = '此文件不是图片';
+  readonly tr_189 = '此图片太大，无法读取';
+  readonly tr_190 = '无法读取此图片';
   readonly tr_060 = '此次扫描未能保存到历史记录中。你仍可以复制它。';
 }

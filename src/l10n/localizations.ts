@@ -25,6 +25,17 @@ export abstract class AppLocalizations {
   abstract readonly tr_024: string;
   abstract readonly tr_026: string;
   abstract readonly tr_027: string;
+  abstract readonly tr_180: string;
+  abstract readonly tr_181: string;
+  abstract readonly tr_182: string;
+  abstract readonly tr_183: string;
+  abstract readonly tr_184: string;
+  abstract readonly tr_185: string;
+  abstract readonly tr_186: string;
+  abstract readonly tr_187: string;
+  abstract readonly tr_188: string;
+  abstract readonly tr_189: string;
+  abstract readonly tr_190: string;
   abstract readonly tr_060: string;
 
   /**
