@@ -152,6 +152,7 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
+  isLoaded: () => true,
 }));
 
 // The device's languages, most preferred first. A test changes them with
