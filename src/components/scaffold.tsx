@@ -8,7 +8,7 @@ import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
 import { isWebAddress } from '@/services/web_address';
-import { colors, fonts, useAppTheme } from '@/theme';
+import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
 
@@ -28,6 +28,7 @@ const ACTION_WIDTH = 48;
 export function CustomScaffold({ title, subtitle, body, showHome, showBack }: CustomScaffoldProps) {
   const navigation = useAppNavigation();
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   const back = showBack && navigation.canGoBack();
   const home = showHome;
   return (
@@ -36,6 +37,7 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
         {back ? (
           <Appbar.BackAction
             onPress={() => pop(navigation)}
+            accessibilityLabel={l10n.tr_081}
             testID="app-bar-back"
             style={styles.action}
           />
@@ -55,7 +57,7 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
         {home ? (
           <Appbar.Action
             icon="home"
-            accessibilityLabel="Home"
+            accessibilityLabel={l10n.tr_080}
             testID="app-bar-home"
             onPress={() => pushNamed(navigation, '/home')}
             style={[styles.action, styles.home]}
@@ -86,7 +88,7 @@ export interface CartaoProps {
 export function Cartao({ onTap, label, image }: CartaoProps) {
   return (
     <View style={styles.cardSlot}>
-      <Card elevation={3}>
+      <Card elevation={3} style={styles.card}>
         <TouchableRipple
           onPress={onTap}
           borderless
@@ -127,7 +129,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
             size={30}
             containerColor={colors.transparent}
             onPress={onDelete}
-            accessibilityLabel="Delete"
+            accessibilityLabel={l10n.tr_082}
             testID="history-delete"
           />
           {isWebAddress(result) && (
@@ -139,16 +141,17 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
               onPress={() =>
                 pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
               }
-              accessibilityLabel="Open"
+              accessibilityLabel={l10n.tr_014}
               testID="history-open"
             />
           )}
           <IconButton
             icon="content-copy"
+            iconColor={colors.historyIcon}
             size={30}
             containerColor={colors.transparent}
             onPress={onCopy}
-            accessibilityLabel="Copy"
+            accessibilityLabel={l10n.tr_011}
             testID="history-copy"
           />
         </View>
@@ -167,7 +170,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 13,
     marginTop: 5,
-    opacity: 0.5,
+    opacity: SUBTITLE_OPACITY,
   },
   // Paper's MD2 icon buttons would otherwise sit on a surface-coloured disc.
   action: { backgroundColor: colors.transparent },
@@ -175,6 +178,8 @@ const styles = StyleSheet.create({
   spacer: { width: ACTION_WIDTH },
   row: { flexDirection: 'row', alignItems: 'center' },
   cardSlot: { flex: 1, marginHorizontal: 2 },
+  // A material card's own outer margin, which sets it 6 from the screen's edge.
+  card: { margin: 4 },
   cardTouch: { borderRadius: 4 },
   cardContent: {
     minHeight: 110 + 2 * 18,

@@ -22,6 +22,9 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Tuis';
+  readonly tr_081 = 'Terug';
+  readonly tr_082 = 'Skrap';
   readonly tr_180 = 'Geen kamera is op hierdie toestel gevind nie.';
   readonly tr_181 = 'Kameratoegang is afgeskakel. Laat dit toe om kodes te skandeer.';
   readonly tr_182 = "Die kamera kon nie begin nie. Dalk gebruik 'n ander toep dit.";

@@ -22,6 +22,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'الرئيسية';
+  readonly tr_081 = 'رجوع';
+  readonly tr_082 = 'حذف';
   readonly tr_180 = 'لم يتم العثور على كاميرا في هذا الجهاز.';
   readonly tr_181 = 'الوصول إلى الكاميرا متوقف. اسمح به لمسح الرموز.';
   readonly tr_182 = 'تعذّر تشغيل الكاميرا. ربما يستخدمها تطبيق آخر.';

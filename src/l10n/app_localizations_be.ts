@@ -22,6 +22,9 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_024 = 'Даныя QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Галоўная';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Выдаліць';
   readonly tr_180 = 'На гэтай прыладзе не знойдзена камера.';
   readonly tr_181 = 'Доступ да камеры выключаны. Дазвольце яго, каб сканаваць коды.';
   readonly tr_182 = 'Не ўдалося запусціць камеру. Магчыма, яе выкарыстоўвае іншая праграма.';

@@ -22,6 +22,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_024 = 'Данни на QR кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Начало';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Изтриване';
   readonly tr_180 = 'На това устройство не е открита камера.';
   readonly tr_181 = 'Достъпът до камерата е изключен. Разрешете го, за да сканирате кодове.';
   readonly tr_182 = 'Камерата не можа да се стартира. Възможно е друго приложение да я използва.';

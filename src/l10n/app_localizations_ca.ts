@@ -15,13 +15,16 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_011 = 'Copia el resultat';
   readonly tr_012 = 'Resultat copiat';
   readonly tr_013 = "Enganxa'l on vulguis";
-  readonly tr_014 = 'Obre el lloc / URL';
+  readonly tr_014 = 'Obre el web / URL';
   readonly tr_015 = 'Lloc web del codi QR';
   readonly tr_020 = "No s'ha trobat cap registre";
   readonly tr_021 = 'Registres trobats';
   readonly tr_024 = 'Dades del codi QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Inici';
+  readonly tr_081 = 'Enrere';
+  readonly tr_082 = 'Suprimeix';
   readonly tr_180 = "No s'ha trobat cap càmera en aquest dispositiu.";
   readonly tr_181 = "L'accés a la càmera està desactivat. Permet-lo per escanejar codis.";
   readonly tr_182 =

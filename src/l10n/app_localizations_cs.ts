@@ -5,11 +5,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_001 = 'QR Code - Utilities';
   readonly tr_002 = 'Vítejte';
   readonly tr_003 = 'Načíst QR kód';
-  readonly tr_004 = 'Historie čtení';
+  readonly tr_004 = 'Historie načtených kódů';
   readonly tr_005 = 'Generate QR Code';
   readonly tr_006 = 'Vygenerovaný QR kód';
   readonly tr_007 = 'Point to the Code';
-  readonly tr_008 = 'Výsledek čtení';
+  readonly tr_008 = 'Výsledek načtení';
   readonly tr_009 = 'Podívejte se níže';
   readonly tr_010 = 'Načíst další QR kód';
   readonly tr_011 = 'Kopírovat výsledek';
@@ -22,6 +22,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_024 = 'Data QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Domů';
+  readonly tr_081 = 'Zpět';
+  readonly tr_082 = 'Smazat';
   readonly tr_180 = 'V tomto zařízení nebyl nalezen žádný fotoaparát.';
   readonly tr_181 = 'Přístup k fotoaparátu je vypnutý. Povolte ho, abyste mohli skenovat kódy.';
   readonly tr_182 = 'Fotoaparát se nepodařilo spustit. Možná ho používá jiná aplikace.';

@@ -22,6 +22,9 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Hafan';
+  readonly tr_081 = 'Yn ôl';
+  readonly tr_082 = 'Dileu';
   readonly tr_180 = 'Ni chafwyd hyd i gamera ar y ddyfais hon.';
   readonly tr_181 = "Mae mynediad i'r camera wedi'i ddiffodd. Caniatewch ef i sganio codau.";
   readonly tr_182 = 'Methodd y camera â chychwyn. Efallai fod ap arall yn ei ddefnyddio.';

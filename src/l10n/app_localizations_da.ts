@@ -22,6 +22,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Hjem';
+  readonly tr_081 = 'Tilbage';
+  readonly tr_082 = 'Slet';
   readonly tr_180 = 'Der blev ikke fundet noget kamera på denne enhed.';
   readonly tr_181 = 'Adgang til kameraet er slået fra. Tillad det for at scanne koder.';
   readonly tr_182 = 'Kameraet kunne ikke starte. Måske bruger en anden app det.';

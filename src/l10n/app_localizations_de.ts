@@ -22,6 +22,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Startseite';
+  readonly tr_081 = 'Zurück';
+  readonly tr_082 = 'Löschen';
   readonly tr_180 = 'Auf diesem Gerät wurde keine Kamera gefunden.';
   readonly tr_181 = 'Der Kamerazugriff ist deaktiviert. Erlauben Sie ihn, um Codes zu scannen.';
   readonly tr_182 = 'Die Kamera konnte nicht starten. Vielleicht verwendet eine andere App sie.';

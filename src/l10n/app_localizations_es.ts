@@ -22,6 +22,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_080 = 'Inicio';
+  readonly tr_081 = 'Atrás';
+  readonly tr_082 = 'Eliminar';
   readonly tr_180 = 'No se ha encontrado ninguna cámara en este dispositivo.';
   readonly tr_181 = 'El acceso a la cámara está desactivado. Permítelo para escanear códigos.';
   readonly tr_182 = 'No se pudo iniciar la cámara. Es posible que otra aplicación la esté usando.';

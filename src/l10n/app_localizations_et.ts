@@ -22,6 +22,9 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_024 = 'QR-koodi andmed';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Avaleht';
+  readonly tr_081 = 'Tagasi';
+  readonly tr_082 = 'Kustuta';
   readonly tr_180 = 'Selles seadmes ei leitud kaamerat.';
   readonly tr_181 = 'Juurdepääs kaamerale on välja lülitatud. Koodide skannimiseks lubage see.';
   readonly tr_182 = 'Kaamera ei käivitunud. Võib-olla kasutab seda mõni teine rakendus.';

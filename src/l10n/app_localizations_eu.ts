@@ -22,6 +22,9 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Hasiera';
+  readonly tr_081 = 'Atzera';
+  readonly tr_082 = 'Ezabatu';
   readonly tr_180 = 'Ez da kamerarik aurkitu gailu honetan.';
   readonly tr_181 = 'Kamerarako sarbidea desaktibatuta dago. Baimendu kodeak eskaneatzeko.';
   readonly tr_182 = 'Ezin izan da kamera abiarazi. Agian beste aplikazio bat erabiltzen ari da.';

@@ -22,6 +22,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'خانه';
+  readonly tr_081 = 'بازگشت';
+  readonly tr_082 = 'حذف';
   readonly tr_180 = 'هیچ دوربینی در این دستگاه پیدا نشد.';
   readonly tr_181 = 'دسترسی به دوربین خاموش است. برای اسکن کدها آن را مجاز کنید.';
   readonly tr_182 = 'دوربین راه‌اندازی نشد. شاید برنامهٔ دیگری از آن استفاده می‌کند.';

@@ -22,6 +22,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_024 = 'QR-koodin tiedot';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Etusivu';
+  readonly tr_081 = 'Takaisin';
+  readonly tr_082 = 'Poista';
   readonly tr_180 = 'Tästä laitteesta ei löytynyt kameraa.';
   readonly tr_181 = 'Kameran käyttö on estetty. Salli se, jotta voit skannata koodeja.';
   readonly tr_182 = 'Kamera ei käynnistynyt. Ehkä toinen sovellus käyttää sitä.';

@@ -22,6 +22,9 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Aftur';
+  readonly tr_082 = 'Strika';
   readonly tr_180 = 'Eingin kamera var funnin á hesi eind.';
   readonly tr_181 = 'Atgongd til kameruna er slökt. Loyv henni at skanna kotur.';
   readonly tr_182 = 'Kameran kundi ikki byrja. Møguliga brúkar ein onnur app hana.';

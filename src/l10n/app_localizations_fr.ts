@@ -22,6 +22,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_024 = 'Données du code QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Accueil';
+  readonly tr_081 = 'Retour';
+  readonly tr_082 = 'Supprimer';
   readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
   readonly tr_181 =
     "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";

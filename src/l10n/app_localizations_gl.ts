@@ -22,6 +22,9 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_024 = 'Datos do código QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Inicio';
+  readonly tr_081 = 'Atrás';
+  readonly tr_082 = 'Eliminar';
   readonly tr_180 = 'Non se atopou ningunha cámara neste dispositivo.';
   readonly tr_181 = 'O acceso á cámara está desactivado. Permíteo para escanear códigos.';
   readonly tr_182 = 'Non se puido iniciar a cámara. Quizais outra aplicación a estea usando.';

@@ -22,6 +22,9 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'હોમ';
+  readonly tr_081 = 'પાછળ';
+  readonly tr_082 = 'કાઢી નાખો';
   readonly tr_180 = 'આ ઉપકરણ પર કોઈ કૅમેરા મળ્યો નથી.';
   readonly tr_181 = 'કૅમેરાની ઍક્સેસ બંધ છે. કોડ સ્કૅન કરવા માટે તેને મંજૂરી આપો.';
   readonly tr_182 = 'કૅમેરા શરૂ થઈ શક્યો નહીં. કદાચ કોઈ બીજી ઍપ તેનો ઉપયોગ કરી રહી છે.';

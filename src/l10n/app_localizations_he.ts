@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_001 = 'קוד QR - כלים';
   readonly tr_002 = 'ברוכים הבאים';
-  readonly tr_003 = 'קריאת קוד QR';
-  readonly tr_004 = 'היסטוריית קריאות';
+  readonly tr_003 = 'סריקת קוד QR';
+  readonly tr_004 = 'היסטוריית סריקות';
   readonly tr_005 = 'יצירת קוד QR';
   readonly tr_006 = 'קוד QR שנוצר';
   readonly tr_007 = 'כוונו אל הקוד';
-  readonly tr_008 = 'תוצאת הקריאה';
+  readonly tr_008 = 'תוצאת הסריקה';
   readonly tr_009 = 'ראו למטה';
-  readonly tr_010 = 'קריאת קוד QR נוסף';
+  readonly tr_010 = 'סריקת קוד QR נוסף';
   readonly tr_011 = 'העתקת התוצאה';
   readonly tr_012 = 'התוצאה הועתקה';
   readonly tr_013 = 'הדביקו היכן שתרצו';
@@ -22,6 +22,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_024 = 'נתוני קוד QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'דף הבית';
+  readonly tr_081 = 'חזרה';
+  readonly tr_082 = 'מחיקה';
   readonly tr_180 = 'לא נמצאה מצלמה במכשיר הזה.';
   readonly tr_181 = 'הגישה למצלמה כבויה. יש לאשר אותה כדי לסרוק קודים.';
   readonly tr_182 = 'לא ניתן היה להפעיל את המצלמה. ייתכן שאפליקציה אחרת משתמשת בה.';

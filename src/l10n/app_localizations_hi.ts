@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_001 = 'QR कोड - उपयोगिताएँ';
   readonly tr_002 = 'स्वागत है';
-  readonly tr_003 = 'QR कोड पढ़ें';
-  readonly tr_004 = 'पढ़ने का इतिहास';
+  readonly tr_003 = 'QR कोड स्कैन करें';
+  readonly tr_004 = 'स्कैन इतिहास';
   readonly tr_005 = 'QR कोड बनाएँ';
   readonly tr_006 = 'बनाया गया QR कोड';
   readonly tr_007 = 'कैमरे को कोड की ओर रखें';
-  readonly tr_008 = 'पढ़ने का परिणाम';
+  readonly tr_008 = 'स्कैन का परिणाम';
   readonly tr_009 = 'नीचे देखें';
-  readonly tr_010 = 'दूसरा QR कोड पढ़ें';
+  readonly tr_010 = 'दूसरा QR कोड स्कैन करें';
   readonly tr_011 = 'परिणाम कॉपी करें';
   readonly tr_012 = 'परिणाम कॉपी हो गया';
   readonly tr_013 = 'जहाँ चाहें वहाँ पेस्ट करें';
@@ -22,6 +22,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'होम';
+  readonly tr_081 = 'वापस';
+  readonly tr_082 = 'हटाएँ';
   readonly tr_180 = 'इस डिवाइस पर कोई कैमरा नहीं मिला।';
   readonly tr_181 = 'कैमरे की अनुमति बंद है। कोड स्कैन करने के लिए इसे अनुमति दें।';
   readonly tr_182 = 'कैमरा शुरू नहीं हो सका। शायद कोई दूसरा ऐप इसका इस्तेमाल कर रहा है।';

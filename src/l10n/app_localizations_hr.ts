@@ -22,6 +22,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Početna';
+  readonly tr_081 = 'Natrag';
+  readonly tr_082 = 'Izbriši';
   readonly tr_180 = 'Na ovom uređaju nije pronađena kamera.';
   readonly tr_181 = 'Pristup kameri je isključen. Dopustite ga za skeniranje kodova.';
   readonly tr_182 = 'Kamera se nije mogla pokrenuti. Možda je koristi druga aplikacija.';

@@ -22,6 +22,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_024 = 'QR-kód adatai';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Kezdőlap';
+  readonly tr_081 = 'Vissza';
+  readonly tr_082 = 'Törlés';
   readonly tr_180 = 'Ezen az eszközön nem található kamera.';
   readonly tr_181 = 'A kamera-hozzáférés ki van kapcsolva. Engedélyezze a kódok beolvasásához.';
   readonly tr_182 = 'A kamera nem indult el. Lehet, hogy egy másik alkalmazás használja.';

@@ -22,6 +22,9 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_024 = 'QR կոդի տվյալներ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Գլխավոր';
+  readonly tr_081 = 'Հետ';
+  readonly tr_082 = 'Ջնջել';
   readonly tr_180 = 'Այս սարքում տեսախցիկ չի գտնվել։';
   readonly tr_181 =
     'Տեսախցիկի հասանելիությունն անջատված է։ Թույլատրեք այն՝ կոդեր սկանավորելու համար։';

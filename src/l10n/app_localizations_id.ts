@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsId extends AppLocalizations {
   readonly tr_001 = 'Kode QR - Utilitas';
   readonly tr_002 = 'Selamat datang';
-  readonly tr_003 = 'Baca kode QR';
-  readonly tr_004 = 'Riwayat pembacaan';
+  readonly tr_003 = 'Pindai kode QR';
+  readonly tr_004 = 'Riwayat pemindaian';
   readonly tr_005 = 'Buat kode QR';
   readonly tr_006 = 'Kode QR yang dibuat';
   readonly tr_007 = 'Arahkan ke kode';
-  readonly tr_008 = 'Hasil pembacaan';
+  readonly tr_008 = 'Hasil pemindaian';
   readonly tr_009 = 'Lihat di bawah';
-  readonly tr_010 = 'Baca kode QR lain';
+  readonly tr_010 = 'Pindai kode QR lain';
   readonly tr_011 = 'Salin hasil';
   readonly tr_012 = 'Hasil disalin';
   readonly tr_013 = 'Tempel di mana saja';
@@ -22,6 +22,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_024 = 'Data kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Beranda';
+  readonly tr_081 = 'Kembali';
+  readonly tr_082 = 'Hapus';
   readonly tr_180 = 'Tidak ada kamera yang ditemukan di perangkat ini.';
   readonly tr_181 = 'Akses kamera dinonaktifkan. Izinkan untuk memindai kode.';
   readonly tr_182 = 'Kamera tidak dapat dimulai. Mungkin aplikasi lain sedang menggunakannya.';

@@ -22,6 +22,9 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Til baka';
+  readonly tr_082 = 'Eyða';
   readonly tr_180 = 'Engin myndavél fannst í þessu tæki.';
   readonly tr_181 = 'Slökkt er á aðgangi að myndavél. Leyfðu hann til að skanna kóða.';
   readonly tr_182 = 'Ekki tókst að ræsa myndavélina. Kannski er annað forrit að nota hana.';

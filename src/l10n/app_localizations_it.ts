@@ -22,6 +22,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Pagina iniziale';
+  readonly tr_081 = 'Indietro';
+  readonly tr_082 = 'Elimina';
   readonly tr_180 = 'Nessuna fotocamera trovata su questo dispositivo.';
   readonly tr_181 = "L'accesso alla fotocamera è disattivato. Consentilo per scansionare i codici.";
   readonly tr_182 = "Impossibile avviare la fotocamera. Forse la sta usando un'altra app.";

@@ -22,6 +22,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'ホーム';
+  readonly tr_081 = '戻る';
+  readonly tr_082 = '削除';
   readonly tr_180 = 'このデバイスにカメラが見つかりません。';
   readonly tr_181 = 'カメラへのアクセスがオフです。コードを読み取るには許可してください。';
   readonly tr_182 = 'カメラを起動できませんでした。別のアプリが使用している可能性があります。';

@@ -22,6 +22,9 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'მთავარი';
+  readonly tr_081 = 'უკან';
+  readonly tr_082 = 'წაშლა';
   readonly tr_180 = 'ამ მოწყობილობაზე კამერა ვერ მოიძებნა.';
   readonly tr_181 = 'კამერაზე წვდომა გამორთულია. კოდების დასასკანერებლად დაუშვით.';
   readonly tr_182 = 'კამერა ვერ ჩაირთო. შესაძლოა, მას სხვა აპი იყენებს.';

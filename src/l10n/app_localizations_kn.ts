@@ -22,6 +22,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'ಮುಖಪುಟ';
+  readonly tr_081 = 'ಹಿಂದೆ';
+  readonly tr_082 = 'ಅಳಿಸಿ';
   readonly tr_180 = 'ಈ ಸಾಧನದಲ್ಲಿ ಯಾವುದೇ ಕ್ಯಾಮರಾ ಕಂಡುಬಂದಿಲ್ಲ.';
   readonly tr_181 = 'ಕ್ಯಾಮರಾ ಪ್ರವೇಶ ಆಫ್ ಆಗಿದೆ. ಕೋಡ್‌ಗಳನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಲು ಅದನ್ನು ಅನುಮತಿಸಿ.';
   readonly tr_182 = 'ಕ್ಯಾಮರಾ ಪ್ರಾರಂಭವಾಗಲಿಲ್ಲ. ಬೇರೊಂದು ಆ್ಯಪ್ ಅದನ್ನು ಬಳಸುತ್ತಿರಬಹುದು.';

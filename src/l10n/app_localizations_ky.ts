@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_001 = 'QR код - Куралдар';
   readonly tr_002 = 'Кош келиңиз';
-  readonly tr_003 = 'QR кодду окуу';
-  readonly tr_004 = 'Окуу тарыхы';
+  readonly tr_003 = 'QR кодду скандоо';
+  readonly tr_004 = 'Скандоо тарыхы';
   readonly tr_005 = 'QR код түзүү';
   readonly tr_006 = 'Түзүлгөн QR код';
   readonly tr_007 = 'Кодго багыттаңыз';
-  readonly tr_008 = 'Окуу натыйжасы';
+  readonly tr_008 = 'Скандоо натыйжасы';
   readonly tr_009 = 'Төмөндө караңыз';
-  readonly tr_010 = 'Башка QR кодду окуу';
+  readonly tr_010 = 'Башка QR кодду скандоо';
   readonly tr_011 = 'Натыйжаны көчүрүү';
   readonly tr_012 = 'Натыйжа көчүрүлдү';
   readonly tr_013 = 'Каалаган жериңизге чаптаңыз';
@@ -22,6 +22,9 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Башкы бет';
+  readonly tr_081 = 'Артка';
+  readonly tr_082 = 'Өчүрүү';
   readonly tr_180 = 'Бул түзмөктө камера табылган жок.';
   readonly tr_181 = 'Камерага кирүү өчүк. Коддорду сканерлөө үчүн уруксат бериңиз.';
   readonly tr_182 = 'Камера иштеп баштабады. Балким, аны башка колдонмо колдонуп жатат.';

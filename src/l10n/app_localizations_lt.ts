@@ -22,6 +22,9 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Pradžia';
+  readonly tr_081 = 'Atgal';
+  readonly tr_082 = 'Ištrinti';
   readonly tr_180 = 'Šiame įrenginyje nerasta kameros.';
   readonly tr_181 = 'Prieiga prie kameros išjungta. Leiskite ją, kad galėtumėte nuskaityti kodus.';
   readonly tr_182 = 'Nepavyko paleisti kameros. Galbūt ją naudoja kita programa.';

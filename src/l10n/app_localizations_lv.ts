@@ -22,6 +22,9 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Sākums';
+  readonly tr_081 = 'Atpakaļ';
+  readonly tr_082 = 'Dzēst';
   readonly tr_180 = 'Šajā ierīcē netika atrasta kamera.';
   readonly tr_181 = 'Piekļuve kamerai ir izslēgta. Atļaujiet to, lai skenētu kodus.';
   readonly tr_182 = 'Kameru neizdevās palaist. Iespējams, to izmanto cita lietotne.';

@@ -22,6 +22,9 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_024 = 'Податоци од QR кодот';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Почетна';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Избриши';
   readonly tr_180 = 'На овој уред не е пронајдена камера.';
   readonly tr_181 = 'Пристапот до камерата е исклучен. Дозволете го за да скенирате кодови.';
   readonly tr_182 = 'Камерата не можеше да се вклучи. Можеби ја користи друга апликација.';

@@ -22,6 +22,9 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'मुख्यपृष्ठ';
+  readonly tr_081 = 'मागे';
+  readonly tr_082 = 'हटवा';
   readonly tr_180 = 'या डिव्हाइसवर कोणताही कॅमेरा सापडला नाही.';
   readonly tr_181 = 'कॅमेरा ॲक्सेस बंद आहे. कोड स्कॅन करण्यासाठी तो अनुमत करा.';
   readonly tr_182 = 'कॅमेरा सुरू होऊ शकला नाही. कदाचित दुसरे ॲप तो वापरत आहे.';

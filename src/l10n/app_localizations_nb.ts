@@ -22,6 +22,9 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Hjem';
+  readonly tr_081 = 'Tilbake';
+  readonly tr_082 = 'Slett';
   readonly tr_180 = 'Fant ikke noe kamera på denne enheten.';
   readonly tr_181 = 'Kameratilgang er slått av. Tillat det for å skanne koder.';
   readonly tr_182 = 'Kameraet kunne ikke starte. Kanskje en annen app bruker det.';

@@ -22,6 +22,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_024 = 'QR-codegegevens';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Startpagina';
+  readonly tr_081 = 'Terug';
+  readonly tr_082 = 'Verwijderen';
   readonly tr_180 = 'Er is geen camera gevonden op dit apparaat.';
   readonly tr_181 = 'Cameratoegang staat uit. Sta deze toe om codes te scannen.';
   readonly tr_182 = 'De camera kon niet starten. Misschien gebruikt een andere app hem.';

@@ -22,6 +22,9 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Heim';
+  readonly tr_081 = 'Tilbake';
+  readonly tr_082 = 'Slett';
   readonly tr_180 = 'Fann ikkje noko kamera på denne eininga.';
   readonly tr_181 = 'Kameratilgang er slått av. Tillat det for å skanne kodar.';
   readonly tr_182 = 'Kameraet kunne ikkje starte. Kanskje ein annan app brukar det.';

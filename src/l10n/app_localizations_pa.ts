@@ -22,6 +22,9 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_024 = 'QR ਕੋਡ ਡਾਟਾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'ਮੁੱਖ ਪੰਨਾ';
+  readonly tr_081 = 'ਪਿੱਛੇ';
+  readonly tr_082 = 'ਮਿਟਾਓ';
   readonly tr_180 = "ਇਸ ਡੀਵਾਈਸ 'ਤੇ ਕੋਈ ਕੈਮਰਾ ਨਹੀਂ ਮਿਲਿਆ।";
   readonly tr_181 = 'ਕੈਮਰੇ ਦੀ ਪਹੁੰਚ ਬੰਦ ਹੈ। ਕੋਡ ਸਕੈਨ ਕਰਨ ਲਈ ਇਸਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।';
   readonly tr_182 = 'ਕੈਮਰਾ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਸ਼ਾਇਦ ਕੋਈ ਹੋਰ ਐਪ ਇਸਨੂੰ ਵਰਤ ਰਹੀ ਹੈ।';

@@ -22,6 +22,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_024 = 'Dane kodu QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Strona główna';
+  readonly tr_081 = 'Wstecz';
+  readonly tr_082 = 'Usuń';
   readonly tr_180 = 'Na tym urządzeniu nie znaleziono aparatu.';
   readonly tr_181 = 'Dostęp do aparatu jest wyłączony. Zezwól na niego, aby skanować kody.';
   readonly tr_182 = 'Nie udało się uruchomić aparatu. Być może używa go inna aplikacja.';

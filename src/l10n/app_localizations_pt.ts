@@ -22,6 +22,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_080 = 'Início';
+  readonly tr_081 = 'Voltar';
+  readonly tr_082 = 'Excluir';
   readonly tr_180 = 'Nenhuma câmera foi encontrada neste dispositivo.';
   readonly tr_181 = 'O acesso à câmera está desativado. Permita-o para ler códigos.';
   readonly tr_182 = 'Não foi possível iniciar a câmera. Talvez outro app a esteja usando.';

@@ -22,6 +22,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Acasă';
+  readonly tr_081 = 'Înapoi';
+  readonly tr_082 = 'Șterge';
   readonly tr_180 = 'Nu a fost găsită nicio cameră pe acest dispozitiv.';
   readonly tr_181 = 'Accesul la cameră este dezactivat. Permiteți-l pentru a scana coduri.';
   readonly tr_182 = 'Camera nu a putut porni. Poate o folosește altă aplicație.';

@@ -22,6 +22,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_024 = 'Данные QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Главная';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Удалить';
   readonly tr_180 = 'На этом устройстве не найдена камера.';
   readonly tr_181 = 'Доступ к камере отключён. Разрешите его, чтобы сканировать коды.';
   readonly tr_182 = 'Не удалось запустить камеру. Возможно, её использует другое приложение.';

@@ -22,6 +22,9 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_024 = 'QR-सङ्केतस्य दत्तांशः';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'मुखपृष्ठम्';
+  readonly tr_081 = 'प्रतिगच्छ';
+  readonly tr_082 = 'अपाकुरु';
   readonly tr_180 = 'अस्मिन् उपकरणे किमपि छायाचित्रयन्त्रं न लब्धम्।';
   readonly tr_181 = 'छायाचित्रयन्त्रस्य प्रवेशः निरुद्धः अस्ति। सङ्केतान् परीक्षितुं तम् अनुमन्यताम्।';
   readonly tr_182 = 'छायाचित्रयन्त्रम् आरब्धुं न शक्तम्। सम्भवतः अन्यः अनुप्रयोगः तत् उपयुङ्क्ते।';

@@ -22,6 +22,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Domov';
+  readonly tr_081 = 'Späť';
+  readonly tr_082 = 'Odstrániť';
   readonly tr_180 = 'V tomto zariadení sa nenašiel žiadny fotoaparát.';
   readonly tr_181 = 'Prístup k fotoaparátu je vypnutý. Povoľte ho, aby ste mohli skenovať kódy.';
   readonly tr_182 = 'Fotoaparát sa nepodarilo spustiť. Možno ho používa iná aplikácia.';

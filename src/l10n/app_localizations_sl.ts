@@ -22,6 +22,9 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_024 = 'Podatki kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Domov';
+  readonly tr_081 = 'Nazaj';
+  readonly tr_082 = 'Izbriši';
   readonly tr_180 = 'V tej napravi ni bilo najdene kamere.';
   readonly tr_181 = 'Dostop do kamere je izklopljen. Dovolite ga, da boste lahko skenirali kode.';
   readonly tr_182 = 'Kamere ni bilo mogoče zagnati. Morda jo uporablja druga aplikacija.';

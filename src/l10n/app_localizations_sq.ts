@@ -22,6 +22,9 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Kreu';
+  readonly tr_081 = 'Prapa';
+  readonly tr_082 = 'Fshi';
   readonly tr_180 = 'Në këtë pajisje nuk u gjet asnjë kamerë.';
   readonly tr_181 = 'Qasja te kamera është e çaktivizuar. Lejojeni për të skanuar kode.';
   readonly tr_182 = 'Kamera nuk mundi të nisej. Ndoshta po e përdor një aplikacion tjetër.';

@@ -22,6 +22,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Hem';
+  readonly tr_081 = 'Tillbaka';
+  readonly tr_082 = 'Ta bort';
   readonly tr_180 = 'Ingen kamera hittades på den här enheten.';
   readonly tr_181 = 'Kameraåtkomst är avstängd. Tillåt den för att skanna koder.';
   readonly tr_182 = 'Kameran kunde inte starta. Kanske används den av en annan app.';

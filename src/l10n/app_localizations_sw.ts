@@ -7,7 +7,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_003 = 'Soma msimbo wa QR';
   readonly tr_004 = 'Historia ya usomaji';
   readonly tr_005 = 'Tengeneza msimbo wa QR';
-  readonly tr_006 = 'Msimbo wa QR uliotengenezwa';
+  readonly tr_006 = 'Msimbo wako wa QR';
   readonly tr_007 = 'Elekeza kwenye msimbo';
   readonly tr_008 = 'Matokeo ya usomaji';
   readonly tr_009 = 'Angalia hapa chini';
@@ -16,12 +16,15 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_012 = 'Matokeo yamenakiliwa';
   readonly tr_013 = 'Bandika popote unapotaka';
   readonly tr_014 = 'Fungua tovuti / URL';
-  readonly tr_015 = 'Tovuti kutoka kwa msimbo wa QR';
+  readonly tr_015 = 'Tovuti ya msimbo wa QR';
   readonly tr_020 = 'Hakuna rekodi iliyopatikana';
   readonly tr_021 = 'Rekodi zilizopatikana';
   readonly tr_024 = 'Data ya msimbo wa QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Mwanzo';
+  readonly tr_081 = 'Rudi';
+  readonly tr_082 = 'Futa';
   readonly tr_180 = 'Hakuna kamera iliyopatikana kwenye kifaa hiki.';
   readonly tr_181 = 'Ruhusa ya kamera imezimwa. Iruhusu ili kuchanganua misimbo.';
   readonly tr_182 = 'Kamera haikuweza kuanza. Huenda programu nyingine inaitumia.';

@@ -22,6 +22,9 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_024 = 'QR కోడ్ డేటా';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'హోమ్';
+  readonly tr_081 = 'వెనుకకు';
+  readonly tr_082 = 'తొలగించు';
   readonly tr_180 = 'ఈ పరికరంలో కెమెరా కనుగొనబడలేదు.';
   readonly tr_181 = 'కెమెరా యాక్సెస్ ఆఫ్‌లో ఉంది. కోడ్‌లను స్కాన్ చేయడానికి దాన్ని అనుమతించండి.';
   readonly tr_182 = 'కెమెరా ప్రారంభం కాలేదు. బహుశా వేరే యాప్ దాన్ని ఉపయోగిస్తోంది.';

@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_001 = 'คิวอาร์โค้ด - เครื่องมือ';
   readonly tr_002 = 'ยินดีต้อนรับ';
-  readonly tr_003 = 'อ่านคิวอาร์โค้ด';
-  readonly tr_004 = 'ประวัติการอ่าน';
+  readonly tr_003 = 'สแกนคิวอาร์โค้ด';
+  readonly tr_004 = 'ประวัติการสแกน';
   readonly tr_005 = 'สร้างคิวอาร์โค้ด';
   readonly tr_006 = 'คิวอาร์โค้ดที่สร้างแล้ว';
   readonly tr_007 = 'เล็งไปที่โค้ด';
-  readonly tr_008 = 'ผลการอ่าน';
+  readonly tr_008 = 'ผลการสแกน';
   readonly tr_009 = 'ดูด้านล่าง';
-  readonly tr_010 = 'อ่านคิวอาร์โค้ดอื่น';
+  readonly tr_010 = 'สแกนคิวอาร์โค้ดอื่น';
   readonly tr_011 = 'คัดลอกผลลัพธ์';
   readonly tr_012 = 'คัดลอกผลลัพธ์แล้ว';
   readonly tr_013 = 'วางได้ทุกที่ที่ต้องการ';
@@ -22,6 +22,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_024 = 'ข้อมูลคิวอาร์โค้ด';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'หน้าแรก';
+  readonly tr_081 = 'กลับ';
+  readonly tr_082 = 'ลบ';
   readonly tr_180 = 'ไม่พบกล้องในอุปกรณ์นี้';
   readonly tr_181 = 'การเข้าถึงกล้องปิดอยู่ โปรดอนุญาตเพื่อสแกนโค้ด';
   readonly tr_182 = 'เปิดกล้องไม่ได้ แอปอื่นอาจกำลังใช้กล้องอยู่';

@@ -22,6 +22,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Ana sayfa';
+  readonly tr_081 = 'Geri';
+  readonly tr_082 = 'Sil';
   readonly tr_180 = 'Bu cihazda kamera bulunamadı.';
   readonly tr_181 = 'Kamera erişimi kapalı. Kod taramak için izin verin.';
   readonly tr_182 = 'Kamera başlatılamadı. Başka bir uygulama kullanıyor olabilir.';

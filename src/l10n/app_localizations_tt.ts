@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_001 = 'QR-код - Кораллар';
   readonly tr_002 = 'Рәхим итегез';
-  readonly tr_003 = 'QR-кодны уку';
-  readonly tr_004 = 'Уку тарихы';
+  readonly tr_003 = 'QR-кодны сканерлау';
+  readonly tr_004 = 'Сканерлау тарихы';
   readonly tr_005 = 'QR-код ясау';
   readonly tr_006 = 'Ясалган QR-код';
   readonly tr_007 = 'Кодка юнәлтегез';
-  readonly tr_008 = 'Уку нәтиҗәсе';
+  readonly tr_008 = 'Сканерлау нәтиҗәсе';
   readonly tr_009 = 'Түбәндә карагыз';
-  readonly tr_010 = 'Башка QR-кодны уку';
+  readonly tr_010 = 'Башка QR-кодны сканерлау';
   readonly tr_011 = 'Нәтиҗәне күчереп алу';
   readonly tr_012 = 'Нәтиҗә күчереп алынды';
   readonly tr_013 = 'Теләгән урынга куегыз';
@@ -22,6 +22,9 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_024 = 'QR-код мәгълүматлары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Баш бит';
+  readonly tr_081 = 'Кире';
+  readonly tr_082 = 'Бетерү';
   readonly tr_180 = 'Бу җайланмада камера табылмады.';
   readonly tr_181 = 'Камерага керү сүндерелгән. Кодларны сканерлау өчен аны рөхсәт итегез.';
   readonly tr_182 = 'Камераны җибәреп булмады. Бәлки, аны башка кушымта куллана.';

@@ -22,6 +22,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_024 = 'Дані QR-коду';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Головна';
+  readonly tr_081 = 'Назад';
+  readonly tr_082 = 'Видалити';
   readonly tr_180 = 'На цьому пристрої не знайдено камери.';
   readonly tr_181 = 'Доступ до камери вимкнено. Дозвольте його, щоб сканувати коди.';
   readonly tr_182 = 'Не вдалося запустити камеру. Можливо, її використовує інший застосунок.';

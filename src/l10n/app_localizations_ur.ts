@@ -22,6 +22,9 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'ہوم';
+  readonly tr_081 = 'واپس';
+  readonly tr_082 = 'حذف کریں';
   readonly tr_180 = 'اس آلے پر کوئی کیمرا نہیں ملا۔';
   readonly tr_181 = 'کیمرے تک رسائی بند ہے۔ کوڈ اسکین کرنے کے لیے اس کی اجازت دیں۔';
   readonly tr_182 = 'کیمرا شروع نہیں ہو سکا۔ شاید کوئی اور ایپ اسے استعمال کر رہی ہے۔';

@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_001 = 'Mã QR - Tiện ích';
   readonly tr_002 = 'Chào mừng bạn';
-  readonly tr_003 = 'Đọc mã QR';
-  readonly tr_004 = 'Lịch sử đọc';
+  readonly tr_003 = 'Quét mã QR';
+  readonly tr_004 = 'Lịch sử quét';
   readonly tr_005 = 'Tạo mã QR';
   readonly tr_006 = 'Mã QR đã tạo';
   readonly tr_007 = 'Hướng vào mã';
-  readonly tr_008 = 'Kết quả đọc';
+  readonly tr_008 = 'Kết quả quét';
   readonly tr_009 = 'Xem bên dưới';
-  readonly tr_010 = 'Đọc mã QR khác';
+  readonly tr_010 = 'Quét mã QR khác';
   readonly tr_011 = 'Sao chép kết quả';
   readonly tr_012 = 'Đã sao chép kết quả';
   readonly tr_013 = 'Dán vào nơi bạn muốn';
@@ -22,6 +22,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_024 = 'Dữ liệu mã QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = 'Trang chủ';
+  readonly tr_081 = 'Quay lại';
+  readonly tr_082 = 'Xóa';
   readonly tr_180 = 'Không tìm thấy máy ảnh trên thiết bị này.';
   readonly tr_181 = 'Quyền truy cập máy ảnh đang tắt. Hãy cho phép để quét mã.';
   readonly tr_182 = 'Không thể khởi động máy ảnh. Có thể một ứng dụng khác đang dùng nó.';

@@ -4,14 +4,14 @@ import { AppLocalizations } from './localizations';
 export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_001 = '二维码 - 实用工具';
   readonly tr_002 = '欢迎';
-  readonly tr_003 = '读取二维码';
-  readonly tr_004 = '读取历史';
+  readonly tr_003 = '扫描二维码';
+  readonly tr_004 = '扫描历史';
   readonly tr_005 = '生成二维码';
   readonly tr_006 = '已生成的二维码';
   readonly tr_007 = '对准二维码';
-  readonly tr_008 = '读取结果';
+  readonly tr_008 = '扫描结果';
   readonly tr_009 = '请查看下方';
-  readonly tr_010 = '读取另一个二维码';
+  readonly tr_010 = '扫描另一个二维码';
   readonly tr_011 = '复制结果';
   readonly tr_012 = '结果已复制';
   readonly tr_013 = '可粘贴到任意位置';
@@ -22,6 +22,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_080 = '首页';
+  readonly tr_081 = '返回';
+  readonly tr_082 = '删除';
   readonly tr_180 = '此设备上未找到摄像头。';
   readonly tr_181 = '摄像头权限已关闭。请允许访问以扫描二维码。';
   readonly tr_182 = '无法启动摄像头。可能有其他应用正在使用。';

@@ -25,6 +25,9 @@ export abstract class AppLocalizations {
   abstract readonly tr_024: string;
   abstract readonly tr_026: string;
   abstract readonly tr_027: string;
+  abstract readonly tr_080: string;
+  abstract readonly tr_081: string;
+  abstract readonly tr_082: string;
   abstract readonly tr_180: string;
   abstract readonly tr_181: string;
   abstract readonly tr_182: string;

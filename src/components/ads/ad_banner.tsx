@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ads } from '@/platform/ads';
 import type { AdSize } from '@/platform/ads/types';
-import { colors } from '@/theme';
+import { useAppPalette } from '@/theme';
 
 import { AdPlaceholder } from './ad_placeholder';
 import { AdUnit } from './ads_unit';
@@ -45,8 +45,9 @@ export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
   );
 
   const loaded = state === 'loaded';
+  const palette = useAppPalette();
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { backgroundColor: palette.adGround }]}>
       <View style={[styles.inner, { minHeight }]}>
         {!loaded && <AdPlaceholder key="placeholder" />}
         {unitId !== null && state !== 'failed' && (
@@ -82,7 +83,7 @@ export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: colors.adGround, marginVertical: 10 },
+  outer: { marginVertical: 10 },
   inner: { justifyContent: 'center', alignItems: 'center' },
   ad: { marginVertical: 15, alignSelf: 'center' },
   hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, overflow: 'hidden' },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ads } from '@/platform/ads';
 import type { AdSize, BannerRequest } from '@/platform/ads/types';
-import { colors } from '@/theme';
+import { useAppPalette } from '@/theme';
 
 import { AdPlaceholder } from './ad_placeholder';
 import { AdUnit } from './ads_unit';
@@ -24,6 +24,7 @@ const PLACEHOLDER_HEIGHT = 60;
  */
 export function CustomAdBannerAdaptive() {
   const { width: screenWidth } = useWindowDimensions();
+  const palette = useAppPalette();
   const [requests, setRequests] = useState<Request[]>([]);
   const [held, setHeld] = useState<{ id: number; size: AdSize } | null>(null);
   const loaded = held !== null;
@@ -66,8 +67,8 @@ export function CustomAdBannerAdaptive() {
   return (
     <SafeAreaView edges={['top', 'bottom', 'left', 'right']} testID="anchored-banner">
       {!loaded && (
-        <View key="placeholder" style={styles.placeholder}>
-          <View style={styles.topLine}>
+        <View key="placeholder" style={[styles.placeholder, { backgroundColor: palette.adGround }]}>
+          <View style={[styles.topLine, { borderTopColor: palette.adLine }]}>
             <AdPlaceholder />
           </View>
         </View>
@@ -108,7 +109,7 @@ export function CustomAdBannerAdaptive() {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { height: PLACEHOLDER_HEIGHT, backgroundColor: colors.adGround },
-  topLine: { flex: 1, borderTopWidth: 0.5, borderTopColor: colors.adLine },
+  placeholder: { height: PLACEHOLDER_HEIGHT },
+  topLine: { flex: 1, borderTopWidth: 0.5 },
   hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, overflow: 'hidden' },
 });
