@@ -1,11 +1,14 @@
 import {
   mdiArrowLeft,
   mdiClose,
+  mdiCog,
   mdiContentCopy,
   mdiDelete,
   mdiHome,
+  mdiImage,
   mdiLink,
   mdiQrcode,
+  mdiRefresh,
 } from '@mdi/js/mdi';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -20,11 +23,14 @@ import Svg, { Path } from 'react-native-svg';
 export const iconPaths = {
   'arrow-left': mdiArrowLeft,
   close: mdiClose,
+  cog: mdiCog,
   'content-copy': mdiContentCopy,
   delete: mdiDelete,
   home: mdiHome,
+  image: mdiImage,
   link: mdiLink,
   qrcode: mdiQrcode,
+  refresh: mdiRefresh,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

@@ -22,6 +22,8 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Iets het skeefgeloop.';
+  readonly tr_031 = 'Probeer weer';
   readonly tr_080 = 'Tuis';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Skrap';

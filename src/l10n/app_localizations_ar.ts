@@ -22,6 +22,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'حدث خطأ ما.';
+  readonly tr_031 = 'حاول مرة أخرى';
   readonly tr_080 = 'الرئيسية';
   readonly tr_081 = 'رجوع';
   readonly tr_082 = 'حذف';

@@ -22,6 +22,8 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_024 = 'Даныя QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Нешта пайшло не так.';
+  readonly tr_031 = 'Паспрабаваць зноў';
   readonly tr_080 = 'Галоўная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Выдаліць';

@@ -22,6 +22,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_024 = 'Данни на QR кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Нещо се обърка.';
+  readonly tr_031 = 'Опитайте отново';
   readonly tr_080 = 'Начало';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Изтриване';

@@ -22,6 +22,8 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_024 = 'Dades del codi QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Alguna cosa ha fallat.';
+  readonly tr_031 = 'Torna-ho a provar';
   readonly tr_080 = 'Inici';
   readonly tr_081 = 'Enrere';
   readonly tr_082 = 'Suprimeix';

@@ -22,6 +22,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_024 = 'Data QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Něco se pokazilo.';
+  readonly tr_031 = 'Zkusit znovu';
   readonly tr_080 = 'Domů';
   readonly tr_081 = 'Zpět';
   readonly tr_082 = 'Smazat';

@@ -22,6 +22,8 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Aeth rhywbeth o’i le.';
+  readonly tr_031 = 'Rhowch gynnig arall arni';
   readonly tr_080 = 'Hafan';
   readonly tr_081 = 'Yn ôl';
   readonly tr_082 = 'Dileu';

@@ -22,6 +22,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Noget gik galt.';
+  readonly tr_031 = 'Prøv igen';
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbage';
   readonly tr_082 = 'Slet';

@@ -22,6 +22,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Etwas ist schiefgelaufen.';
+  readonly tr_031 = 'Erneut versuchen';
   readonly tr_080 = 'Startseite';
   readonly tr_081 = 'Zurück';
   readonly tr_082 = 'Löschen';

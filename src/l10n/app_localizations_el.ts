@@ -22,6 +22,8 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_024 = 'Δεδομένα κωδικού QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Κάτι πήγε στραβά.';
+  readonly tr_031 = 'Δοκιμάστε ξανά';
   readonly tr_080 = 'Αρχική';
   readonly tr_081 = 'Πίσω';
   readonly tr_082 = 'Διαγραφή';

@@ -22,6 +22,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_024 = 'QR Code data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Something went wrong.';
+  readonly tr_031 = 'Try again';
   // Korean keeps the English page texts but not these labels (see its catalogue).
   readonly tr_080: string = 'Home';
   readonly tr_081: string = 'Back';

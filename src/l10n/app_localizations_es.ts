@@ -22,6 +22,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_030 = 'Algo salió mal.';
+  readonly tr_031 = 'Reintentar';
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';

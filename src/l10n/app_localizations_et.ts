@@ -22,6 +22,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_024 = 'QR-koodi andmed';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Midagi läks valesti.';
+  readonly tr_031 = 'Proovi uuesti';
   readonly tr_080 = 'Avaleht';
   readonly tr_081 = 'Tagasi';
   readonly tr_082 = 'Kustuta';

@@ -22,6 +22,8 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Zerbait gaizki atera da.';
+  readonly tr_031 = 'Saiatu berriro';
   readonly tr_080 = 'Hasiera';
   readonly tr_081 = 'Atzera';
   readonly tr_082 = 'Ezabatu';

@@ -22,6 +22,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'مشکلی پیش آمد.';
+  readonly tr_031 = 'دوباره امتحان کنید';
   readonly tr_080 = 'خانه';
   readonly tr_081 = 'بازگشت';
   readonly tr_082 = 'حذف';

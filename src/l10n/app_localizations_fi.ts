@@ -22,6 +22,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_024 = 'QR-koodin tiedot';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Jokin meni vikaan.';
+  readonly tr_031 = 'Yritä uudelleen';
   readonly tr_080 = 'Etusivu';
   readonly tr_081 = 'Takaisin';
   readonly tr_082 = 'Poista';

@@ -22,6 +22,8 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Okkurt gekk galið.';
+  readonly tr_031 = 'Royn aftur';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Aftur';
   readonly tr_082 = 'Strika';

@@ -22,6 +22,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_024 = 'Données du code QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Un problème est survenu.';
+  readonly tr_031 = 'Réessayer';
   readonly tr_080 = 'Accueil';
   readonly tr_081 = 'Retour';
   readonly tr_082 = 'Supprimer';

@@ -22,6 +22,8 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_024 = 'Datos do código QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Produciuse un erro.';
+  readonly tr_031 = 'Tentar de novo';
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';

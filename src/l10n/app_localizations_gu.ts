@@ -22,6 +22,8 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'કંઈક ખોટું થયું.';
+  readonly tr_031 = 'ફરી પ્રયાસ કરો';
   readonly tr_080 = 'હોમ';
   readonly tr_081 = 'પાછળ';
   readonly tr_082 = 'કાઢી નાખો';

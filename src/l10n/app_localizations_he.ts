@@ -22,6 +22,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_024 = 'נתוני קוד QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'משהו השתבש.';
+  readonly tr_031 = 'נסו שוב';
   readonly tr_080 = 'דף הבית';
   readonly tr_081 = 'חזרה';
   readonly tr_082 = 'מחיקה';

@@ -22,6 +22,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'कुछ गलत हो गया।';
+  readonly tr_031 = 'फिर से कोशिश करें';
   readonly tr_080 = 'होम';
   readonly tr_081 = 'वापस';
   readonly tr_082 = 'हटाएँ';

@@ -22,6 +22,8 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Nešto je pošlo po zlu.';
+  readonly tr_031 = 'Pokušaj ponovno';
   readonly tr_080 = 'Početna';
   readonly tr_081 = 'Natrag';
   readonly tr_082 = 'Izbriši';

@@ -22,6 +22,8 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_024 = 'QR-kód adatai';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Hiba történt.';
+  readonly tr_031 = 'Újrapróbálás';
   readonly tr_080 = 'Kezdőlap';
   readonly tr_081 = 'Vissza';
   readonly tr_082 = 'Törlés';

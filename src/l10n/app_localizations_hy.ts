@@ -22,6 +22,8 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_024 = 'QR կոդի տվյալներ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Ինչ-որ բան այն չէ։';
+  readonly tr_031 = 'Կրկին փորձել';
   readonly tr_080 = 'Գլխավոր';
   readonly tr_081 = 'Հետ';
   readonly tr_082 = 'Ջնջել';

@@ -22,6 +22,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_024 = 'Data kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Terjadi kesalahan.';
+  readonly tr_031 = 'Coba lagi';
   readonly tr_080 = 'Beranda';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Hapus';

@@ -22,6 +22,8 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Eitthvað fór úrskeiðis.';
+  readonly tr_031 = 'Reyna aftur';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Til baka';
   readonly tr_082 = 'Eyða';

@@ -22,6 +22,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Si è verificato un problema.';
+  readonly tr_031 = 'Riprova';
   readonly tr_080 = 'Pagina iniziale';
   readonly tr_081 = 'Indietro';
   readonly tr_082 = 'Elimina';

@@ -22,6 +22,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = '問題が発生しました。';
+  readonly tr_031 = 'もう一度試す';
   readonly tr_080 = 'ホーム';
   readonly tr_081 = '戻る';
   readonly tr_082 = '削除';

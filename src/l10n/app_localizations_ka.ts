@@ -22,6 +22,8 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'რაღაც შეცდომა მოხდა.';
+  readonly tr_031 = 'ხელახლა ცდა';
   readonly tr_080 = 'მთავარი';
   readonly tr_081 = 'უკან';
   readonly tr_082 = 'წაშლა';

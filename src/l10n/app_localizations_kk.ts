@@ -22,6 +22,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_024 = 'QR код деректері';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Бірдеңе дұрыс болмады.';
+  readonly tr_031 = 'Қайталап көру';
   readonly tr_080 = 'Басты бет';
   readonly tr_081 = 'Артқа';
   readonly tr_082 = 'Жою';

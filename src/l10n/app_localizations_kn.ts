@@ -22,6 +22,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'ಏನೋ ತಪ್ಪಾಗಿದೆ.';
+  readonly tr_031 = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   readonly tr_080 = 'ಮುಖಪುಟ';
   readonly tr_081 = 'ಹಿಂದೆ';
   readonly tr_082 = 'ಅಳಿಸಿ';

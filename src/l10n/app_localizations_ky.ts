@@ -22,6 +22,8 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Бир нерсе туура эмес болду.';
+  readonly tr_031 = 'Кайра аракет кылуу';
   readonly tr_080 = 'Башкы бет';
   readonly tr_081 = 'Артка';
   readonly tr_082 = 'Өчүрүү';

@@ -22,6 +22,8 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Kažkas nepavyko.';
+  readonly tr_031 = 'Bandyti dar kartą';
   readonly tr_080 = 'Pradžia';
   readonly tr_081 = 'Atgal';
   readonly tr_082 = 'Ištrinti';

@@ -22,6 +22,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Kaut kas nogāja greizi.';
+  readonly tr_031 = 'Mēģināt vēlreiz';
   readonly tr_080 = 'Sākums';
   readonly tr_081 = 'Atpakaļ';
   readonly tr_082 = 'Dzēst';

@@ -22,6 +22,8 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_024 = 'Податоци од QR кодот';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Нешто тргна наопаку.';
+  readonly tr_031 = 'Обиди се повторно';
   readonly tr_080 = 'Почетна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Избриши';

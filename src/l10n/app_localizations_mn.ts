@@ -22,6 +22,8 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_024 = 'QR кодын өгөгдөл';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Алдаа гарлаа.';
+  readonly tr_031 = 'Дахин оролдох';
   readonly tr_080 = 'Нүүр';
   readonly tr_081 = 'Буцах';
   readonly tr_082 = 'Устгах';

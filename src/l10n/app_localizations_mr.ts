@@ -22,6 +22,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'काहीतरी चूक झाली.';
+  readonly tr_031 = 'पुन्हा प्रयत्न करा';
   readonly tr_080 = 'मुख्यपृष्ठ';
   readonly tr_081 = 'मागे';
   readonly tr_082 = 'हटवा';

@@ -22,6 +22,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_024 = 'Data kod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Sesuatu tidak kena.';
+  readonly tr_031 = 'Cuba lagi';
   readonly tr_080 = 'Laman Utama';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Padam';

@@ -22,6 +22,8 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Noe gikk galt.';
+  readonly tr_031 = 'Prøv igjen';
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';

@@ -22,6 +22,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_024 = 'QR-codegegevens';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Er is iets misgegaan.';
+  readonly tr_031 = 'Opnieuw proberen';
   readonly tr_080 = 'Startpagina';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Verwijderen';

@@ -22,6 +22,8 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Noko gjekk gale.';
+  readonly tr_031 = 'Prøv igjen';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';

@@ -22,6 +22,8 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_024 = 'QR ਕੋਡ ਡਾਟਾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ।';
+  readonly tr_031 = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly tr_080 = 'ਮੁੱਖ ਪੰਨਾ';
   readonly tr_081 = 'ਪਿੱਛੇ';
   readonly tr_082 = 'ਮਿਟਾਓ';

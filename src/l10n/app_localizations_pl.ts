@@ -22,6 +22,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_024 = 'Dane kodu QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Coś poszło nie tak.';
+  readonly tr_031 = 'Spróbuj ponownie';
   readonly tr_080 = 'Strona główna';
   readonly tr_081 = 'Wstecz';
   readonly tr_082 = 'Usuń';

@@ -22,6 +22,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_030 = 'Algo deu errado.';
+  readonly tr_031 = 'Tentar novamente';
   readonly tr_080 = 'Início';
   readonly tr_081 = 'Voltar';
   readonly tr_082 = 'Excluir';

@@ -22,6 +22,8 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'A apărut o problemă.';
+  readonly tr_031 = 'Încearcă din nou';
   readonly tr_080 = 'Acasă';
   readonly tr_081 = 'Înapoi';
   readonly tr_082 = 'Șterge';

@@ -22,6 +22,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_024 = 'Данные QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Что-то пошло не так.';
+  readonly tr_031 = 'Повторить';
   readonly tr_080 = 'Главная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Удалить';

@@ -22,6 +22,8 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_024 = 'QR-सङ्केतस्य दत्तांशः';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'किमपि दोषः जातः।';
+  readonly tr_031 = 'पुनः प्रयतताम्';
   readonly tr_080 = 'मुखपृष्ठम्';
   readonly tr_081 = 'प्रतिगच्छ';
   readonly tr_082 = 'अपाकुरु';

@@ -22,6 +22,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Niečo sa pokazilo.';
+  readonly tr_031 = 'Skúsiť znova';
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Späť';
   readonly tr_082 = 'Odstrániť';

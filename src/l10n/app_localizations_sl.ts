@@ -22,6 +22,8 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_024 = 'Podatki kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Nekaj je šlo narobe.';
+  readonly tr_031 = 'Poskusi znova';
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Nazaj';
   readonly tr_082 = 'Izbriši';

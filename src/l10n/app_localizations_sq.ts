@@ -22,6 +22,8 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Diçka shkoi keq.';
+  readonly tr_031 = 'Provo përsëri';
   readonly tr_080 = 'Kreu';
   readonly tr_081 = 'Prapa';
   readonly tr_082 = 'Fshi';

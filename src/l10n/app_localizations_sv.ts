@@ -22,6 +22,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Något gick fel.';
+  readonly tr_031 = 'Försök igen';
   readonly tr_080 = 'Hem';
   readonly tr_081 = 'Tillbaka';
   readonly tr_082 = 'Ta bort';

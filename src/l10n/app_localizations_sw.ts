@@ -22,6 +22,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_024 = 'Data ya msimbo wa QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Hitilafu imetokea.';
+  readonly tr_031 = 'Jaribu tena';
   readonly tr_080 = 'Mwanzo';
   readonly tr_081 = 'Rudi';
   readonly tr_082 = 'Futa';

@@ -22,6 +22,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_024 = 'QR குறியீட்டுத் தரவு';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'ஏதோ தவறு நடந்தது.';
+  readonly tr_031 = 'மீண்டும் முயலவும்';
   readonly tr_080 = 'முகப்பு';
   readonly tr_081 = 'பின்செல்';
   readonly tr_082 = 'நீக்கு';

@@ -22,6 +22,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_024 = 'QR కోడ్ డేటా';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'ఏదో పొరపాటు జరిగింది.';
+  readonly tr_031 = 'మళ్లీ ప్రయత్నించండి';
   readonly tr_080 = 'హోమ్';
   readonly tr_081 = 'వెనుకకు';
   readonly tr_082 = 'తొలగించు';

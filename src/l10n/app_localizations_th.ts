@@ -22,6 +22,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_024 = 'ข้อมูลคิวอาร์โค้ด';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'เกิดข้อผิดพลาดบางอย่าง';
+  readonly tr_031 = 'ลองอีกครั้ง';
   readonly tr_080 = 'หน้าแรก';
   readonly tr_081 = 'กลับ';
   readonly tr_082 = 'ลบ';

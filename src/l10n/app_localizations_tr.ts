@@ -22,6 +22,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Bir sorun oluştu.';
+  readonly tr_031 = 'Tekrar dene';
   readonly tr_080 = 'Ana sayfa';
   readonly tr_081 = 'Geri';
   readonly tr_082 = 'Sil';

@@ -22,6 +22,8 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_024 = 'QR-код мәгълүматлары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Нидер дөрес булмады.';
+  readonly tr_031 = 'Кабат тырышу';
   readonly tr_080 = 'Баш бит';
   readonly tr_081 = 'Кире';
   readonly tr_082 = 'Бетерү';

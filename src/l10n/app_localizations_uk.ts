@@ -22,6 +22,8 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_024 = 'Дані QR-коду';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Щось пішло не так.';
+  readonly tr_031 = 'Спробувати ще раз';
   readonly tr_080 = 'Головна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Видалити';

@@ -22,6 +22,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'کچھ غلط ہو گیا۔';
+  readonly tr_031 = 'دوبارہ کوشش کریں';
   readonly tr_080 = 'ہوم';
   readonly tr_081 = 'واپس';
   readonly tr_082 = 'حذف کریں';

@@ -22,6 +22,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_024 = 'Dữ liệu mã QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = 'Đã xảy ra lỗi.';
+  readonly tr_031 = 'Thử lại';
   readonly tr_080 = 'Trang chủ';
   readonly tr_081 = 'Quay lại';
   readonly tr_082 = 'Xóa';

@@ -22,6 +22,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_030 = '出了点问题。';
+  readonly tr_031 = '重试';
   readonly tr_080 = '首页';
   readonly tr_081 = '返回';
   readonly tr_082 = '删除';

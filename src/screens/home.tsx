@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
@@ -9,8 +9,6 @@ import { ParamWebView } from '@/models/param_webview';
 import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { addressPolicy } from '@/services/address_policy';
-
-const BIG_BANNER = { width: 300, height: 250 } as const;
 
 /**
  * Opens the address that the launch screen found stored for this start,
@@ -55,7 +53,7 @@ export function Home() {
       showBack={false}
       body={
         <PageBody preset="scroll" testID="home-list">
-          <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+          <CustomAdBanner {...bigBanner} />
           <Linha
             style={styles.firstRow}
             cards={[
