@@ -55,14 +55,38 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = jest.fn((props: Record<string, unknown>) =>
-    React.createElement(View, { testID: 'native-webview', ...props }),
-  );
-  return { __esModule: true, default: WebView, WebView };
-});
+// react-native-webview runs its own JavaScript (the iOS layer here, as the
+// platform is; tests load WebView.android for Android). Only its native side
+// is faked: the RNCWebView host component, whose props and events a test
+// reads and plays as the native sources would, and the RNCWebViewModule
+// TurboModule that takes the answers to onShouldStartLoadWithRequest.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
+  __esModule: true,
+  default: 'RNCWebView',
+  Commands: Object.fromEntries(
+    [
+      'goBack',
+      'goForward',
+      'reload',
+      'stopLoading',
+      'injectJavaScript',
+      'requestFocus',
+      'postMessage',
+      'loadUrl',
+      'clearFormData',
+      'clearCache',
+      'clearHistory',
+    ].map((command) => [command, jest.fn()]),
+  ),
+}));
+
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(() => Promise.resolve(false)),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
 
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(() =>

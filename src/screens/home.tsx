@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
@@ -7,8 +7,8 @@ import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
 import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
-import { crashReporter } from '@/platform/crash';
 import { addressPolicy } from '@/services/address_policy';
+import { openElsewhere } from '@/services/open_elsewhere';
 
 /**
  * Opens the address that the launch screen found stored for this start,
@@ -22,7 +22,7 @@ function openInitialAddress(navigation: AppNavigation, l10n: AppLocalizations, t
       pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, action.url));
       break;
     case 'system':
-      Linking.openURL(action.url).catch((error: unknown) => crashReporter.recordError(error));
+      openElsewhere(action.url);
       break;
     case 'blocked':
       console.log(`Launch address not opened: ${action.reason}`);

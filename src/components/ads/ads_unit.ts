@@ -1,3 +1,4 @@
+import { asError } from '@/lib/as_error';
 import { ads } from '@/platform/ads';
 import type { AdUnitIds } from '@/platform/ads/types';
 
@@ -22,7 +23,7 @@ export function unitIdOrNull(
   try {
     return format === 'banner' ? AdUnit.bannerAdUnitId : AdUnit.appOpenAdUnitId;
   } catch (error) {
-    unsupported(error instanceof Error ? error : new Error(String(error)));
+    unsupported(asError(error));
     return null;
   }
 }

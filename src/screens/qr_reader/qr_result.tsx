@@ -11,8 +11,8 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
+import { offersToOpen } from '@/services/address_policy';
 import { useScanSaveFailed } from '@/services/scan_saves';
-import { isWebAddress } from '@/services/web_address';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 /** Puts a text on the clipboard without waiting, then says so. */
@@ -52,7 +52,7 @@ export function QrResult() {
               {l10n.tr_060}
             </Text>
           )}
-          {isWebAddress(result) && (
+          {offersToOpen(result) && (
             <View style={styles.button}>
               <RaisedIconButton
                 icon="link"
