@@ -5,7 +5,7 @@
 // bench shows is drawn into the next frame on that grid, as a real camera
 // would first catch it, so the moment the first code frame leaves the
 // camera is known exactly. Figures:
-// - tap → result with the code already in view, on the first open of the
+// - tap → result, the code in view from the tap on, on the first open of the
 //   scanner in a fresh page (cold: its code, the decoder's WebAssembly) and
 //   on the second open (warm), one of each per page;
 // - code frame → result on a warm scanner with 0, 10,000 and 50,000
