@@ -1,27 +1,42 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 /**
  * A page whose code (and what only it uses) comes in a bundle of its own,
  * fetched when the page first opens; `preload` fetches it ahead of time.
+ * Until its code is in, the page is the stack's blank card. (Not React's
+ * lazy: a suspended page inside the stack could stay hidden once its code
+ * arrived.)
  */
 function lazyPage(load: () => Promise<ComponentType>) {
-  let loading: Promise<{ default: ComponentType }> | null = null;
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
   const preload = () =>
     (loading ??= load().then(
-      (page) => ({ default: page }),
+      (page) => (loaded = page),
       (error: unknown) => {
-        // A failed fetch ahead of time is tried again when the page opens.
+        // A failed fetch is tried again the next time the page opens.
         loading = null;
         throw error;
       },
     ));
-  const Lazy = lazy(preload);
-  // Until its code is in, the page is the stack's blank card.
-  const Page = () => (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
+  const Page = () => {
+    const [Loaded, setLoaded] = useState<ComponentType | null>(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Loaded !== null) return;
+      let live = true;
+      preload().then(
+        (page) => live && setLoaded(() => page),
+        (error: unknown) => live && setFailure(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    // The page's boundary shows and reports a page that could not load.
+    if (failure !== null) throw failure;
+    return Loaded === null ? null : <Loaded />;
+  };
   return Object.assign(Page, { preload });
 }
 

@@ -16,9 +16,10 @@ function sources(dir: string): string[] {
 describe('the app icons', () => {
   it('have a path for every icon a page names', () => {
     const named = sources(path.join(__dirname, '..')).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\bicon(?:=|: )["']([a-z-]+)["']/g)].map(
-        ([, name]) => name,
-      ),
+      // icon="home", icon: 'home', icon={on ? 'flashlight-off' : 'flashlight'}
+      [
+        ...readFileSync(file, 'utf8').matchAll(/\bicon(?:=|: )(["'][a-z-]+["']|\{[^}]*\})/g),
+      ].flatMap(([, value]) => [...value.matchAll(/["']([a-z-]+)["']/g)].map(([, name]) => name)),
     );
     expect(named.length).toBeGreaterThan(0);
     expect(named.filter((name) => !(name in iconPaths))).toEqual([]);

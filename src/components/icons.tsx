@@ -1,11 +1,17 @@
 import {
   mdiArrowLeft,
   mdiClose,
+  mdiCog,
   mdiContentCopy,
   mdiDelete,
+  mdiFlashlight,
+  mdiFlashlightOff,
   mdiHome,
+  mdiImage,
   mdiLink,
+  mdiOpenInNew,
   mdiQrcode,
+  mdiRefresh,
 } from '@mdi/js/mdi';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -20,11 +26,17 @@ import Svg, { Path } from 'react-native-svg';
 export const iconPaths = {
   'arrow-left': mdiArrowLeft,
   close: mdiClose,
+  cog: mdiCog,
   'content-copy': mdiContentCopy,
   delete: mdiDelete,
+  flashlight: mdiFlashlight,
+  'flashlight-off': mdiFlashlightOff,
   home: mdiHome,
+  image: mdiImage,
   link: mdiLink,
+  'open-in-new': mdiOpenInNew,
   qrcode: mdiQrcode,
+  refresh: mdiRefresh,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

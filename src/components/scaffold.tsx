@@ -4,10 +4,11 @@ import { Appbar, Card, IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { visibleText } from '@/lib/visible_text';
 import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
-import { isWebAddress } from '@/services/web_address';
+import { offersToOpen } from '@/services/address_policy';
 import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
@@ -121,7 +122,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
     <View style={styles.entry} testID="history-entry">
       <View style={styles.entryBox}>
         <Text style={styles.entryDate}>{item.data}</Text>
-        <Text style={styles.entryResult}>{result}</Text>
+        <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
         <View style={styles.entryActions}>
           <IconButton
             icon="delete"
@@ -132,7 +133,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
             accessibilityLabel={l10n.tr_082}
             testID="history-delete"
           />
-          {isWebAddress(result) && (
+          {offersToOpen(result) && (
             <IconButton
               icon="link"
               iconColor={colors.openButton}

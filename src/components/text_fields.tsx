@@ -13,6 +13,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useLayoutDirection } from '@/l10n/localizations_scope';
+import { visibleText } from '@/lib/visible_text';
 import { fonts, useAppPalette, useAppTheme } from '@/theme';
 
 import { centredIn, readingEdge } from './reading_edge';
@@ -44,7 +45,9 @@ interface ContentProps {
 /**
  * Stands in for the native input. A disabled native input cannot be
  * scrolled on Android or iOS, so the text sits in a sideways scroller
- * instead: one line, centred when it fits, selectable for copying.
+ * instead: one line, centred when it fits, selectable for copying. A text
+ * from outside shows every character: line breaks as a mark on the one line,
+ * invisible ones as their code (the copy button still copies the text itself).
  */
 function ScrollingContent({ style, value, testID, onLayout }: ContentProps) {
   const flat = StyleSheet.flatten(style) as Record<string, unknown>;
@@ -73,7 +76,7 @@ function ScrollingContent({ style, value, testID, onLayout }: ContentProps) {
       testID={testID}
     >
       <Text style={text as TextStyle} selectable>
-        {value}
+        {visibleText(value ?? '', { lineBreaks: 'mark' })}
       </Text>
     </ScrollView>
   );

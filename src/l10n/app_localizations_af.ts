@@ -22,6 +22,15 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'In ’n ander app oopmaak?';
+  readonly tr_041 = 'Hierdie bladsy wil dit oopmaak:';
+  readonly tr_042 = 'Maak oop';
+  readonly tr_043 = 'Kanselleer';
+  readonly tr_044 = 'Hierdie bladsy kon nie gelaai word nie.';
+  readonly tr_045 = 'Maak oop in blaaier';
+  readonly tr_046 = 'Bladsy word gelaai';
+  readonly tr_030 = 'Iets het skeefgeloop.';
+  readonly tr_031 = 'Probeer weer';
   readonly tr_080 = 'Tuis';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Skrap';

@@ -22,6 +22,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'هل تريد الفتح في تطبيق آخر؟';
+  readonly tr_041 = 'تريد هذه الصفحة فتح:';
+  readonly tr_042 = 'فتح';
+  readonly tr_043 = 'إلغاء';
+  readonly tr_044 = 'تعذّر تحميل هذه الصفحة.';
+  readonly tr_045 = 'فتح في المتصفح';
+  readonly tr_046 = 'جارٍ تحميل الصفحة';
+  readonly tr_030 = 'حدث خطأ ما.';
+  readonly tr_031 = 'حاول مرة أخرى';
   readonly tr_080 = 'الرئيسية';
   readonly tr_081 = 'رجوع';
   readonly tr_082 = 'حذف';

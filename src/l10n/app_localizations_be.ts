@@ -22,6 +22,15 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_024 = 'Даныя QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Адкрыць у іншай праграме?';
+  readonly tr_041 = 'Гэтая старонка хоча адкрыць:';
+  readonly tr_042 = 'Адкрыць';
+  readonly tr_043 = 'Скасаваць';
+  readonly tr_044 = 'Не ўдалося загрузіць гэтую старонку.';
+  readonly tr_045 = 'Адкрыць у браўзеры';
+  readonly tr_046 = 'Старонка загружаецца';
+  readonly tr_030 = 'Нешта пайшло не так.';
+  readonly tr_031 = 'Паспрабаваць зноў';
   readonly tr_080 = 'Галоўная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Выдаліць';

@@ -22,6 +22,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_024 = 'Данни на QR кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Отваряне в друго приложение?';
+  readonly tr_041 = 'Тази страница иска да отвори:';
+  readonly tr_042 = 'Отвори';
+  readonly tr_043 = 'Отказ';
+  readonly tr_044 = 'Тази страница не можа да се зареди.';
+  readonly tr_045 = 'Отвори в браузъра';
+  readonly tr_046 = 'Страницата се зарежда';
+  readonly tr_030 = 'Нещо се обърка.';
+  readonly tr_031 = 'Опитайте отново';
   readonly tr_080 = 'Начало';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Изтриване';

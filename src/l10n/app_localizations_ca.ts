@@ -22,6 +22,15 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_024 = 'Dades del codi QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Vols obrir-ho en una altra aplicació?';
+  readonly tr_041 = 'Aquesta pàgina vol obrir:';
+  readonly tr_042 = 'Obre';
+  readonly tr_043 = 'Cancel·la';
+  readonly tr_044 = "No s'ha pogut carregar aquesta pàgina.";
+  readonly tr_045 = 'Obre al navegador';
+  readonly tr_046 = "S'està carregant la pàgina";
+  readonly tr_030 = 'Alguna cosa ha fallat.';
+  readonly tr_031 = 'Torna-ho a provar';
   readonly tr_080 = 'Inici';
   readonly tr_081 = 'Enrere';
   readonly tr_082 = 'Suprimeix';

@@ -22,6 +22,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_024 = 'Data QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Otevřít v jiné aplikaci?';
+  readonly tr_041 = 'Tato stránka chce otevřít:';
+  readonly tr_042 = 'Otevřít';
+  readonly tr_043 = 'Zrušit';
+  readonly tr_044 = 'Tuto stránku se nepodařilo načíst.';
+  readonly tr_045 = 'Otevřít v prohlížeči';
+  readonly tr_046 = 'Načítání stránky';
+  readonly tr_030 = 'Něco se pokazilo.';
+  readonly tr_031 = 'Zkusit znovu';
   readonly tr_080 = 'Domů';
   readonly tr_081 = 'Zpět';
   readonly tr_082 = 'Smazat';

@@ -22,6 +22,15 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Agor mewn ap arall?';
+  readonly tr_041 = "Mae'r dudalen hon am agor:";
+  readonly tr_042 = 'Agor';
+  readonly tr_043 = 'Canslo';
+  readonly tr_044 = "Doedd dim modd llwytho'r dudalen hon.";
+  readonly tr_045 = 'Agor yn y porwr';
+  readonly tr_046 = "Wrthi'n llwytho'r dudalen";
+  readonly tr_030 = 'Aeth rhywbeth o’i le.';
+  readonly tr_031 = 'Rhowch gynnig arall arni';
   readonly tr_080 = 'Hafan';
   readonly tr_081 = 'Yn ôl';
   readonly tr_082 = 'Dileu';

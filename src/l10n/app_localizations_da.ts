@@ -22,6 +22,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Åbn i en anden app?';
+  readonly tr_041 = 'Denne side vil åbne:';
+  readonly tr_042 = 'Åbn';
+  readonly tr_043 = 'Annuller';
+  readonly tr_044 = 'Siden kunne ikke indlæses.';
+  readonly tr_045 = 'Åbn i browser';
+  readonly tr_046 = 'Indlæser siden';
+  readonly tr_030 = 'Noget gik galt.';
+  readonly tr_031 = 'Prøv igen';
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbage';
   readonly tr_082 = 'Slet';

@@ -22,6 +22,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'In einer anderen App öffnen?';
+  readonly tr_041 = 'Diese Seite möchte Folgendes öffnen:';
+  readonly tr_042 = 'Öffnen';
+  readonly tr_043 = 'Abbrechen';
+  readonly tr_044 = 'Diese Seite konnte nicht geladen werden.';
+  readonly tr_045 = 'Im Browser öffnen';
+  readonly tr_046 = 'Seite wird geladen';
+  readonly tr_030 = 'Etwas ist schiefgelaufen.';
+  readonly tr_031 = 'Erneut versuchen';
   readonly tr_080 = 'Startseite';
   readonly tr_081 = 'Zurück';
   readonly tr_082 = 'Löschen';

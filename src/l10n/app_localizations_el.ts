@@ -22,6 +22,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_024 = 'Δεδομένα κωδικού QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Άνοιγμα σε άλλη εφαρμογή;';
+  readonly tr_041 = 'Αυτή η σελίδα θέλει να ανοίξει:';
+  readonly tr_042 = 'Άνοιγμα';
+  readonly tr_043 = 'Ακύρωση';
+  readonly tr_044 = 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας.';
+  readonly tr_045 = 'Άνοιγμα στο πρόγραμμα περιήγησης';
+  readonly tr_046 = 'Φόρτωση σελίδας';
+  readonly tr_030 = 'Κάτι πήγε στραβά.';
+  readonly tr_031 = 'Δοκιμάστε ξανά';
   readonly tr_080 = 'Αρχική';
   readonly tr_081 = 'Πίσω';
   readonly tr_082 = 'Διαγραφή';

@@ -22,6 +22,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_024 = 'QR Code data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Open in another app?';
+  readonly tr_041 = 'This page wants to open:';
+  readonly tr_042 = 'Open';
+  readonly tr_043 = 'Cancel';
+  readonly tr_044 = 'This page could not be loaded.';
+  readonly tr_045 = 'Open in browser';
+  readonly tr_046 = 'Loading page';
+  readonly tr_030 = 'Something went wrong.';
+  readonly tr_031 = 'Try again';
   // Korean keeps the English page texts but not these labels (see its catalogue).
   readonly tr_080: string = 'Home';
   readonly tr_081: string = 'Back';
@@ -38,5 +47,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_188: string = 'This file is not an image';
   readonly tr_189: string = 'This image is too large to read';
   readonly tr_190: string = 'This image could not be read';
-  readonly tr_060 = 'This scan could not be saved to the history. You can still copy it.';
+  readonly tr_060: string = 'This scan could not be saved to the history. You can still copy it.';
 }

@@ -22,6 +22,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_040 = '¿Abrir en otra aplicación?';
+  readonly tr_041 = 'Esta página quiere abrir:';
+  readonly tr_042 = 'Abrir';
+  readonly tr_043 = 'Cancelar';
+  readonly tr_044 = 'No se pudo cargar esta página.';
+  readonly tr_045 = 'Abrir en el navegador';
+  readonly tr_046 = 'Cargando la página';
+  readonly tr_030 = 'Algo salió mal.';
+  readonly tr_031 = 'Reintentar';
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';

@@ -22,6 +22,15 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_024 = 'QR-koodi andmed';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Kas avada teises rakenduses?';
+  readonly tr_041 = 'See leht soovib avada:';
+  readonly tr_042 = 'Ava';
+  readonly tr_043 = 'Tühista';
+  readonly tr_044 = 'Seda lehte ei õnnestunud laadida.';
+  readonly tr_045 = 'Ava brauseris';
+  readonly tr_046 = 'Lehte laaditakse';
+  readonly tr_030 = 'Midagi läks valesti.';
+  readonly tr_031 = 'Proovi uuesti';
   readonly tr_080 = 'Avaleht';
   readonly tr_081 = 'Tagasi';
   readonly tr_082 = 'Kustuta';

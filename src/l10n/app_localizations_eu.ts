@@ -22,6 +22,15 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Beste aplikazio batean ireki?';
+  readonly tr_041 = 'Orri honek hau ireki nahi du:';
+  readonly tr_042 = 'Ireki';
+  readonly tr_043 = 'Utzi';
+  readonly tr_044 = 'Ezin izan da orri hau kargatu.';
+  readonly tr_045 = 'Ireki nabigatzailean';
+  readonly tr_046 = 'Orria kargatzen';
+  readonly tr_030 = 'Zerbait gaizki atera da.';
+  readonly tr_031 = 'Saiatu berriro';
   readonly tr_080 = 'Hasiera';
   readonly tr_081 = 'Atzera';
   readonly tr_082 = 'Ezabatu';

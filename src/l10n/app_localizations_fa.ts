@@ -22,6 +22,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'در برنامه‌ای دیگر باز شود؟';
+  readonly tr_041 = 'این صفحه می‌خواهد این را باز کند:';
+  readonly tr_042 = 'باز کردن';
+  readonly tr_043 = 'لغو';
+  readonly tr_044 = 'این صفحه بارگیری نشد.';
+  readonly tr_045 = 'باز کردن در مرورگر';
+  readonly tr_046 = 'در حال بارگیری صفحه';
+  readonly tr_030 = 'مشکلی پیش آمد.';
+  readonly tr_031 = 'دوباره امتحان کنید';
   readonly tr_080 = 'خانه';
   readonly tr_081 = 'بازگشت';
   readonly tr_082 = 'حذف';

@@ -22,6 +22,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_024 = 'QR-koodin tiedot';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Avataanko toisessa sovelluksessa?';
+  readonly tr_041 = 'Tämä sivu haluaa avata:';
+  readonly tr_042 = 'Avaa';
+  readonly tr_043 = 'Peruuta';
+  readonly tr_044 = 'Sivua ei voitu ladata.';
+  readonly tr_045 = 'Avaa selaimessa';
+  readonly tr_046 = 'Sivua ladataan';
+  readonly tr_030 = 'Jokin meni vikaan.';
+  readonly tr_031 = 'Yritä uudelleen';
   readonly tr_080 = 'Etusivu';
   readonly tr_081 = 'Takaisin';
   readonly tr_082 = 'Poista';

@@ -22,6 +22,15 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Lat upp í aðrari app?';
+  readonly tr_041 = 'Henda síðan vil lata upp:';
+  readonly tr_042 = 'Lat upp';
+  readonly tr_043 = 'Angra';
+  readonly tr_044 = 'Tað eydnaðist ikki at innlesa hesa síðuna.';
+  readonly tr_045 = 'Lat upp í kaga';
+  readonly tr_046 = 'Síðan verður innlisin';
+  readonly tr_030 = 'Okkurt gekk galið.';
+  readonly tr_031 = 'Royn aftur';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Aftur';
   readonly tr_082 = 'Strika';

@@ -22,6 +22,15 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_024 = 'Datos do código QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Abrir noutra aplicación?';
+  readonly tr_041 = 'Esta páxina quere abrir:';
+  readonly tr_042 = 'Abrir';
+  readonly tr_043 = 'Cancelar';
+  readonly tr_044 = 'Non se puido cargar esta páxina.';
+  readonly tr_045 = 'Abrir no navegador';
+  readonly tr_046 = 'Cargando a páxina';
+  readonly tr_030 = 'Produciuse un erro.';
+  readonly tr_031 = 'Tentar de novo';
   readonly tr_080 = 'Inicio';
   readonly tr_081 = 'Atrás';
   readonly tr_082 = 'Eliminar';

@@ -22,6 +22,15 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'બીજી ઍપમાં ખોલવું છે?';
+  readonly tr_041 = 'આ પેજ આ ખોલવા માંગે છે:';
+  readonly tr_042 = 'ખોલો';
+  readonly tr_043 = 'રદ કરો';
+  readonly tr_044 = 'આ પેજ લોડ થઈ શક્યું નહીં.';
+  readonly tr_045 = 'બ્રાઉઝરમાં ખોલો';
+  readonly tr_046 = 'પેજ લોડ થઈ રહ્યું છે';
+  readonly tr_030 = 'કંઈક ખોટું થયું.';
+  readonly tr_031 = 'ફરી પ્રયાસ કરો';
   readonly tr_080 = 'હોમ';
   readonly tr_081 = 'પાછળ';
   readonly tr_082 = 'કાઢી નાખો';

@@ -22,6 +22,15 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_024 = 'נתוני קוד QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'לפתוח באפליקציה אחרת?';
+  readonly tr_041 = 'הדף הזה רוצה לפתוח:';
+  readonly tr_042 = 'פתיחה';
+  readonly tr_043 = 'ביטול';
+  readonly tr_044 = 'לא ניתן היה לטעון את הדף.';
+  readonly tr_045 = 'פתיחה בדפדפן';
+  readonly tr_046 = 'הדף נטען';
+  readonly tr_030 = 'משהו השתבש.';
+  readonly tr_031 = 'נסו שוב';
   readonly tr_080 = 'דף הבית';
   readonly tr_081 = 'חזרה';
   readonly tr_082 = 'מחיקה';

@@ -22,6 +22,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'किसी दूसरे ऐप में खोलें?';
+  readonly tr_041 = 'यह पेज इसे खोलना चाहता है:';
+  readonly tr_042 = 'खोलें';
+  readonly tr_043 = 'रद्द करें';
+  readonly tr_044 = 'यह पेज लोड नहीं हो सका।';
+  readonly tr_045 = 'ब्राउज़र में खोलें';
+  readonly tr_046 = 'पेज लोड हो रहा है';
+  readonly tr_030 = 'कुछ गलत हो गया।';
+  readonly tr_031 = 'फिर से कोशिश करें';
   readonly tr_080 = 'होम';
   readonly tr_081 = 'वापस';
   readonly tr_082 = 'हटाएँ';

@@ -22,6 +22,15 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Otvoriti u drugoj aplikaciji?';
+  readonly tr_041 = 'Ova stranica želi otvoriti:';
+  readonly tr_042 = 'Otvori';
+  readonly tr_043 = 'Odustani';
+  readonly tr_044 = 'Ova se stranica nije mogla učitati.';
+  readonly tr_045 = 'Otvori u pregledniku';
+  readonly tr_046 = 'Učitavanje stranice';
+  readonly tr_030 = 'Nešto je pošlo po zlu.';
+  readonly tr_031 = 'Pokušaj ponovno';
   readonly tr_080 = 'Početna';
   readonly tr_081 = 'Natrag';
   readonly tr_082 = 'Izbriši';

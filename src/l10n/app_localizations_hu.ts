@@ -22,6 +22,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_024 = 'QR-kód adatai';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Megnyitja egy másik alkalmazásban?';
+  readonly tr_041 = 'Ez az oldal ezt szeretné megnyitni:';
+  readonly tr_042 = 'Megnyitás';
+  readonly tr_043 = 'Mégse';
+  readonly tr_044 = 'Az oldalt nem sikerült betölteni.';
+  readonly tr_045 = 'Megnyitás böngészőben';
+  readonly tr_046 = 'Oldal betöltése';
+  readonly tr_030 = 'Hiba történt.';
+  readonly tr_031 = 'Újrapróbálás';
   readonly tr_080 = 'Kezdőlap';
   readonly tr_081 = 'Vissza';
   readonly tr_082 = 'Törlés';

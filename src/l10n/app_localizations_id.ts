@@ -22,6 +22,15 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_024 = 'Data kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Buka di aplikasi lain?';
+  readonly tr_041 = 'Halaman ini ingin membuka:';
+  readonly tr_042 = 'Buka';
+  readonly tr_043 = 'Batal';
+  readonly tr_044 = 'Halaman ini tidak dapat dimuat.';
+  readonly tr_045 = 'Buka di browser';
+  readonly tr_046 = 'Memuat halaman';
+  readonly tr_030 = 'Terjadi kesalahan.';
+  readonly tr_031 = 'Coba lagi';
   readonly tr_080 = 'Beranda';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Hapus';

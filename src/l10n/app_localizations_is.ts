@@ -22,6 +22,15 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Opna í öðru forriti?';
+  readonly tr_041 = 'Þessi síða vill opna:';
+  readonly tr_042 = 'Opna';
+  readonly tr_043 = 'Hætta við';
+  readonly tr_044 = 'Ekki tókst að hlaða þessari síðu.';
+  readonly tr_045 = 'Opna í vafra';
+  readonly tr_046 = 'Hleður síðu';
+  readonly tr_030 = 'Eitthvað fór úrskeiðis.';
+  readonly tr_031 = 'Reyna aftur';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Til baka';
   readonly tr_082 = 'Eyða';

@@ -22,6 +22,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = "Aprire in un'altra app?";
+  readonly tr_041 = 'Questa pagina vuole aprire:';
+  readonly tr_042 = 'Apri';
+  readonly tr_043 = 'Annulla';
+  readonly tr_044 = 'Impossibile caricare questa pagina.';
+  readonly tr_045 = 'Apri nel browser';
+  readonly tr_046 = 'Caricamento della pagina';
+  readonly tr_030 = 'Si è verificato un problema.';
+  readonly tr_031 = 'Riprova';
   readonly tr_080 = 'Pagina iniziale';
   readonly tr_081 = 'Indietro';
   readonly tr_082 = 'Elimina';

@@ -22,6 +22,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = '別のアプリで開きますか？';
+  readonly tr_041 = 'このページが次を開こうとしています：';
+  readonly tr_042 = '開く';
+  readonly tr_043 = 'キャンセル';
+  readonly tr_044 = 'このページを読み込めませんでした。';
+  readonly tr_045 = 'ブラウザで開く';
+  readonly tr_046 = 'ページを読み込み中';
+  readonly tr_030 = '問題が発生しました。';
+  readonly tr_031 = 'もう一度試す';
   readonly tr_080 = 'ホーム';
   readonly tr_081 = '戻る';
   readonly tr_082 = '削除';

@@ -22,6 +22,15 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'გავხსნათ სხვა აპში?';
+  readonly tr_041 = 'ეს გვერდი ცდილობს გახსნას:';
+  readonly tr_042 = 'გახსნა';
+  readonly tr_043 = 'გაუქმება';
+  readonly tr_044 = 'ამ გვერდის ჩატვირთვა ვერ მოხერხდა.';
+  readonly tr_045 = 'ბრაუზერში გახსნა';
+  readonly tr_046 = 'გვერდი იტვირთება';
+  readonly tr_030 = 'რაღაც შეცდომა მოხდა.';
+  readonly tr_031 = 'ხელახლა ცდა';
   readonly tr_080 = 'მთავარი';
   readonly tr_081 = 'უკან';
   readonly tr_082 = 'წაშლა';

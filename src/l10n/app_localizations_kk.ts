@@ -22,6 +22,15 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_024 = 'QR код деректері';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Басқа қолданбада ашу керек пе?';
+  readonly tr_041 = 'Бұл бет мынаны ашқысы келеді:';
+  readonly tr_042 = 'Ашу';
+  readonly tr_043 = 'Бас тарту';
+  readonly tr_044 = 'Бұл бетті жүктеу мүмкін болмады.';
+  readonly tr_045 = 'Браузерде ашу';
+  readonly tr_046 = 'Бет жүктелуде';
+  readonly tr_030 = 'Бірдеңе дұрыс болмады.';
+  readonly tr_031 = 'Қайталап көру';
   readonly tr_080 = 'Басты бет';
   readonly tr_081 = 'Артқа';
   readonly tr_082 = 'Жою';

@@ -22,6 +22,15 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'ಬೇರೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಬೇಕೇ?';
+  readonly tr_041 = 'ಈ ಪುಟ ಇದನ್ನು ತೆರೆಯಲು ಬಯಸುತ್ತಿದೆ:';
+  readonly tr_042 = 'ತೆರೆಯಿರಿ';
+  readonly tr_043 = 'ರದ್ದುಮಾಡಿ';
+  readonly tr_044 = 'ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
+  readonly tr_045 = 'ಬ್ರೌಸರ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ';
+  readonly tr_046 = 'ಪುಟ ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly tr_030 = 'ಏನೋ ತಪ್ಪಾಗಿದೆ.';
+  readonly tr_031 = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   readonly tr_080 = 'ಮುಖಪುಟ';
   readonly tr_081 = 'ಹಿಂದೆ';
   readonly tr_082 = 'ಅಳಿಸಿ';

@@ -22,6 +22,15 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Башка колдонмодо ачылсынбы?';
+  readonly tr_041 = 'Бул барак муну ачкысы келет:';
+  readonly tr_042 = 'Ачуу';
+  readonly tr_043 = 'Жокко чыгаруу';
+  readonly tr_044 = 'Бул баракты жүктөө мүмкүн болгон жок.';
+  readonly tr_045 = 'Серепчиде ачуу';
+  readonly tr_046 = 'Барак жүктөлүүдө';
+  readonly tr_030 = 'Бир нерсе туура эмес болду.';
+  readonly tr_031 = 'Кайра аракет кылуу';
   readonly tr_080 = 'Башкы бет';
   readonly tr_081 = 'Артка';
   readonly tr_082 = 'Өчүрүү';

@@ -22,6 +22,15 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Atidaryti kitoje programėlėje?';
+  readonly tr_041 = 'Šis puslapis nori atidaryti:';
+  readonly tr_042 = 'Atidaryti';
+  readonly tr_043 = 'Atšaukti';
+  readonly tr_044 = 'Šio puslapio įkelti nepavyko.';
+  readonly tr_045 = 'Atidaryti naršyklėje';
+  readonly tr_046 = 'Įkeliamas puslapis';
+  readonly tr_030 = 'Kažkas nepavyko.';
+  readonly tr_031 = 'Bandyti dar kartą';
   readonly tr_080 = 'Pradžia';
   readonly tr_081 = 'Atgal';
   readonly tr_082 = 'Ištrinti';

@@ -22,6 +22,15 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Vai atvērt citā lietotnē?';
+  readonly tr_041 = 'Šī lapa vēlas atvērt:';
+  readonly tr_042 = 'Atvērt';
+  readonly tr_043 = 'Atcelt';
+  readonly tr_044 = 'Šo lapu neizdevās ielādēt.';
+  readonly tr_045 = 'Atvērt pārlūkā';
+  readonly tr_046 = 'Notiek lapas ielāde';
+  readonly tr_030 = 'Kaut kas nogāja greizi.';
+  readonly tr_031 = 'Mēģināt vēlreiz';
   readonly tr_080 = 'Sākums';
   readonly tr_081 = 'Atpakaļ';
   readonly tr_082 = 'Dzēst';

@@ -22,6 +22,15 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_024 = 'Податоци од QR кодот';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Да се отвори во друга апликација?';
+  readonly tr_041 = 'Оваа страница сака да отвори:';
+  readonly tr_042 = 'Отвори';
+  readonly tr_043 = 'Откажи';
+  readonly tr_044 = 'Оваа страница не можеше да се вчита.';
+  readonly tr_045 = 'Отвори во прелистувач';
+  readonly tr_046 = 'Страницата се вчитува';
+  readonly tr_030 = 'Нешто тргна наопаку.';
+  readonly tr_031 = 'Обиди се повторно';
   readonly tr_080 = 'Почетна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Избриши';

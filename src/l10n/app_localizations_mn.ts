@@ -22,6 +22,15 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_024 = 'QR кодын өгөгдөл';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Өөр аппад нээх үү?';
+  readonly tr_041 = 'Энэ хуудас дараахыг нээхийг хүсэж байна:';
+  readonly tr_042 = 'Нээх';
+  readonly tr_043 = 'Цуцлах';
+  readonly tr_044 = 'Энэ хуудсыг ачаалж чадсангүй.';
+  readonly tr_045 = 'Хөтөч дээр нээх';
+  readonly tr_046 = 'Хуудас ачаалж байна';
+  readonly tr_030 = 'Алдаа гарлаа.';
+  readonly tr_031 = 'Дахин оролдох';
   readonly tr_080 = 'Нүүр';
   readonly tr_081 = 'Буцах';
   readonly tr_082 = 'Устгах';

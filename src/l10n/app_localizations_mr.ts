@@ -22,6 +22,15 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'दुसऱ्या ॲपमध्ये उघडायचे?';
+  readonly tr_041 = 'हे पेज हे उघडू इच्छिते:';
+  readonly tr_042 = 'उघडा';
+  readonly tr_043 = 'रद्द करा';
+  readonly tr_044 = 'हे पेज लोड होऊ शकले नाही.';
+  readonly tr_045 = 'ब्राउझरमध्ये उघडा';
+  readonly tr_046 = 'पेज लोड होत आहे';
+  readonly tr_030 = 'काहीतरी चूक झाली.';
+  readonly tr_031 = 'पुन्हा प्रयत्न करा';
   readonly tr_080 = 'मुख्यपृष्ठ';
   readonly tr_081 = 'मागे';
   readonly tr_082 = 'हटवा';

@@ -22,6 +22,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_024 = 'Data kod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Buka dalam apl lain?';
+  readonly tr_041 = 'Halaman ini mahu membuka:';
+  readonly tr_042 = 'Buka';
+  readonly tr_043 = 'Batal';
+  readonly tr_044 = 'Halaman ini tidak dapat dimuatkan.';
+  readonly tr_045 = 'Buka dalam pelayar';
+  readonly tr_046 = 'Memuatkan halaman';
+  readonly tr_030 = 'Sesuatu tidak kena.';
+  readonly tr_031 = 'Cuba lagi';
   readonly tr_080 = 'Laman Utama';
   readonly tr_081 = 'Kembali';
   readonly tr_082 = 'Padam';

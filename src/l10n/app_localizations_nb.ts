@@ -22,6 +22,15 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Åpne i en annen app?';
+  readonly tr_041 = 'Denne siden vil åpne:';
+  readonly tr_042 = 'Åpne';
+  readonly tr_043 = 'Avbryt';
+  readonly tr_044 = 'Kunne ikke laste inn siden.';
+  readonly tr_045 = 'Åpne i nettleseren';
+  readonly tr_046 = 'Laster inn siden';
+  readonly tr_030 = 'Noe gikk galt.';
+  readonly tr_031 = 'Prøv igjen';
   readonly tr_080 = 'Hjem';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';

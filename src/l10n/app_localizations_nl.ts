@@ -22,6 +22,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_024 = 'QR-codegegevens';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Openen in een andere app?';
+  readonly tr_041 = 'Deze pagina wil het volgende openen:';
+  readonly tr_042 = 'Openen';
+  readonly tr_043 = 'Annuleren';
+  readonly tr_044 = 'Deze pagina kon niet worden geladen.';
+  readonly tr_045 = 'Openen in browser';
+  readonly tr_046 = 'Pagina wordt geladen';
+  readonly tr_030 = 'Er is iets misgegaan.';
+  readonly tr_031 = 'Opnieuw proberen';
   readonly tr_080 = 'Startpagina';
   readonly tr_081 = 'Terug';
   readonly tr_082 = 'Verwijderen';

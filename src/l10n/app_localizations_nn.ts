@@ -22,6 +22,15 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Opne i ein annan app?';
+  readonly tr_041 = 'Denne sida vil opne:';
+  readonly tr_042 = 'Opne';
+  readonly tr_043 = 'Avbryt';
+  readonly tr_044 = 'Kunne ikkje laste inn sida.';
+  readonly tr_045 = 'Opne i nettlesaren';
+  readonly tr_046 = 'Lastar inn sida';
+  readonly tr_030 = 'Noko gjekk gale.';
+  readonly tr_031 = 'Prøv igjen';
   readonly tr_080 = 'Heim';
   readonly tr_081 = 'Tilbake';
   readonly tr_082 = 'Slett';

@@ -22,6 +22,15 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_024 = 'QR ਕੋਡ ਡਾਟਾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'ਕਿਸੇ ਹੋਰ ਐਪ ਵਿੱਚ ਖੋਲ੍ਹਣਾ ਹੈ?';
+  readonly tr_041 = 'ਇਹ ਪੰਨਾ ਇਹ ਖੋਲ੍ਹਣਾ ਚਾਹੁੰਦਾ ਹੈ:';
+  readonly tr_042 = 'ਖੋਲ੍ਹੋ';
+  readonly tr_043 = 'ਰੱਦ ਕਰੋ';
+  readonly tr_044 = 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।';
+  readonly tr_045 = 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹੋ';
+  readonly tr_046 = 'ਪੰਨਾ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly tr_030 = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ।';
+  readonly tr_031 = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly tr_080 = 'ਮੁੱਖ ਪੰਨਾ';
   readonly tr_081 = 'ਪਿੱਛੇ';
   readonly tr_082 = 'ਮਿਟਾਓ';

@@ -22,6 +22,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_024 = 'Dane kodu QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Otworzyć w innej aplikacji?';
+  readonly tr_041 = 'Ta strona chce otworzyć:';
+  readonly tr_042 = 'Otwórz';
+  readonly tr_043 = 'Anuluj';
+  readonly tr_044 = 'Nie udało się wczytać tej strony.';
+  readonly tr_045 = 'Otwórz w przeglądarce';
+  readonly tr_046 = 'Wczytywanie strony';
+  readonly tr_030 = 'Coś poszło nie tak.';
+  readonly tr_031 = 'Spróbuj ponownie';
   readonly tr_080 = 'Strona główna';
   readonly tr_081 = 'Wstecz';
   readonly tr_082 = 'Usuń';

@@ -22,6 +22,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_040 = 'Abrir em outro app?';
+  readonly tr_041 = 'Esta página quer abrir:';
+  readonly tr_042 = 'Abrir';
+  readonly tr_043 = 'Cancelar';
+  readonly tr_044 = 'Não foi possível carregar esta página.';
+  readonly tr_045 = 'Abrir no navegador';
+  readonly tr_046 = 'Carregando a página';
+  readonly tr_030 = 'Algo deu errado.';
+  readonly tr_031 = 'Tentar novamente';
   readonly tr_080 = 'Início';
   readonly tr_081 = 'Voltar';
   readonly tr_082 = 'Excluir';

@@ -22,6 +22,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Deschideți în altă aplicație?';
+  readonly tr_041 = 'Această pagină vrea să deschidă:';
+  readonly tr_042 = 'Deschide';
+  readonly tr_043 = 'Anulează';
+  readonly tr_044 = 'Pagina nu a putut fi încărcată.';
+  readonly tr_045 = 'Deschide în browser';
+  readonly tr_046 = 'Se încarcă pagina';
+  readonly tr_030 = 'A apărut o problemă.';
+  readonly tr_031 = 'Încearcă din nou';
   readonly tr_080 = 'Acasă';
   readonly tr_081 = 'Înapoi';
   readonly tr_082 = 'Șterge';

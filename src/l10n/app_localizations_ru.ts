@@ -22,6 +22,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_024 = 'Данные QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Открыть в другом приложении?';
+  readonly tr_041 = 'Эта страница хочет открыть:';
+  readonly tr_042 = 'Открыть';
+  readonly tr_043 = 'Отмена';
+  readonly tr_044 = 'Не удалось загрузить эту страницу.';
+  readonly tr_045 = 'Открыть в браузере';
+  readonly tr_046 = 'Страница загружается';
+  readonly tr_030 = 'Что-то пошло не так.';
+  readonly tr_031 = 'Повторить';
   readonly tr_080 = 'Главная';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Удалить';

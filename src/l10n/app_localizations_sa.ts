@@ -22,6 +22,15 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_024 = 'QR-सङ्केतस्य दत्तांशः';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'अन्यस्मिन् अनुप्रयोगे उद्घाटयितव्यं किम्?';
+  readonly tr_041 = 'इदं पृष्ठम् एतत् उद्घाटयितुम् इच्छति:';
+  readonly tr_042 = 'उद्घाटय';
+  readonly tr_043 = 'निरस्यताम्';
+  readonly tr_044 = 'इदं पृष्ठम् आरोपयितुं न अशक्यत।';
+  readonly tr_045 = 'जालविचरके उद्घाटय';
+  readonly tr_046 = 'पृष्ठम् आरोप्यते';
+  readonly tr_030 = 'किमपि दोषः जातः।';
+  readonly tr_031 = 'पुनः प्रयतताम्';
   readonly tr_080 = 'मुखपृष्ठम्';
   readonly tr_081 = 'प्रतिगच्छ';
   readonly tr_082 = 'अपाकुरु';

@@ -22,6 +22,15 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Otvoriť v inej aplikácii?';
+  readonly tr_041 = 'Táto stránka chce otvoriť:';
+  readonly tr_042 = 'Otvoriť';
+  readonly tr_043 = 'Zrušiť';
+  readonly tr_044 = 'Túto stránku sa nepodarilo načítať.';
+  readonly tr_045 = 'Otvoriť v prehliadači';
+  readonly tr_046 = 'Načítava sa stránka';
+  readonly tr_030 = 'Niečo sa pokazilo.';
+  readonly tr_031 = 'Skúsiť znova';
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Späť';
   readonly tr_082 = 'Odstrániť';

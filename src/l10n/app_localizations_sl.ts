@@ -22,6 +22,15 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_024 = 'Podatki kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Želite odpreti v drugi aplikaciji?';
+  readonly tr_041 = 'Ta stran želi odpreti:';
+  readonly tr_042 = 'Odpri';
+  readonly tr_043 = 'Prekliči';
+  readonly tr_044 = 'Te strani ni bilo mogoče naložiti.';
+  readonly tr_045 = 'Odpri v brskalniku';
+  readonly tr_046 = 'Nalaganje strani';
+  readonly tr_030 = 'Nekaj je šlo narobe.';
+  readonly tr_031 = 'Poskusi znova';
   readonly tr_080 = 'Domov';
   readonly tr_081 = 'Nazaj';
   readonly tr_082 = 'Izbriši';

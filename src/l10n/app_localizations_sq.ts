@@ -22,6 +22,15 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Të hapet në një aplikacion tjetër?';
+  readonly tr_041 = 'Kjo faqe dëshiron të hapë:';
+  readonly tr_042 = 'Hap';
+  readonly tr_043 = 'Anulo';
+  readonly tr_044 = 'Kjo faqe nuk mund të ngarkohej.';
+  readonly tr_045 = 'Hape në shfletues';
+  readonly tr_046 = 'Faqja po ngarkohet';
+  readonly tr_030 = 'Diçka shkoi keq.';
+  readonly tr_031 = 'Provo përsëri';
   readonly tr_080 = 'Kreu';
   readonly tr_081 = 'Prapa';
   readonly tr_082 = 'Fshi';

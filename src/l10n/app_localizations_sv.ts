@@ -22,6 +22,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Öppna i en annan app?';
+  readonly tr_041 = 'Den här sidan vill öppna:';
+  readonly tr_042 = 'Öppna';
+  readonly tr_043 = 'Avbryt';
+  readonly tr_044 = 'Det gick inte att läsa in sidan.';
+  readonly tr_045 = 'Öppna i webbläsaren';
+  readonly tr_046 = 'Läser in sidan';
+  readonly tr_030 = 'Något gick fel.';
+  readonly tr_031 = 'Försök igen';
   readonly tr_080 = 'Hem';
   readonly tr_081 = 'Tillbaka';
   readonly tr_082 = 'Ta bort';

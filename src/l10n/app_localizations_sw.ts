@@ -22,6 +22,15 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_024 = 'Data ya msimbo wa QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Ungependa kufungua kwenye programu nyingine?';
+  readonly tr_041 = 'Ukurasa huu unataka kufungua:';
+  readonly tr_042 = 'Fungua';
+  readonly tr_043 = 'Ghairi';
+  readonly tr_044 = 'Imeshindikana kupakia ukurasa huu.';
+  readonly tr_045 = 'Fungua kwenye kivinjari';
+  readonly tr_046 = 'Inapakia ukurasa';
+  readonly tr_030 = 'Hitilafu imetokea.';
+  readonly tr_031 = 'Jaribu tena';
   readonly tr_080 = 'Mwanzo';
   readonly tr_081 = 'Rudi';
   readonly tr_082 = 'Futa';

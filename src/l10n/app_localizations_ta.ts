@@ -22,6 +22,15 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_024 = 'QR குறியீட்டுத் தரவு';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'வேறு ஆப்ஸில் திறக்கவா?';
+  readonly tr_041 = 'இந்தப் பக்கம் இதைத் திறக்க விரும்புகிறது:';
+  readonly tr_042 = 'திற';
+  readonly tr_043 = 'ரத்துசெய்';
+  readonly tr_044 = 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை.';
+  readonly tr_045 = 'உலாவியில் திற';
+  readonly tr_046 = 'பக்கம் ஏற்றப்படுகிறது';
+  readonly tr_030 = 'ஏதோ தவறு நடந்தது.';
+  readonly tr_031 = 'மீண்டும் முயலவும்';
   readonly tr_080 = 'முகப்பு';
   readonly tr_081 = 'பின்செல்';
   readonly tr_082 = 'நீக்கு';

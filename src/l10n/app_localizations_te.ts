@@ -22,6 +22,15 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_024 = 'QR కోడ్ డేటా';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'వేరే యాప్‌లో తెరవాలా?';
+  readonly tr_041 = 'ఈ పేజీ దీన్ని తెరవాలనుకుంటోంది:';
+  readonly tr_042 = 'తెరువు';
+  readonly tr_043 = 'రద్దు చేయి';
+  readonly tr_044 = 'ఈ పేజీని లోడ్ చేయడం సాధ్యపడలేదు.';
+  readonly tr_045 = 'బ్రౌజర్‌లో తెరువు';
+  readonly tr_046 = 'పేజీ లోడ్ అవుతోంది';
+  readonly tr_030 = 'ఏదో పొరపాటు జరిగింది.';
+  readonly tr_031 = 'మళ్లీ ప్రయత్నించండి';
   readonly tr_080 = 'హోమ్';
   readonly tr_081 = 'వెనుకకు';
   readonly tr_082 = 'తొలగించు';

@@ -22,6 +22,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_024 = 'ข้อมูลคิวอาร์โค้ด';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'เปิดในแอปอื่นไหม';
+  readonly tr_041 = 'หน้านี้ต้องการเปิด:';
+  readonly tr_042 = 'เปิด';
+  readonly tr_043 = 'ยกเลิก';
+  readonly tr_044 = 'โหลดหน้านี้ไม่ได้';
+  readonly tr_045 = 'เปิดในเบราว์เซอร์';
+  readonly tr_046 = 'กำลังโหลดหน้า';
+  readonly tr_030 = 'เกิดข้อผิดพลาดบางอย่าง';
+  readonly tr_031 = 'ลองอีกครั้ง';
   readonly tr_080 = 'หน้าแรก';
   readonly tr_081 = 'กลับ';
   readonly tr_082 = 'ลบ';

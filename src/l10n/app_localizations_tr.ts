@@ -22,6 +22,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Başka bir uygulamada açılsın mı?';
+  readonly tr_041 = 'Bu sayfa şunu açmak istiyor:';
+  readonly tr_042 = 'Aç';
+  readonly tr_043 = 'İptal';
+  readonly tr_044 = 'Bu sayfa yüklenemedi.';
+  readonly tr_045 = 'Tarayıcıda aç';
+  readonly tr_046 = 'Sayfa yükleniyor';
+  readonly tr_030 = 'Bir sorun oluştu.';
+  readonly tr_031 = 'Tekrar dene';
   readonly tr_080 = 'Ana sayfa';
   readonly tr_081 = 'Geri';
   readonly tr_082 = 'Sil';

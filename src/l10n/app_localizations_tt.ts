@@ -22,6 +22,15 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_024 = 'QR-код мәгълүматлары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Башка кушымтада ачаргамы?';
+  readonly tr_041 = 'Бу бит моны ачарга тели:';
+  readonly tr_042 = 'Ачу';
+  readonly tr_043 = 'Баш тарту';
+  readonly tr_044 = 'Бу битне йөкләп булмады.';
+  readonly tr_045 = 'Браузерда ачу';
+  readonly tr_046 = 'Бит йөкләнә';
+  readonly tr_030 = 'Нидер дөрес булмады.';
+  readonly tr_031 = 'Кабат тырышу';
   readonly tr_080 = 'Баш бит';
   readonly tr_081 = 'Кире';
   readonly tr_082 = 'Бетерү';

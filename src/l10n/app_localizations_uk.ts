@@ -22,6 +22,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_024 = 'Дані QR-коду';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Відкрити в іншому застосунку?';
+  readonly tr_041 = 'Ця сторінка хоче відкрити:';
+  readonly tr_042 = 'Відкрити';
+  readonly tr_043 = 'Скасувати';
+  readonly tr_044 = 'Не вдалося завантажити цю сторінку.';
+  readonly tr_045 = 'Відкрити в браузері';
+  readonly tr_046 = 'Сторінка завантажується';
+  readonly tr_030 = 'Щось пішло не так.';
+  readonly tr_031 = 'Спробувати ще раз';
   readonly tr_080 = 'Головна';
   readonly tr_081 = 'Назад';
   readonly tr_082 = 'Видалити';

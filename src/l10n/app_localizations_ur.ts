@@ -22,6 +22,15 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'کسی دوسری ایپ میں کھولیں؟';
+  readonly tr_041 = 'یہ صفحہ اسے کھولنا چاہتا ہے:';
+  readonly tr_042 = 'کھولیں';
+  readonly tr_043 = 'منسوخ کریں';
+  readonly tr_044 = 'یہ صفحہ لوڈ نہیں ہو سکا۔';
+  readonly tr_045 = 'براؤزر میں کھولیں';
+  readonly tr_046 = 'صفحہ لوڈ ہو رہا ہے';
+  readonly tr_030 = 'کچھ غلط ہو گیا۔';
+  readonly tr_031 = 'دوبارہ کوشش کریں';
   readonly tr_080 = 'ہوم';
   readonly tr_081 = 'واپس';
   readonly tr_082 = 'حذف کریں';

@@ -22,6 +22,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_024 = 'Dữ liệu mã QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Mở bằng ứng dụng khác?';
+  readonly tr_041 = 'Trang này muốn mở:';
+  readonly tr_042 = 'Mở';
+  readonly tr_043 = 'Hủy';
+  readonly tr_044 = 'Không thể tải trang này.';
+  readonly tr_045 = 'Mở trong trình duyệt';
+  readonly tr_046 = 'Đang tải trang';
+  readonly tr_030 = 'Đã xảy ra lỗi.';
+  readonly tr_031 = 'Thử lại';
   readonly tr_080 = 'Trang chủ';
   readonly tr_081 = 'Quay lại';
   readonly tr_082 = 'Xóa';

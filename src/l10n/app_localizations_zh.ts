@@ -22,6 +22,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = '要在其他应用中打开吗？';
+  readonly tr_041 = '此网页想要打开：';
+  readonly tr_042 = '打开';
+  readonly tr_043 = '取消';
+  readonly tr_044 = '无法加载此网页。';
+  readonly tr_045 = '在浏览器中打开';
+  readonly tr_046 = '正在加载网页';
+  readonly tr_030 = '出了点问题。';
+  readonly tr_031 = '重试';
   readonly tr_080 = '首页';
   readonly tr_081 = '返回';
   readonly tr_082 = '删除';

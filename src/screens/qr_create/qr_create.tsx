@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { FieldError, OutlinedField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { pushNamed, useAppNavigation } from '@/navigation';
-
-const BIG_BANNER = { width: 300, height: 250 } as const;
 
 /** Only an empty field is refused; blanks and anything else pass. */
 export function validateQrData(text: string | null | undefined): string | null {
@@ -43,7 +41,7 @@ export function QrCreate() {
       body={
         <PageBody preset="scroll" keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
-            <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+            <CustomAdBanner {...bigBanner} />
             <View style={styles.fieldBox}>
               <OutlinedField
                 label={l10n.tr_024}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
@@ -14,8 +14,6 @@ import { copyWithMessage } from './qr_result';
 
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
-
-const SMALL_BANNER = { width: 320, height: 50 } as const;
 
 const report = (error: unknown) => crashReporter.recordError(error);
 
@@ -30,8 +28,8 @@ export function QrHistory() {
   const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
 
-  const _buscaLista = useCallback(() => {
-    new DataBaseAsyncStorage().getItems().then(
+  const show = useCallback((loading: Promise<HistoryItem[]>) => {
+    loading.then(
       (items) => {
         // A load that ends after the page has closed has nothing left to show.
         if (!mounted.current) return;
@@ -45,20 +43,26 @@ export function QrHistory() {
     );
   }, []);
 
+  const _buscaLista = useCallback(() => show(new DataBaseAsyncStorage().getItems()), [show]);
+
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(_buscaLista, FIRST_LOAD_DELAY_MS);
+    // The list is read at once and shown when the page's wait ends, so a long
+    // history is parsed during the wait rather than after it.
+    const loading = new DataBaseAsyncStorage().getItems();
+    loading.catch(() => undefined); // reported when shown
+    const timer = setTimeout(() => show(loading), FIRST_LOAD_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
     };
-  }, [_buscaLista]);
+  }, [show]);
 
   const renderRow: ListRenderItem<HistoryItem> = ({ item, index }) => (
     <View style={styles.row}>
       {index % 3 === 0 && (
         <View style={styles.adBox} testID="history-ad-box">
-          <CustomAdBanner adSize={SMALL_BANNER} minHeight={80} />
+          <CustomAdBanner {...smallBanner} />
         </View>
       )}
       <Historico
