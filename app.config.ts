@@ -67,6 +67,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'UIInterfaceOrientationPortrait',
           'UIInterfaceOrientationPortraitUpsideDown',
         ],
+        // Each page's screen sets its status bar style (light icons over
+        // the app bar); iOS asks the view controllers only when this is on.
+        UIViewControllerBasedStatusBarAppearance: true,
       },
     },
     android: {

@@ -11,5 +11,11 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, i) =>
     i === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
   ),
+  moduleNameMapper: {
+    // As in metro.config.js: the UI library's icons are the app's own.
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/icons.tsx',
+    // The icon paths' CommonJS build, so Jest need not compile the ES one.
+    '^@mdi/js/mdi$': '<rootDir>/node_modules/@mdi/js/commonjs/mdi.js',
+  },
   clearMocks: true,
 };

@@ -105,7 +105,7 @@ describe('offline, after the first visit', () => {
     for (const pattern of [
       /\/index\.html$/,
       /\.js$/,
-      /Ubuntu_400Regular.*\.ttf$/,
+      /ubuntu-latin-400-normal.*\.woff2$/,
       /scan\..*\.png$/,
       /zxing_reader.*\.wasm$/,
     ]) {

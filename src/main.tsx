@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
+import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
 import { isJsonObject } from './lib/json_object';
 import { AppData } from './models/app_data';
@@ -66,9 +67,11 @@ export function Root() {
   const appData = useSyncExternalStore(onStart, () => started);
   if (appData === null) return null;
   return (
-    <AppDataScope value={appData}>
-      <MyApp />
-    </AppDataScope>
+    <RootBoundary dark={appData.dark}>
+      <AppDataScope value={appData}>
+        <MyApp />
+      </AppDataScope>
+    </RootBoundary>
   );
 }
 

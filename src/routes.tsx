@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 
+// The scanner and the create pages load on demand on the web.
+import { QrCode, QrCreate, QrReader } from './lazy_pages';
 import type { RouteName } from './navigation';
 import { Home } from './screens/home';
 import { PaginaLoading } from './screens/pagina_loading';
 import { PaginaWebview } from './screens/pagina_webview';
-import { QrCode } from './screens/qr_create/qr_code';
-import { QrCreate } from './screens/qr_create/qr_create';
 import { QrHistory } from './screens/qr_reader/qr_history';
-import { QrReader } from './screens/qr_reader/qr_reader';
 import { QrResult } from './screens/qr_reader/qr_result';
 
 /** The route table: every page of the app, by name, in its declared order. */
@@ -21,3 +20,5 @@ export const routes = {
   '/qr_create': QrCreate,
   '/qr_code': QrCode,
 } as const satisfies Record<RouteName, ComponentType>;
+
+export { preloadPages } from './lazy_pages';

@@ -1,6 +1,11 @@
 import { createContext, type ReactNode, use, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+
+import { useLayoutDirection } from '@/l10n/localizations_scope';
+import { fonts, useAppTheme } from '@/theme';
+
+import { readingEdge } from './reading_edge';
 
 /** The app-wide messenger: shows one transient message at a time, in the order given. */
 export interface Messenger {
@@ -24,6 +29,8 @@ export function MessengerHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<Message | null>(null);
   const [visible, setVisible] = useState(false);
   const busy = useRef(false);
+  const direction = useLayoutDirection();
+  const theme = useAppTheme();
 
   const showNext = useCallback(() => {
     const next = queue.current.shift();
@@ -57,7 +64,9 @@ export function MessengerHost({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         <Snackbar key={current?.id} visible={visible} onDismiss={onDismiss}>
-          {current?.text ?? ''}
+          <Text style={[styles.message, readingEdge[direction], { color: theme.colors.surface }]}>
+            {current?.text ?? ''}
+          </Text>
         </Snackbar>
       </View>
     </MessengerContext>
@@ -81,4 +90,5 @@ export class CustomSnackBar {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  message: { fontFamily: fonts.regular, fontSize: 14 },
 });

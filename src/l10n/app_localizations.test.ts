@@ -13,12 +13,15 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 const english = new AppLocalizationsEn();
 const keys = Object.keys(english) as MessageKey[];
+// What screen readers say for the icon-only buttons: never left in English.
+const accessibilityKeys: readonly MessageKey[] = ['tr_080', 'tr_081', 'tr_082'];
 
 // Cells that answer the English text in another language. The launch
 // screen's two texts are English everywhere but in Portuguese and Spanish.
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
-  // Korean texts came with the scanner's camera states and picture scans.
-  ko: keys.filter((key) => key < 'tr_180' || key > 'tr_209'),
+  // Korean texts came with the screen reader's labels, the scanner's camera
+  // states and picture scans.
+  ko: keys.filter((key) => !accessibilityKeys.includes(key) && (key < 'tr_180' || key > 'tr_209')),
   af: ['tr_014'],
   ar: ['tr_001'],
   cs: ['tr_001', 'tr_005', 'tr_007'],
@@ -68,7 +71,8 @@ const scripts: Partial<Record<SupportedLanguageCode, RegExp>> = {
   th: /\p{Script=Thai}/u,
   ka: /\p{Script=Georgian}/u,
   hy: /\p{Script=Armenian}/u,
-  ja: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  // A short Japanese label may be written in kanji alone (削除, delete).
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
   zh: /\p{Script=Han}/u,
 };
 
@@ -116,7 +120,8 @@ describe('the catalogues', () => {
   });
 
   it('holds the given Portuguese texts and the Spanish launch texts', () => {
-    expect({ ...catalogueOf('pt') }).toEqual({
+    // The fixed Portuguese cells; later keys (the screen reader's labels) come after them.
+    expect({ ...catalogueOf('pt') }).toMatchObject({
       tr_001: 'QR Code - Utilitários',
       tr_002: 'Seja Bem Vindo',
       tr_003: 'Ler QR Code',

@@ -7,7 +7,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_003 = 'Ανάγνωση κωδικού QR';
   readonly tr_004 = 'Ιστορικό αναγνώσεων';
   readonly tr_005 = 'Δημιουργία κωδικού QR';
-  readonly tr_006 = 'Κωδικός QR που δημιουργήθηκε';
+  readonly tr_006 = 'Ο κωδικός QR σας';
   readonly tr_007 = 'Στρέψτε προς τον κωδικό';
   readonly tr_008 = 'Αποτέλεσμα ανάγνωσης';
   readonly tr_009 = 'Δείτε παρακάτω';
@@ -22,6 +22,18 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_024 = 'Δεδομένα κωδικού QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Άνοιγμα σε άλλη εφαρμογή;';
+  readonly tr_041 = 'Αυτή η σελίδα θέλει να ανοίξει:';
+  readonly tr_042 = 'Άνοιγμα';
+  readonly tr_043 = 'Ακύρωση';
+  readonly tr_044 = 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας.';
+  readonly tr_045 = 'Άνοιγμα στο πρόγραμμα περιήγησης';
+  readonly tr_046 = 'Φόρτωση σελίδας';
+  readonly tr_030 = 'Κάτι πήγε στραβά.';
+  readonly tr_031 = 'Δοκιμάστε ξανά';
+  readonly tr_080 = 'Αρχική';
+  readonly tr_081 = 'Πίσω';
+  readonly tr_082 = 'Διαγραφή';
   readonly tr_180 = 'Δεν βρέθηκε κάμερα σε αυτή τη συσκευή.';
   readonly tr_181 =
     'Η πρόσβαση στην κάμερα είναι απενεργοποιημένη. Επιτρέψτε την για να σαρώνετε κωδικούς.';

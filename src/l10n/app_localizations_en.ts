@@ -22,6 +22,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_024 = 'QR Code data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Open in another app?';
+  readonly tr_041 = 'This page wants to open:';
+  readonly tr_042 = 'Open';
+  readonly tr_043 = 'Cancel';
+  readonly tr_044 = 'This page could not be loaded.';
+  readonly tr_045 = 'Open in browser';
+  readonly tr_046 = 'Loading page';
+  readonly tr_030 = 'Something went wrong.';
+  readonly tr_031 = 'Try again';
+  // Korean keeps the English page texts but not these labels (see its catalogue).
+  readonly tr_080: string = 'Home';
+  readonly tr_081: string = 'Back';
+  readonly tr_082: string = 'Delete';
   // Plain texts, not literals: the Korean catalogue, otherwise this one, has its own.
   readonly tr_180: string = 'No camera was found on this device.';
   readonly tr_181: string = 'Camera access is turned off. Allow it to scan codes.';

@@ -22,6 +22,18 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_024 = 'Données du code QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Ouvrir dans une autre application ?';
+  readonly tr_041 = 'Cette page veut ouvrir :';
+  readonly tr_042 = 'Ouvrir';
+  readonly tr_043 = 'Annuler';
+  readonly tr_044 = 'Impossible de charger cette page.';
+  readonly tr_045 = 'Ouvrir dans le navigateur';
+  readonly tr_046 = 'Chargement de la page';
+  readonly tr_030 = 'Un problème est survenu.';
+  readonly tr_031 = 'Réessayer';
+  readonly tr_080 = 'Accueil';
+  readonly tr_081 = 'Retour';
+  readonly tr_082 = 'Supprimer';
   readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
   readonly tr_181 =
     "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";

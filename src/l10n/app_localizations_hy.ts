@@ -22,6 +22,18 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_024 = 'QR կոդի տվյալներ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Բացե՞լ այլ հավելվածում';
+  readonly tr_041 = 'Այս էջը ցանկանում է բացել՝';
+  readonly tr_042 = 'Բացել';
+  readonly tr_043 = 'Չեղարկել';
+  readonly tr_044 = 'Չհաջողվեց բեռնել այս էջը։';
+  readonly tr_045 = 'Բացել դիտարկիչում';
+  readonly tr_046 = 'Էջը բեռնվում է';
+  readonly tr_030 = 'Ինչ-որ բան այն չէ։';
+  readonly tr_031 = 'Կրկին փորձել';
+  readonly tr_080 = 'Գլխավոր';
+  readonly tr_081 = 'Հետ';
+  readonly tr_082 = 'Ջնջել';
   readonly tr_180 = 'Այս սարքում տեսախցիկ չի գտնվել։';
   readonly tr_181 =
     'Տեսախցիկի հասանելիությունն անջատված է։ Թույլատրեք այն՝ կոդեր սկանավորելու համար։';

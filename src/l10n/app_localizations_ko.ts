@@ -1,7 +1,13 @@
 import { AppLocalizationsEn } from './app_localizations_en';
 
-/** The Korean catalogue: the original texts are the English ones, the scanner's later ones Korean. */
+/**
+ * The Korean catalogue: the original texts are the English ones; the
+ * screen reader's labels and the scanner's later texts are Korean.
+ */
 export class AppLocalizationsKo extends AppLocalizationsEn {
+  readonly tr_080 = '홈';
+  readonly tr_081 = '뒤로';
+  readonly tr_082 = '삭제';
   readonly tr_180 = '이 기기에서 카메라를 찾을 수 없습니다.';
   readonly tr_181 = '카메라 접근이 꺼져 있습니다. 코드를 스캔하려면 허용하세요.';
   readonly tr_182 = '카메라를 시작할 수 없습니다. 다른 앱에서 사용 중일 수 있습니다.';

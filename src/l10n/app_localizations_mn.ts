@@ -5,7 +5,7 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_001 = 'QR код - Хэрэгслүүд';
   readonly tr_002 = 'Тавтай морилно уу';
   readonly tr_003 = 'QR код унших';
-  readonly tr_004 = 'Уншсан түүх';
+  readonly tr_004 = 'Уншуулсан кодын түүх';
   readonly tr_005 = 'QR код үүсгэх';
   readonly tr_006 = 'Үүсгэсэн QR код';
   readonly tr_007 = 'Код руу чиглүүлнэ үү';
@@ -22,6 +22,18 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_024 = 'QR кодын өгөгдөл';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_040 = 'Өөр аппад нээх үү?';
+  readonly tr_041 = 'Энэ хуудас дараахыг нээхийг хүсэж байна:';
+  readonly tr_042 = 'Нээх';
+  readonly tr_043 = 'Цуцлах';
+  readonly tr_044 = 'Энэ хуудсыг ачаалж чадсангүй.';
+  readonly tr_045 = 'Хөтөч дээр нээх';
+  readonly tr_046 = 'Хуудас ачаалж байна';
+  readonly tr_030 = 'Алдаа гарлаа.';
+  readonly tr_031 = 'Дахин оролдох';
+  readonly tr_080 = 'Нүүр';
+  readonly tr_081 = 'Буцах';
+  readonly tr_082 = 'Устгах';
   readonly tr_180 = 'Энэ төхөөрөмжид камер олдсонгүй.';
   readonly tr_181 = 'Камерт хандах эрх унтарсан байна. Код уншуулахын тулд зөвшөөрнө үү.';
   readonly tr_182 = 'Камер асаж чадсангүй. Өөр апп ашиглаж байж магадгүй.';

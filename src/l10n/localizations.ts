@@ -25,6 +25,18 @@ export abstract class AppLocalizations {
   abstract readonly tr_024: string;
   abstract readonly tr_026: string;
   abstract readonly tr_027: string;
+  abstract readonly tr_040: string;
+  abstract readonly tr_041: string;
+  abstract readonly tr_042: string;
+  abstract readonly tr_043: string;
+  abstract readonly tr_044: string;
+  abstract readonly tr_045: string;
+  abstract readonly tr_046: string;
+  abstract readonly tr_030: string;
+  abstract readonly tr_031: string;
+  abstract readonly tr_080: string;
+  abstract readonly tr_081: string;
+  abstract readonly tr_082: string;
   abstract readonly tr_180: string;
   abstract readonly tr_181: string;
   abstract readonly tr_182: string;

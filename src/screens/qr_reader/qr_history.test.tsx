@@ -108,6 +108,36 @@ describe('QrHistory', () => {
     });
   });
 
+  it('offers no open button for what the app will never open', async () => {
+    const blocked = [
+      'javascript:alert(1)',
+      'data:text/html,<b>x</b>',
+      'file:///etc/passwd',
+      'itms-services://?action=download-manifest&url=https://example.com/a.plist',
+      'exp+pelinor://expo-development-client/?url=http%3A%2F%2Fexample.com',
+      'Note: meet at 5',
+    ];
+    await seed(blocked.map((text, i) => record(i + 1, text)));
+    renderRoute('/qr_history');
+    await screen.findByText(`Records Found: ${blocked.length}`);
+    expect(screen.queryAllByTestId('history-open')).toHaveLength(0);
+  });
+
+  it('shows hidden characters of an entry, keeps its lines, and copies it exactly', async () => {
+    const spoof = 'https://bank.example/\u202Emoc.live//:sptth';
+    const vcard = 'BEGIN:VCARD\nFN:Ana\u200B\nEND:VCARD';
+    await seed([record(2, spoof), record(1, vcard)]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    const [first, second] = screen.getAllByTestId('history-entry');
+    expect(
+      within(first).getByText('https://bank.example/[U+202E]moc.live//:sptth'),
+    ).toBeOnTheScreen();
+    expect(within(second).getByText('BEGIN:VCARD\nFN:Ana[U+200B]\nEND:VCARD')).toBeOnTheScreen();
+    fireEvent.press(within(first).getByTestId('history-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(spoof);
+  });
+
   it('shows what it can of a stored list that holds more than records', async () => {
     await seed([record(1), null, 'text', { result: 42 }]);
     renderRoute('/qr_history');

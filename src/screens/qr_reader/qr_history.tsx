@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
@@ -14,8 +14,6 @@ import { copyWithMessage } from './qr_result';
 
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
-
-const SMALL_BANNER = { width: 320, height: 50 } as const;
 
 const report = (error: unknown) => crashReporter.recordError(error);
 
@@ -58,7 +56,7 @@ export function QrHistory() {
     <View style={styles.row}>
       {index % 3 === 0 && (
         <View style={styles.adBox} testID="history-ad-box">
-          <CustomAdBanner adSize={SMALL_BANNER} minHeight={80} />
+          <CustomAdBanner {...smallBanner} />
         </View>
       )}
       <Historico

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
@@ -11,11 +11,9 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
+import { offersToOpen } from '@/services/address_policy';
 import { useScanSaveFailed } from '@/services/scan_saves';
-import { isWebAddress } from '@/services/web_address';
 import { colors, fonts, useAppTheme } from '@/theme';
-
-const BIG_BANNER = { width: 300, height: 250 } as const;
 
 /** Puts a text on the clipboard without waiting, then says so. */
 export function copyWithMessage(text: string, snackBar: CustomSnackBar, message: string): void {
@@ -41,7 +39,7 @@ export function QrResult() {
       showBack
       body={
         <PageBody preset="scroll" testID="result-list">
-          <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+          <CustomAdBanner {...bigBanner} />
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
           {saveFailed && (
             // Said where the user looks, and read out at once by a screen reader.
@@ -54,7 +52,7 @@ export function QrResult() {
               {l10n.tr_060}
             </Text>
           )}
-          {isWebAddress(result) && (
+          {offersToOpen(result) && (
             <View style={styles.button}>
               <RaisedIconButton
                 icon="link"
