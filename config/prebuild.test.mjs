@@ -94,6 +94,21 @@ describe('native projects without deployment settings', () => {
     assert.ok(plistValue(plist, 'NSUserTrackingUsageDescription'));
   });
 
+  it('reads codes from the photo library with the app’s own text, and adds no microphone permission on Android', () => {
+    assert.equal(
+      plistValue(plist, 'NSPhotoLibraryUsageDescription'),
+      'Pelinor reads QR codes in the photos you choose.',
+    );
+    // The picker's plugin keeps the camera text of the scanner.
+    assert.equal(plistValue(plist, 'NSCameraUsageDescription'), 'Pelinor uses the camera to read QR codes.'); // prettier-ignore
+    // Kept for pages of the in-app web view that ask for it (iOS ends an app that lacks it).
+    assert.ok(plistValue(plist, 'NSMicrophoneUsageDescription'));
+    assert.doesNotMatch(
+      manifest,
+      /<uses-permission android:name="android\.permission\.RECORD_AUDIO"\/>/,
+    );
+  });
+
   it('runs in portrait only', () => {
     assert.match(manifest, /android:screenOrientation="portrait"/);
     const orientations = plistValue(plist, 'UISupportedInterfaceOrientations');

@@ -19,4 +19,5 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_188 = '이 파일은 이미지가 아닙니다';
   readonly tr_189 = '이미지가 너무 커서 읽을 수 없습니다';
   readonly tr_190 = '이 이미지를 읽을 수 없습니다';
+  readonly tr_060 = '이 스캔을 기록에 저장하지 못했습니다. 그래도 복사할 수 있습니다.';
 }
