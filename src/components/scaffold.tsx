@@ -46,11 +46,11 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
           <View style={styles.spacer} />
         ) : null}
         <View style={styles.titleBlock} accessibilityRole="header">
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
             {title}
           </Text>
           {subtitle !== undefined && (
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text style={styles.subtitle} numberOfLines={1} testID="app-bar-subtitle">
               {subtitle}
             </Text>
           )}
