@@ -19,12 +19,14 @@ import { ReportingBoundary } from './screen_boundary';
  * hosts above the pages. It hides the splash screen, which would otherwise
  * stay up for good, and offers to draw the app again. It leans on nothing
  * that may have failed: the catalogue comes straight from the device
- * languages, the text from the system font.
+ * languages (or English, where the web could not fetch it), the text
+ * from the system font.
  */
 function RootFallback({ dark, retry }: { dark: boolean; retry: () => void }) {
   const tags = deviceLanguages.usePreferredTags();
   const { catalogue, direction } = useMemo(() => {
-    const locale = resolveLanguage(tags.map((tag) => Locale.parse(tag)));
+    const wanted = resolveLanguage(tags.map((tag) => Locale.parse(tag)));
+    const locale = appLocalizationsDelegate.isLoaded(wanted) ? wanted : new Locale('en');
     const texts: AppLocalizations = appLocalizationsDelegate.load(locale);
     return { catalogue: texts, direction: layoutDirectionOf(locale) };
   }, [tags]);

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, use, useLayoutEffect, useMemo } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceLanguages } from '@/platform/languages';
@@ -26,14 +34,59 @@ export function useLayoutDirection(): LayoutDirection {
 }
 
 /**
+ * The language to show: the wanted one once its catalogue is in, until then
+ * the one shown before, or null at start-up. On the phones every catalogue
+ * is in from the start; on the web the wanted one is fetched here. A
+ * catalogue that cannot be fetched at start-up fails the render (the root's
+ * boundary offers to try again); later, the app stays in the language it
+ * shows.
+ */
+function useLoadedLanguage(wanted: string): string | null {
+  const wantedIn = appLocalizationsDelegate.isLoaded(new Locale(wanted));
+  // Counts the catalogues fetched here, to render again when one is in.
+  const [, setFetched] = useState(0);
+  const [failure, setFailure] = useState<unknown>(null);
+  const shown = wantedIn ? wanted : null;
+  // What the next fetch shows in the meantime.
+  const [previous, setPrevious] = useState(shown);
+  if (shown !== null && shown !== previous) setPrevious(shown);
+
+  useEffect(() => {
+    if (wantedIn) return;
+    let live = true;
+    appLocalizationsDelegate.preload(new Locale(wanted)).then(
+      () => live && setFetched((count) => count + 1),
+      (error: unknown) => {
+        if (!live) return;
+        console.warn(`The "${wanted}" catalogue could not be fetched:`, error);
+        setFailure(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, wantedIn]);
+
+  if (shown !== null) return shown;
+  if (previous !== null) return previous;
+  if (failure !== null) throw failure;
+  return null;
+}
+
+/**
  * Puts the catalogue of the resolved language above its children, laid out
  * in that language's direction. The catalogue is loaded again only when the
  * resolved language changes, for instance when the user changes the device
- * languages while the app runs.
+ * languages while the app runs. Nothing is drawn before the first catalogue
+ * is in (the splash screen stays up).
  */
 export function LocalizationsScope({ children }: { children: ReactNode }) {
   const deviceLocales = useDeviceLocales();
-  const code = resolveLanguage(deviceLocales).languageCode;
+  const code = useLoadedLanguage(resolveLanguage(deviceLocales).languageCode);
+  return code === null ? null : <LoadedScope code={code}>{children}</LoadedScope>;
+}
+
+function LoadedScope({ code, children }: { code: string; children: ReactNode }) {
   const catalogue = useMemo(() => appLocalizationsDelegate.load(new Locale(code)), [code]);
   const direction = layoutDirectionOf(new Locale(code));
 
