@@ -5,10 +5,8 @@
 // works in any language.)
 
 import { AppLocalizationsEn } from './app_localizations_en';
-import type { CatalogueTable, SupportedLanguageCode } from './catalogue_table';
-import type { AppLocalizations } from './localizations';
-
-type Catalogue = new () => AppLocalizations;
+import type { SupportedLanguageCode } from './catalogue_table';
+import { type Catalogue, fetchedCatalogues } from './fetched_catalogues';
 
 // One bundle per language; a missing language fails the type check.
 const fetchers: Record<SupportedLanguageCode, () => Promise<Catalogue>> = {
@@ -77,30 +75,4 @@ const fetchers: Record<SupportedLanguageCode, () => Promise<Catalogue>> = {
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
 
-const loaded = new Map<SupportedLanguageCode, Catalogue>([['en', AppLocalizationsEn]]);
-const loading = new Map<SupportedLanguageCode, Promise<Catalogue>>();
-
-export const catalogueTable = {
-  loaded: (code) => loaded.get(code) ?? null,
-  load(code) {
-    const known = loaded.get(code);
-    if (known) return Promise.resolve(known);
-    let pending = loading.get(code);
-    if (!pending) {
-      pending = fetchers[code]().then(
-        (catalogue) => {
-          loaded.set(code, catalogue);
-          loading.delete(code);
-          return catalogue;
-        },
-        (error: unknown) => {
-          // A failed fetch is tried again at the next request.
-          loading.delete(code);
-          throw error;
-        },
-      );
-      loading.set(code, pending);
-    }
-    return pending;
-  },
-} satisfies CatalogueTable;
+export const catalogueTable = fetchedCatalogues(fetchers);
