@@ -6,6 +6,11 @@
 // (what the first paint would be with no font wait), and, when
 // BENCH_BASELINE_DIR names another export, that one, so the ratios come
 // from one run.
+// Then the time the browser spends evaluating script until home shows, from
+// Chromium's own trace (EvaluateScript events), on loopback, in a pass of its
+// own so the tracing does not weigh on the figures above: the start-up
+// bundle alone, and every script run before home (the bundles fetched on
+// demand by then, such as the language's catalogue on the web).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -184,6 +189,83 @@ async function measureStartup() {
   for (const { server } of Object.values(hosts)) server.close();
 }
 
+/** Script evaluation until home shows, from one traced cold load. */
+async function evaluationOnce(browser, url, startupFiles) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('app_data', '{"dark":false,"showAds":false}');
+    const watch = new MutationObserver(() => {
+      if ((document.body?.innerText ?? '').includes('QR Code - Utilities')) {
+        performance.mark('home shown');
+        watch.disconnect();
+      }
+    });
+    watch.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await context.route('**/sw.js', (route) => route.abort());
+  const page = await context.newPage();
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  await page.goto(url);
+  await page.getByText('QR Code - Utilities').waitFor({ timeout: 60000 });
+  await page.waitForFunction(() => performance.getEntriesByName('home shown').length > 0);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await context.close();
+  const home = traceEvents.find((e) => e.name === 'home shown')?.ts ?? Infinity;
+  const startup = new Set(startupFiles.map((file) => `${url}/${file}`));
+  let bundle = 0;
+  let beforeHome = 0;
+  for (const event of traceEvents) {
+    if (event.name !== 'EvaluateScript' || event.ph !== 'X' || event.ts > home) continue;
+    const script = event.args?.data?.url ?? '';
+    if (!script.startsWith(url)) continue;
+    beforeHome += event.dur / 1000;
+    if (startup.has(script)) bundle += event.dur / 1000;
+  }
+  return { bundle, beforeHome };
+}
+
+async function measureEvaluation() {
+  const builds = [['this build', webDir], ...(baselineDir ? [['baseline', baselineDir]] : [])];
+  const hosts = {};
+  for (const [name, dir] of builds) hosts[name] = await serveCompressed(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+  const samples = Object.fromEntries(builds.map(([name]) => [name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [name, dir] of builds) {
+      samples[name].push(await evaluationOnce(browser, hosts[name].url, initialScripts(dir)));
+    }
+  }
+  await browser.close();
+  for (const { server } of Object.values(hosts)) server.close();
+  console.log(`\nscript evaluation until home (Chromium trace, loopback, median of ${RUNS}):`);
+  const figures = {};
+  for (const [name] of builds) {
+    const runs = samples[name];
+    figures[name] = {
+      bundle: median(runs.map((r) => r.bundle)),
+      beforeHome: median(runs.map((r) => r.beforeHome)),
+    };
+    console.log(
+      `  ${name.padEnd(12)} start-up bundle ${ms(figures[name].bundle)}, ` +
+        `every script before home ${ms(figures[name].beforeHome)}`,
+    );
+  }
+  if (baselineDir) {
+    const own = figures['this build'];
+    const base = figures.baseline;
+    console.log(
+      `  against the baseline: start-up bundle ${(own.bundle / base.bundle).toFixed(2)}×, ` +
+        `every script before home ${(own.beforeHome / base.beforeHome).toFixed(2)}× (aim ≤ 0.6×)`,
+    );
+  }
+}
+
 function gzipSizes(dir, extensions) {
   const files = [];
   const walk = (at) => {
@@ -203,10 +285,15 @@ function gzipSizes(dir, extensions) {
   );
 }
 
+/** The scripts index.html starts with. */
+function initialScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+}
+
 /** The scripts index.html starts with, against every script of the export. */
 function webBundles(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+  const initial = initialScripts(dir);
   const size = (files) =>
     files.reduce(
       (sum, file) => {
@@ -250,4 +337,5 @@ function bundleSizes() {
 }
 
 await measureStartup();
+await measureEvaluation();
 bundleSizes();
