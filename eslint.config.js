@@ -20,6 +20,11 @@ const vendorSdks = [
   'barcode-detector/*',
   'zxing-wasm',
   'zxing-wasm/*',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
+  'expo-media-library/*',
 ];
 
 module.exports = defineConfig([

@@ -11,5 +11,10 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, i) =>
     i === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
   ),
+  // Metro writes this module at build time; tests work it out from node_modules the same way.
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^app-licenses$': '<rootDir>/jest/app_licenses.js',
+  },
   clearMocks: true,
 };

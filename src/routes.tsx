@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './navigation';
 import { Home } from './screens/home';
+import { Licenses } from './screens/licenses';
 import { PaginaLoading } from './screens/pagina_loading';
 import { PaginaWebview } from './screens/pagina_webview';
 import { QrCode } from './screens/qr_create/qr_code';
@@ -9,6 +10,7 @@ import { QrCreate } from './screens/qr_create/qr_create';
 import { QrHistory } from './screens/qr_reader/qr_history';
 import { QrReader } from './screens/qr_reader/qr_reader';
 import { QrResult } from './screens/qr_reader/qr_result';
+import { Settings } from './screens/settings';
 
 /** The route table: every page of the app, by name, in its declared order. */
 export const routes = {
@@ -20,6 +22,8 @@ export const routes = {
   '/qr_history': QrHistory,
   '/qr_create': QrCreate,
   '/qr_code': QrCode,
+  '/settings': Settings,
+  '/licenses': Licenses,
 } as const satisfies Record<RouteName, ComponentType>;
 
 export { navigatorKey, routeNames } from './navigation';

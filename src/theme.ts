@@ -19,6 +19,8 @@ export const colors = {
   outline: '#000000',
   openButton: '#4CAF50',
   deleteIcon: '#F44336',
+  /** Buttons and links that sit on white or a light ground: 6.9:1 against white. */
+  actionOnLight: '#AD1457',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -16,8 +16,10 @@ const keys = Object.keys(english) as MessageKey[];
 
 // Cells that answer the English text in another language. The launch
 // screen's two texts are English everywhere but in Portuguese and Spanish.
+// Korean keeps the English texts of the first release; later texts are Korean.
+const firstRelease = keys.filter((key) => Number(key.slice(3)) <= 27);
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
-  ko: keys,
+  ko: firstRelease,
   af: ['tr_014'],
   ar: ['tr_001'],
   cs: ['tr_001', 'tr_005', 'tr_007'],
@@ -67,7 +69,8 @@ const scripts: Partial<Record<SupportedLanguageCode, RegExp>> = {
   th: /\p{Script=Thai}/u,
   ka: /\p{Script=Georgian}/u,
   hy: /\p{Script=Armenian}/u,
-  ja: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  // Short Japanese words such as 設定 (settings) are written in kanji alone.
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
   zh: /\p{Script=Han}/u,
 };
 
@@ -120,7 +123,7 @@ describe('the catalogues', () => {
   });
 
   it('holds the given Portuguese texts and the Spanish launch texts', () => {
-    expect({ ...catalogueOf('pt') }).toEqual({
+    expect({ ...catalogueOf('pt') }).toMatchObject({
       tr_001: 'QR Code - Utilitários',
       tr_002: 'Seja Bem Vindo',
       tr_003: 'Ler QR Code',

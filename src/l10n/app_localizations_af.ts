@@ -22,4 +22,24 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Deel';
+  readonly tr_121 = "Stoor in Foto's";
+  readonly tr_122 = 'Laai PNG af';
+  readonly tr_123 = 'Laai SVG af';
+  readonly tr_124 = "In Foto's gestoor";
+  readonly tr_125 = "Toegang tot foto's is nie toegelaat nie";
+  readonly tr_126 = 'Soek';
+  readonly tr_127 = 'Voer uit';
+  readonly tr_128 = 'Voer uit as CSV';
+  readonly tr_129 = 'Voer uit as JSON';
+  readonly tr_130 = 'Rekord geskrap';
+  readonly tr_131 = 'Ontdoen';
+  readonly tr_132 = 'Instellings';
+  readonly tr_133 = 'Donker tema';
+  readonly tr_134 = 'Advertensieprivaatheid';
+  readonly tr_135 = 'Oopbronlisensies';
+  readonly tr_136 = 'Appweergawe';
+  readonly tr_137 = 'Iets het verkeerd geloop, probeer asseblief weer';
+  readonly tr_138 = 'Maak soektog skoon';
+  readonly tr_139 = 'Geen passende rekord nie';
 }

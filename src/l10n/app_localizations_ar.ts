@@ -22,4 +22,24 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'مشاركة';
+  readonly tr_121 = 'حفظ في الصور';
+  readonly tr_122 = 'تنزيل PNG';
+  readonly tr_123 = 'تنزيل SVG';
+  readonly tr_124 = 'تم الحفظ في الصور';
+  readonly tr_125 = 'لم يُسمح بالوصول إلى الصور';
+  readonly tr_126 = 'بحث';
+  readonly tr_127 = 'تصدير';
+  readonly tr_128 = 'تصدير بتنسيق CSV';
+  readonly tr_129 = 'تصدير بتنسيق JSON';
+  readonly tr_130 = 'تم حذف السجل';
+  readonly tr_131 = 'تراجع';
+  readonly tr_132 = 'الإعدادات';
+  readonly tr_133 = 'المظهر الداكن';
+  readonly tr_134 = 'خيارات خصوصية الإعلانات';
+  readonly tr_135 = 'تراخيص المصادر المفتوحة';
+  readonly tr_136 = 'إصدار التطبيق';
+  readonly tr_137 = 'حدث خطأ ما، يُرجى المحاولة مرة أخرى';
+  readonly tr_138 = 'مسح البحث';
+  readonly tr_139 = 'لا يوجد سجل مطابق';
 }

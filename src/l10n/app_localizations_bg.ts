@@ -22,4 +22,24 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_024 = 'Данни на QR кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Споделяне';
+  readonly tr_121 = 'Запази в Снимки';
+  readonly tr_122 = 'Изтегли PNG';
+  readonly tr_123 = 'Изтегли SVG';
+  readonly tr_124 = 'Запазено в Снимки';
+  readonly tr_125 = 'Достъпът до снимките не е разрешен';
+  readonly tr_126 = 'Търсене';
+  readonly tr_127 = 'Експортиране';
+  readonly tr_128 = 'Експорт като CSV';
+  readonly tr_129 = 'Експорт като JSON';
+  readonly tr_130 = 'Записът е изтрит';
+  readonly tr_131 = 'Отмени';
+  readonly tr_132 = 'Настройки';
+  readonly tr_133 = 'Тъмна тема';
+  readonly tr_134 = 'Поверителност на рекламите';
+  readonly tr_135 = 'Лицензи с отворен код';
+  readonly tr_136 = 'Версия на приложението';
+  readonly tr_137 = 'Нещо се обърка, опитайте отново';
+  readonly tr_138 = 'Изчисти търсенето';
+  readonly tr_139 = 'Няма съвпадащ запис';
 }

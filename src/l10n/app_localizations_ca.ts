@@ -22,4 +22,24 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_024 = 'Dades del codi QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Comparteix';
+  readonly tr_121 = 'Desa a Fotos';
+  readonly tr_122 = 'Baixa en PNG';
+  readonly tr_123 = 'Baixa en SVG';
+  readonly tr_124 = 'Desat a Fotos';
+  readonly tr_125 = "No s'ha permès l'accés a les fotos";
+  readonly tr_126 = 'Cerca';
+  readonly tr_127 = 'Exporta';
+  readonly tr_128 = 'Exporta en CSV';
+  readonly tr_129 = 'Exporta en JSON';
+  readonly tr_130 = 'Registre suprimit';
+  readonly tr_131 = 'Desfés';
+  readonly tr_132 = 'Configuració';
+  readonly tr_133 = 'Tema fosc';
+  readonly tr_134 = 'Privadesa dels anuncis';
+  readonly tr_135 = 'Llicències de codi obert';
+  readonly tr_136 = "Versió de l'app";
+  readonly tr_137 = 'Alguna cosa ha fallat, torna-ho a provar';
+  readonly tr_138 = 'Esborra la cerca';
+  readonly tr_139 = 'Cap registre coincident';
 }

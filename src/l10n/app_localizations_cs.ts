@@ -22,4 +22,24 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_024 = 'Data QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Sdílet';
+  readonly tr_121 = 'Uložit do Fotek';
+  readonly tr_122 = 'Stáhnout PNG';
+  readonly tr_123 = 'Stáhnout SVG';
+  readonly tr_124 = 'Uloženo do Fotek';
+  readonly tr_125 = 'Přístup k fotkám nebyl povolen';
+  readonly tr_126 = 'Hledat';
+  readonly tr_127 = 'Exportovat';
+  readonly tr_128 = 'Exportovat jako CSV';
+  readonly tr_129 = 'Exportovat jako JSON';
+  readonly tr_130 = 'Záznam smazán';
+  readonly tr_131 = 'Zpět';
+  readonly tr_132 = 'Nastavení';
+  readonly tr_133 = 'Tmavý motiv';
+  readonly tr_134 = 'Soukromí reklam';
+  readonly tr_135 = 'Licence open source';
+  readonly tr_136 = 'Verze aplikace';
+  readonly tr_137 = 'Něco se pokazilo, zkuste to znovu';
+  readonly tr_138 = 'Vymazat hledání';
+  readonly tr_139 = 'Žádný odpovídající záznam';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Teilen';
+  readonly tr_121 = 'In Fotos sichern';
+  readonly tr_122 = 'PNG herunterladen';
+  readonly tr_123 = 'SVG herunterladen';
+  readonly tr_124 = 'In Fotos gesichert';
+  readonly tr_125 = 'Zugriff auf Fotos nicht erlaubt';
+  readonly tr_126 = 'Suchen';
+  readonly tr_127 = 'Exportieren';
+  readonly tr_128 = 'Als CSV exportieren';
+  readonly tr_129 = 'Als JSON exportieren';
+  readonly tr_130 = 'Eintrag gelöscht';
+  readonly tr_131 = 'Rückgängig';
+  readonly tr_132 = 'Einstellungen';
+  readonly tr_133 = 'Dunkles Design';
+  readonly tr_134 = 'Datenschutz bei Werbung';
+  readonly tr_135 = 'Open-Source-Lizenzen';
+  readonly tr_136 = 'App-Version';
+  readonly tr_137 = 'Etwas ist schiefgelaufen, bitte erneut versuchen';
+  readonly tr_138 = 'Suche löschen';
+  readonly tr_139 = 'Kein passender Eintrag';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_024 = 'Δεδομένα κωδικού QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Κοινοποίηση';
+  readonly tr_121 = 'Αποθήκευση στις Φωτογραφίες';
+  readonly tr_122 = 'Λήψη PNG';
+  readonly tr_123 = 'Λήψη SVG';
+  readonly tr_124 = 'Αποθηκεύτηκε στις Φωτογραφίες';
+  readonly tr_125 = 'Δεν επιτράπηκε η πρόσβαση στις φωτογραφίες';
+  readonly tr_126 = 'Αναζήτηση';
+  readonly tr_127 = 'Εξαγωγή';
+  readonly tr_128 = 'Εξαγωγή ως CSV';
+  readonly tr_129 = 'Εξαγωγή ως JSON';
+  readonly tr_130 = 'Η εγγραφή διαγράφηκε';
+  readonly tr_131 = 'Αναίρεση';
+  readonly tr_132 = 'Ρυθμίσεις';
+  readonly tr_133 = 'Σκούρο θέμα';
+  readonly tr_134 = 'Απόρρητο διαφημίσεων';
+  readonly tr_135 = 'Άδειες ανοιχτού κώδικα';
+  readonly tr_136 = 'Έκδοση εφαρμογής';
+  readonly tr_137 = 'Κάτι πήγε στραβά, δοκιμάστε ξανά';
+  readonly tr_138 = 'Διαγραφή αναζήτησης';
+  readonly tr_139 = 'Καμία εγγραφή δεν ταιριάζει';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
+  readonly tr_120 = 'Compartir';
+  readonly tr_121 = 'Guardar en Fotos';
+  readonly tr_122 = 'Descargar PNG';
+  readonly tr_123 = 'Descargar SVG';
+  readonly tr_124 = 'Guardado en Fotos';
+  readonly tr_125 = 'No se permitió el acceso a las fotos';
+  readonly tr_126 = 'Buscar';
+  readonly tr_127 = 'Exportar';
+  readonly tr_128 = 'Exportar como CSV';
+  readonly tr_129 = 'Exportar como JSON';
+  readonly tr_130 = 'Registro eliminado';
+  readonly tr_131 = 'Deshacer';
+  readonly tr_132 = 'Ajustes';
+  readonly tr_133 = 'Tema oscuro';
+  readonly tr_134 = 'Privacidad de anuncios';
+  readonly tr_135 = 'Licencias de código abierto';
+  readonly tr_136 = 'Versión de la app';
+  readonly tr_137 = 'Algo salió mal, inténtalo de nuevo';
+  readonly tr_138 = 'Borrar búsqueda';
+  readonly tr_139 = 'Ningún registro coincide';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_024 = 'QR-koodi andmed';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Jaga';
+  readonly tr_121 = 'Salvesta fotodesse';
+  readonly tr_122 = 'Laadi alla PNG';
+  readonly tr_123 = 'Laadi alla SVG';
+  readonly tr_124 = 'Salvestatud fotodesse';
+  readonly tr_125 = 'Juurdepääs fotodele pole lubatud';
+  readonly tr_126 = 'Otsi';
+  readonly tr_127 = 'Ekspordi';
+  readonly tr_128 = 'Ekspordi CSV-na';
+  readonly tr_129 = 'Ekspordi JSON-ina';
+  readonly tr_130 = 'Kirje kustutatud';
+  readonly tr_131 = 'Võta tagasi';
+  readonly tr_132 = 'Seaded';
+  readonly tr_133 = 'Tume teema';
+  readonly tr_134 = 'Reklaamide privaatsus';
+  readonly tr_135 = 'Avatud lähtekoodi litsentsid';
+  readonly tr_136 = 'Rakenduse versioon';
+  readonly tr_137 = 'Midagi läks valesti, proovi uuesti';
+  readonly tr_138 = 'Tühjenda otsing';
+  readonly tr_139 = 'Sobivat kirjet pole';
 }

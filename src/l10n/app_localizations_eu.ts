@@ -22,4 +22,24 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Partekatu';
+  readonly tr_121 = 'Gorde Argazkietan';
+  readonly tr_122 = 'Deskargatu PNG';
+  readonly tr_123 = 'Deskargatu SVG';
+  readonly tr_124 = 'Argazkietan gorde da';
+  readonly tr_125 = 'Ez da argazkietarako sarbidea baimendu';
+  readonly tr_126 = 'Bilatu';
+  readonly tr_127 = 'Esportatu';
+  readonly tr_128 = 'Esportatu CSV gisa';
+  readonly tr_129 = 'Esportatu JSON gisa';
+  readonly tr_130 = 'Erregistroa ezabatu da';
+  readonly tr_131 = 'Desegin';
+  readonly tr_132 = 'Ezarpenak';
+  readonly tr_133 = 'Gai iluna';
+  readonly tr_134 = 'Iragarkien pribatutasuna';
+  readonly tr_135 = 'Kode irekiko lizentziak';
+  readonly tr_136 = 'Aplikazioaren bertsioa';
+  readonly tr_137 = 'Zerbaitek huts egin du, saiatu berriro';
+  readonly tr_138 = 'Garbitu bilaketa';
+  readonly tr_139 = 'Ez dago bat datorren erregistrorik';
 }

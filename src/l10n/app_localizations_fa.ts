@@ -22,4 +22,24 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'اشتراک‌گذاری';
+  readonly tr_121 = 'ذخیره در عکس‌ها';
+  readonly tr_122 = 'بارگیری PNG';
+  readonly tr_123 = 'بارگیری SVG';
+  readonly tr_124 = 'در عکس‌ها ذخیره شد';
+  readonly tr_125 = 'اجازهٔ دسترسی به عکس‌ها داده نشد';
+  readonly tr_126 = 'جستجو';
+  readonly tr_127 = 'برون‌بری';
+  readonly tr_128 = 'برون‌بری به‌صورت CSV';
+  readonly tr_129 = 'برون‌بری به‌صورت JSON';
+  readonly tr_130 = 'سابقه حذف شد';
+  readonly tr_131 = 'واگرد';
+  readonly tr_132 = 'تنظیمات';
+  readonly tr_133 = 'پوستهٔ تیره';
+  readonly tr_134 = 'حریم خصوصی تبلیغات';
+  readonly tr_135 = 'مجوزهای متن‌باز';
+  readonly tr_136 = 'نسخهٔ برنامه';
+  readonly tr_137 = 'مشکلی پیش آمد، لطفاً دوباره امتحان کنید';
+  readonly tr_138 = 'پاک کردن جستجو';
+  readonly tr_139 = 'هیچ سابقهٔ منطبقی نیست';
 }

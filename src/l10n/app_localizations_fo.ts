@@ -22,4 +22,24 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Deil';
+  readonly tr_121 = 'Goym í Myndir';
+  readonly tr_122 = 'Tak PNG niður';
+  readonly tr_123 = 'Tak SVG niður';
+  readonly tr_124 = 'Goymt í Myndir';
+  readonly tr_125 = 'Atgongd til myndir varð ikki loyvd';
+  readonly tr_126 = 'Leita';
+  readonly tr_127 = 'Flyt út';
+  readonly tr_128 = 'Flyt út sum CSV';
+  readonly tr_129 = 'Flyt út sum JSON';
+  readonly tr_130 = 'Skráseting strikað';
+  readonly tr_131 = 'Angra';
+  readonly tr_132 = 'Stillingar';
+  readonly tr_133 = 'Myrkt tema';
+  readonly tr_134 = 'Privatlív í lýsingum';
+  readonly tr_135 = 'Opin keldu-loyvi';
+  readonly tr_136 = 'Útgáva av appini';
+  readonly tr_137 = 'Okkurt gekk galið, royn aftur';
+  readonly tr_138 = 'Strika leiting';
+  readonly tr_139 = 'Eingin skráseting samsvarar';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_024 = 'Données du code QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Partager';
+  readonly tr_121 = 'Enregistrer dans Photos';
+  readonly tr_122 = 'Télécharger en PNG';
+  readonly tr_123 = 'Télécharger en SVG';
+  readonly tr_124 = 'Enregistré dans Photos';
+  readonly tr_125 = "L'accès aux photos n'a pas été autorisé";
+  readonly tr_126 = 'Rechercher';
+  readonly tr_127 = 'Exporter';
+  readonly tr_128 = 'Exporter en CSV';
+  readonly tr_129 = 'Exporter en JSON';
+  readonly tr_130 = 'Entrée supprimée';
+  readonly tr_131 = 'Annuler';
+  readonly tr_132 = 'Paramètres';
+  readonly tr_133 = 'Thème sombre';
+  readonly tr_134 = 'Confidentialité des annonces';
+  readonly tr_135 = 'Licences open source';
+  readonly tr_136 = "Version de l'appli";
+  readonly tr_137 = "Une erreur s'est produite, veuillez réessayer";
+  readonly tr_138 = 'Effacer la recherche';
+  readonly tr_139 = 'Aucune entrée correspondante';
 }

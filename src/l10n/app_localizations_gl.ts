@@ -22,4 +22,24 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_024 = 'Datos do código QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Compartir';
+  readonly tr_121 = 'Gardar en Fotos';
+  readonly tr_122 = 'Descargar PNG';
+  readonly tr_123 = 'Descargar SVG';
+  readonly tr_124 = 'Gardado en Fotos';
+  readonly tr_125 = 'Non se permitiu o acceso ás fotos';
+  readonly tr_126 = 'Buscar';
+  readonly tr_127 = 'Exportar';
+  readonly tr_128 = 'Exportar como CSV';
+  readonly tr_129 = 'Exportar como JSON';
+  readonly tr_130 = 'Rexistro eliminado';
+  readonly tr_131 = 'Desfacer';
+  readonly tr_132 = 'Configuración';
+  readonly tr_133 = 'Tema escuro';
+  readonly tr_134 = 'Privacidade dos anuncios';
+  readonly tr_135 = 'Licenzas de código aberto';
+  readonly tr_136 = 'Versión da app';
+  readonly tr_137 = 'Algo foi mal, téntao de novo';
+  readonly tr_138 = 'Borrar a busca';
+  readonly tr_139 = 'Ningún rexistro coincide';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'શેર કરો';
+  readonly tr_121 = 'ફોટોમાં સાચવો';
+  readonly tr_122 = 'PNG ડાઉનલોડ કરો';
+  readonly tr_123 = 'SVG ડાઉનલોડ કરો';
+  readonly tr_124 = 'ફોટોમાં સાચવ્યું';
+  readonly tr_125 = 'ફોટો ઍક્સેસની મંજૂરી ન મળી';
+  readonly tr_126 = 'શોધો';
+  readonly tr_127 = 'નિકાસ કરો';
+  readonly tr_128 = 'CSV તરીકે નિકાસ કરો';
+  readonly tr_129 = 'JSON તરીકે નિકાસ કરો';
+  readonly tr_130 = 'રેકોર્ડ કાઢી નાખ્યો';
+  readonly tr_131 = 'પૂર્વવત્ કરો';
+  readonly tr_132 = 'સેટિંગ્સ';
+  readonly tr_133 = 'ડાર્ક થીમ';
+  readonly tr_134 = 'જાહેરાત ગોપનીયતા';
+  readonly tr_135 = 'ઓપન સોર્સ લાઇસન્સ';
+  readonly tr_136 = 'ઍપ વર્ઝન';
+  readonly tr_137 = 'કંઈક ખોટું થયું, ફરી પ્રયાસ કરો';
+  readonly tr_138 = 'શોધ સાફ કરો';
+  readonly tr_139 = 'કોઈ મેળ ખાતો રેકોર્ડ નથી';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Podijeli';
+  readonly tr_121 = 'Spremi u Fotografije';
+  readonly tr_122 = 'Preuzmi PNG';
+  readonly tr_123 = 'Preuzmi SVG';
+  readonly tr_124 = 'Spremljeno u Fotografije';
+  readonly tr_125 = 'Pristup fotografijama nije dopušten';
+  readonly tr_126 = 'Traži';
+  readonly tr_127 = 'Izvezi';
+  readonly tr_128 = 'Izvezi kao CSV';
+  readonly tr_129 = 'Izvezi kao JSON';
+  readonly tr_130 = 'Zapis izbrisan';
+  readonly tr_131 = 'Poništi';
+  readonly tr_132 = 'Postavke';
+  readonly tr_133 = 'Tamna tema';
+  readonly tr_134 = 'Privatnost oglasa';
+  readonly tr_135 = 'Licencije otvorenog koda';
+  readonly tr_136 = 'Verzija aplikacije';
+  readonly tr_137 = 'Nešto je pošlo po zlu, pokušajte ponovno';
+  readonly tr_138 = 'Očisti pretragu';
+  readonly tr_139 = 'Nema odgovarajućeg zapisa';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Deila';
+  readonly tr_121 = 'Vista í Myndir';
+  readonly tr_122 = 'Sækja PNG';
+  readonly tr_123 = 'Sækja SVG';
+  readonly tr_124 = 'Vistað í Myndir';
+  readonly tr_125 = 'Aðgangur að myndum var ekki leyfður';
+  readonly tr_126 = 'Leita';
+  readonly tr_127 = 'Flytja út';
+  readonly tr_128 = 'Flytja út sem CSV';
+  readonly tr_129 = 'Flytja út sem JSON';
+  readonly tr_130 = 'Færslu eytt';
+  readonly tr_131 = 'Afturkalla';
+  readonly tr_132 = 'Stillingar';
+  readonly tr_133 = 'Dökkt þema';
+  readonly tr_134 = 'Persónuvernd auglýsinga';
+  readonly tr_135 = 'Opin hugbúnaðarleyfi';
+  readonly tr_136 = 'Útgáfa forrits';
+  readonly tr_137 = 'Eitthvað fór úrskeiðis, reyndu aftur';
+  readonly tr_138 = 'Hreinsa leit';
+  readonly tr_139 = 'Engin færsla passar';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Condividi';
+  readonly tr_121 = 'Salva in Foto';
+  readonly tr_122 = 'Scarica PNG';
+  readonly tr_123 = 'Scarica SVG';
+  readonly tr_124 = 'Salvato in Foto';
+  readonly tr_125 = 'Accesso alle foto non consentito';
+  readonly tr_126 = 'Cerca';
+  readonly tr_127 = 'Esporta';
+  readonly tr_128 = 'Esporta come CSV';
+  readonly tr_129 = 'Esporta come JSON';
+  readonly tr_130 = 'Voce eliminata';
+  readonly tr_131 = 'Annulla';
+  readonly tr_132 = 'Impostazioni';
+  readonly tr_133 = 'Tema scuro';
+  readonly tr_134 = 'Privacy degli annunci';
+  readonly tr_135 = 'Licenze open source';
+  readonly tr_136 = "Versione dell'app";
+  readonly tr_137 = 'Si è verificato un errore, riprova';
+  readonly tr_138 = 'Cancella ricerca';
+  readonly tr_139 = 'Nessuna voce corrispondente';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'გაზიარება';
+  readonly tr_121 = 'ფოტოებში შენახვა';
+  readonly tr_122 = 'PNG-ის ჩამოტვირთვა';
+  readonly tr_123 = 'SVG-ის ჩამოტვირთვა';
+  readonly tr_124 = 'შენახულია ფოტოებში';
+  readonly tr_125 = 'ფოტოებზე წვდომა არ დაიშვა';
+  readonly tr_126 = 'ძიება';
+  readonly tr_127 = 'ექსპორტი';
+  readonly tr_128 = 'ექსპორტი CSV-ად';
+  readonly tr_129 = 'ექსპორტი JSON-ად';
+  readonly tr_130 = 'ჩანაწერი წაიშალა';
+  readonly tr_131 = 'დაბრუნება';
+  readonly tr_132 = 'პარამეტრები';
+  readonly tr_133 = 'მუქი თემა';
+  readonly tr_134 = 'რეკლამის კონფიდენციალურობა';
+  readonly tr_135 = 'ღია კოდის ლიცენზიები';
+  readonly tr_136 = 'აპის ვერსია';
+  readonly tr_137 = 'რაღაც შეცდომა მოხდა, სცადეთ ხელახლა';
+  readonly tr_138 = 'ძიების გასუფთავება';
+  readonly tr_139 = 'შესაბამისი ჩანაწერი არ არის';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_024 = 'QR ಕೋಡ್ ಡೇಟಾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'ಹಂಚಿಕೊಳ್ಳಿ';
+  readonly tr_121 = 'ಫೋಟೋಗಳಲ್ಲಿ ಉಳಿಸಿ';
+  readonly tr_122 = 'PNG ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ';
+  readonly tr_123 = 'SVG ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ';
+  readonly tr_124 = 'ಫೋಟೋಗಳಲ್ಲಿ ಉಳಿಸಲಾಗಿದೆ';
+  readonly tr_125 = 'ಫೋಟೋ ಪ್ರವೇಶಕ್ಕೆ ಅನುಮತಿ ಸಿಗಲಿಲ್ಲ';
+  readonly tr_126 = 'ಹುಡುಕಿ';
+  readonly tr_127 = 'ರಫ್ತು ಮಾಡಿ';
+  readonly tr_128 = 'CSV ಆಗಿ ರಫ್ತು ಮಾಡಿ';
+  readonly tr_129 = 'JSON ಆಗಿ ರಫ್ತು ಮಾಡಿ';
+  readonly tr_130 = 'ದಾಖಲೆ ಅಳಿಸಲಾಗಿದೆ';
+  readonly tr_131 = 'ರದ್ದುಮಾಡಿ';
+  readonly tr_132 = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
+  readonly tr_133 = 'ಡಾರ್ಕ್ ಥೀಮ್';
+  readonly tr_134 = 'ಜಾಹೀರಾತು ಗೌಪ್ಯತೆ';
+  readonly tr_135 = 'ಓಪನ್ ಸೋರ್ಸ್ ಪರವಾನಗಿಗಳು';
+  readonly tr_136 = 'ಆ್ಯಪ್ ಆವೃತ್ತಿ';
+  readonly tr_137 = 'ಏನೋ ತಪ್ಪಾಗಿದೆ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly tr_138 = 'ಹುಡುಕಾಟ ತೆರವುಗೊಳಿಸಿ';
+  readonly tr_139 = 'ಹೊಂದುವ ದಾಖಲೆ ಇಲ್ಲ';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Бөлүшүү';
+  readonly tr_121 = 'Сүрөттөргө сактоо';
+  readonly tr_122 = 'PNG жүктөп алуу';
+  readonly tr_123 = 'SVG жүктөп алуу';
+  readonly tr_124 = 'Сүрөттөргө сакталды';
+  readonly tr_125 = 'Сүрөттөргө уруксат берилген жок';
+  readonly tr_126 = 'Издөө';
+  readonly tr_127 = 'Экспорттоо';
+  readonly tr_128 = 'CSV катары экспорттоо';
+  readonly tr_129 = 'JSON катары экспорттоо';
+  readonly tr_130 = 'Жазуу өчүрүлдү';
+  readonly tr_131 = 'Кайтаруу';
+  readonly tr_132 = 'Жөндөөлөр';
+  readonly tr_133 = 'Караңгы тема';
+  readonly tr_134 = 'Жарнаманын купуялыгы';
+  readonly tr_135 = 'Ачык булак лицензиялары';
+  readonly tr_136 = 'Колдонмонун версиясы';
+  readonly tr_137 = 'Бир нерсе туура эмес болду, кайра аракет кылыңыз';
+  readonly tr_138 = 'Издөөнү тазалоо';
+  readonly tr_139 = 'Дал келген жазуу жок';
 }

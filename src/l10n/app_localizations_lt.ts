@@ -22,4 +22,24 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Bendrinti';
+  readonly tr_121 = 'Išsaugoti nuotraukose';
+  readonly tr_122 = 'Atsisiųsti PNG';
+  readonly tr_123 = 'Atsisiųsti SVG';
+  readonly tr_124 = 'Išsaugota nuotraukose';
+  readonly tr_125 = 'Prieiga prie nuotraukų neleista';
+  readonly tr_126 = 'Ieškoti';
+  readonly tr_127 = 'Eksportuoti';
+  readonly tr_128 = 'Eksportuoti kaip CSV';
+  readonly tr_129 = 'Eksportuoti kaip JSON';
+  readonly tr_130 = 'Įrašas ištrintas';
+  readonly tr_131 = 'Anuliuoti';
+  readonly tr_132 = 'Nustatymai';
+  readonly tr_133 = 'Tamsi tema';
+  readonly tr_134 = 'Reklamų privatumas';
+  readonly tr_135 = 'Atvirojo kodo licencijos';
+  readonly tr_136 = 'Programos versija';
+  readonly tr_137 = 'Kažkas nepavyko, bandykite dar kartą';
+  readonly tr_138 = 'Išvalyti paiešką';
+  readonly tr_139 = 'Atitinkančių įrašų nėra';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Kopīgot';
+  readonly tr_121 = 'Saglabāt fotoattēlos';
+  readonly tr_122 = 'Lejupielādēt PNG';
+  readonly tr_123 = 'Lejupielādēt SVG';
+  readonly tr_124 = 'Saglabāts fotoattēlos';
+  readonly tr_125 = 'Piekļuve fotoattēliem netika atļauta';
+  readonly tr_126 = 'Meklēt';
+  readonly tr_127 = 'Eksportēt';
+  readonly tr_128 = 'Eksportēt kā CSV';
+  readonly tr_129 = 'Eksportēt kā JSON';
+  readonly tr_130 = 'Ieraksts izdzēsts';
+  readonly tr_131 = 'Atsaukt';
+  readonly tr_132 = 'Iestatījumi';
+  readonly tr_133 = 'Tumšais motīvs';
+  readonly tr_134 = 'Reklāmu konfidencialitāte';
+  readonly tr_135 = 'Atvērtā koda licences';
+  readonly tr_136 = 'Lietotnes versija';
+  readonly tr_137 = 'Radās kļūda, lūdzu, mēģiniet vēlreiz';
+  readonly tr_138 = 'Notīrīt meklēšanu';
+  readonly tr_139 = 'Nav atbilstoša ieraksta';
 }

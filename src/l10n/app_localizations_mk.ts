@@ -22,4 +22,24 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_024 = 'Податоци од QR кодот';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Сподели';
+  readonly tr_121 = 'Зачувај во Фотографии';
+  readonly tr_122 = 'Преземи PNG';
+  readonly tr_123 = 'Преземи SVG';
+  readonly tr_124 = 'Зачувано во Фотографии';
+  readonly tr_125 = 'Пристапот до фотографиите не е дозволен';
+  readonly tr_126 = 'Барај';
+  readonly tr_127 = 'Извези';
+  readonly tr_128 = 'Извези како CSV';
+  readonly tr_129 = 'Извези како JSON';
+  readonly tr_130 = 'Записот е избришан';
+  readonly tr_131 = 'Врати';
+  readonly tr_132 = 'Поставки';
+  readonly tr_133 = 'Темна тема';
+  readonly tr_134 = 'Приватност на рекламите';
+  readonly tr_135 = 'Лиценци за отворен код';
+  readonly tr_136 = 'Верзија на апликацијата';
+  readonly tr_137 = 'Нешто тргна наопаку, обидете се повторно';
+  readonly tr_138 = 'Исчисти пребарување';
+  readonly tr_139 = 'Нема соодветен запис';
 }

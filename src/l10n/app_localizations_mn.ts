@@ -22,4 +22,24 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_024 = 'QR кодын өгөгдөл';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Хуваалцах';
+  readonly tr_121 = 'Зурганд хадгалах';
+  readonly tr_122 = 'PNG татах';
+  readonly tr_123 = 'SVG татах';
+  readonly tr_124 = 'Зурганд хадгаллаа';
+  readonly tr_125 = 'Зурагт хандах зөвшөөрөл өгөөгүй';
+  readonly tr_126 = 'Хайх';
+  readonly tr_127 = 'Экспортлох';
+  readonly tr_128 = 'CSV болгон экспортлох';
+  readonly tr_129 = 'JSON болгон экспортлох';
+  readonly tr_130 = 'Бичлэг устгагдлаа';
+  readonly tr_131 = 'Буцаах';
+  readonly tr_132 = 'Тохиргоо';
+  readonly tr_133 = 'Бараан загвар';
+  readonly tr_134 = 'Зар сурталчилгааны нууцлал';
+  readonly tr_135 = 'Нээлттэй эхийн лиценз';
+  readonly tr_136 = 'Аппын хувилбар';
+  readonly tr_137 = 'Алдаа гарлаа, дахин оролдоно уу';
+  readonly tr_138 = 'Хайлтыг цэвэрлэх';
+  readonly tr_139 = 'Тохирох бичлэг алга';
 }

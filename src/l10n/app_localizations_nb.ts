@@ -22,4 +22,24 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Del';
+  readonly tr_121 = 'Lagre i Bilder';
+  readonly tr_122 = 'Last ned PNG';
+  readonly tr_123 = 'Last ned SVG';
+  readonly tr_124 = 'Lagret i Bilder';
+  readonly tr_125 = 'Tilgang til bilder ble ikke tillatt';
+  readonly tr_126 = 'Søk';
+  readonly tr_127 = 'Eksporter';
+  readonly tr_128 = 'Eksporter som CSV';
+  readonly tr_129 = 'Eksporter som JSON';
+  readonly tr_130 = 'Oppføring slettet';
+  readonly tr_131 = 'Angre';
+  readonly tr_132 = 'Innstillinger';
+  readonly tr_133 = 'Mørkt tema';
+  readonly tr_134 = 'Personvern for annonser';
+  readonly tr_135 = 'Lisenser for åpen kildekode';
+  readonly tr_136 = 'Appversjon';
+  readonly tr_137 = 'Noe gikk galt, prøv igjen';
+  readonly tr_138 = 'Tøm søket';
+  readonly tr_139 = 'Ingen samsvarende oppføring';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Del';
+  readonly tr_121 = 'Lagre i Bilete';
+  readonly tr_122 = 'Last ned PNG';
+  readonly tr_123 = 'Last ned SVG';
+  readonly tr_124 = 'Lagra i Bilete';
+  readonly tr_125 = 'Tilgang til bilete vart ikkje tillaten';
+  readonly tr_126 = 'Søk';
+  readonly tr_127 = 'Eksporter';
+  readonly tr_128 = 'Eksporter som CSV';
+  readonly tr_129 = 'Eksporter som JSON';
+  readonly tr_130 = 'Oppføring sletta';
+  readonly tr_131 = 'Angre';
+  readonly tr_132 = 'Innstillingar';
+  readonly tr_133 = 'Mørkt tema';
+  readonly tr_134 = 'Personvern for annonsar';
+  readonly tr_135 = 'Lisensar for open kjeldekode';
+  readonly tr_136 = 'Appversjon';
+  readonly tr_137 = 'Noko gjekk gale, prøv igjen';
+  readonly tr_138 = 'Tøm søket';
+  readonly tr_139 = 'Inga samsvarande oppføring';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_024 = 'QR ਕੋਡ ਡਾਟਾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'ਸਾਂਝਾ ਕਰੋ';
+  readonly tr_121 = 'ਫ਼ੋਟੋਆਂ ਵਿੱਚ ਰੱਖਿਅਤ ਕਰੋ';
+  readonly tr_122 = 'PNG ਡਾਊਨਲੋਡ ਕਰੋ';
+  readonly tr_123 = 'SVG ਡਾਊਨਲੋਡ ਕਰੋ';
+  readonly tr_124 = 'ਫ਼ੋਟੋਆਂ ਵਿੱਚ ਰੱਖਿਅਤ ਕੀਤਾ';
+  readonly tr_125 = 'ਫ਼ੋਟੋਆਂ ਤੱਕ ਪਹੁੰਚ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਮਿਲੀ';
+  readonly tr_126 = 'ਖੋਜੋ';
+  readonly tr_127 = 'ਨਿਰਯਾਤ ਕਰੋ';
+  readonly tr_128 = 'CSV ਵਜੋਂ ਨਿਰਯਾਤ ਕਰੋ';
+  readonly tr_129 = 'JSON ਵਜੋਂ ਨਿਰਯਾਤ ਕਰੋ';
+  readonly tr_130 = 'ਰਿਕਾਰਡ ਮਿਟਾਇਆ ਗਿਆ';
+  readonly tr_131 = 'ਅਣਕੀਤਾ ਕਰੋ';
+  readonly tr_132 = 'ਸੈਟਿੰਗਾਂ';
+  readonly tr_133 = 'ਗੂੜ੍ਹਾ ਥੀਮ';
+  readonly tr_134 = 'ਵਿਗਿਆਪਨ ਪਰਦੇਦਾਰੀ';
+  readonly tr_135 = 'ਓਪਨ ਸੋਰਸ ਲਾਇਸੰਸ';
+  readonly tr_136 = 'ਐਪ ਵਰਜਨ';
+  readonly tr_137 = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ, ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly tr_138 = 'ਖੋਜ ਸਾਫ਼ ਕਰੋ';
+  readonly tr_139 = 'ਕੋਈ ਮੇਲ ਖਾਂਦਾ ਰਿਕਾਰਡ ਨਹੀਂ';
 }

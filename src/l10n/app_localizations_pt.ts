@@ -22,4 +22,24 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
+  readonly tr_120 = 'Compartilhar';
+  readonly tr_121 = 'Salvar em Fotos';
+  readonly tr_122 = 'Baixar PNG';
+  readonly tr_123 = 'Baixar SVG';
+  readonly tr_124 = 'Salvo em Fotos';
+  readonly tr_125 = 'O acesso às fotos não foi permitido';
+  readonly tr_126 = 'Pesquisar';
+  readonly tr_127 = 'Exportar';
+  readonly tr_128 = 'Exportar como CSV';
+  readonly tr_129 = 'Exportar como JSON';
+  readonly tr_130 = 'Registro excluído';
+  readonly tr_131 = 'Desfazer';
+  readonly tr_132 = 'Configurações';
+  readonly tr_133 = 'Tema escuro';
+  readonly tr_134 = 'Privacidade dos anúncios';
+  readonly tr_135 = 'Licenças de código aberto';
+  readonly tr_136 = 'Versão do app';
+  readonly tr_137 = 'Algo deu errado, tente novamente';
+  readonly tr_138 = 'Limpar pesquisa';
+  readonly tr_139 = 'Nenhum registro corresponde';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Distribuie';
+  readonly tr_121 = 'Salvează în Poze';
+  readonly tr_122 = 'Descarcă PNG';
+  readonly tr_123 = 'Descarcă SVG';
+  readonly tr_124 = 'Salvat în Poze';
+  readonly tr_125 = 'Accesul la poze nu a fost permis';
+  readonly tr_126 = 'Caută';
+  readonly tr_127 = 'Exportă';
+  readonly tr_128 = 'Exportă ca CSV';
+  readonly tr_129 = 'Exportă ca JSON';
+  readonly tr_130 = 'Înregistrare ștearsă';
+  readonly tr_131 = 'Anulează';
+  readonly tr_132 = 'Setări';
+  readonly tr_133 = 'Temă întunecată';
+  readonly tr_134 = 'Confidențialitatea reclamelor';
+  readonly tr_135 = 'Licențe open source';
+  readonly tr_136 = 'Versiunea aplicației';
+  readonly tr_137 = 'Ceva n-a mers bine, încearcă din nou';
+  readonly tr_138 = 'Șterge căutarea';
+  readonly tr_139 = 'Nicio înregistrare potrivită';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Zdieľať';
+  readonly tr_121 = 'Uložiť do Fotiek';
+  readonly tr_122 = 'Stiahnuť PNG';
+  readonly tr_123 = 'Stiahnuť SVG';
+  readonly tr_124 = 'Uložené do Fotiek';
+  readonly tr_125 = 'Prístup k fotkám nebol povolený';
+  readonly tr_126 = 'Hľadať';
+  readonly tr_127 = 'Exportovať';
+  readonly tr_128 = 'Exportovať ako CSV';
+  readonly tr_129 = 'Exportovať ako JSON';
+  readonly tr_130 = 'Záznam odstránený';
+  readonly tr_131 = 'Späť';
+  readonly tr_132 = 'Nastavenia';
+  readonly tr_133 = 'Tmavý motív';
+  readonly tr_134 = 'Súkromie reklám';
+  readonly tr_135 = 'Licencie open source';
+  readonly tr_136 = 'Verzia aplikácie';
+  readonly tr_137 = 'Niečo sa pokazilo, skúste to znova';
+  readonly tr_138 = 'Vymazať hľadanie';
+  readonly tr_139 = 'Žiadny zodpovedajúci záznam';
 }

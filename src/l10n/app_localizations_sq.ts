@@ -22,4 +22,24 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Ndaj';
+  readonly tr_121 = 'Ruaj te Fotot';
+  readonly tr_122 = 'Shkarko PNG';
+  readonly tr_123 = 'Shkarko SVG';
+  readonly tr_124 = 'U ruajt te Fotot';
+  readonly tr_125 = 'Qasja te fotot nuk u lejua';
+  readonly tr_126 = 'Kërko';
+  readonly tr_127 = 'Eksporto';
+  readonly tr_128 = 'Eksporto si CSV';
+  readonly tr_129 = 'Eksporto si JSON';
+  readonly tr_130 = 'Regjistrimi u fshi';
+  readonly tr_131 = 'Zhbëj';
+  readonly tr_132 = 'Cilësimet';
+  readonly tr_133 = 'Temë e errët';
+  readonly tr_134 = 'Privatësia e reklamave';
+  readonly tr_135 = 'Licencat me burim të hapur';
+  readonly tr_136 = 'Versioni i aplikacionit';
+  readonly tr_137 = 'Diçka shkoi keq, provo përsëri';
+  readonly tr_138 = 'Pastro kërkimin';
+  readonly tr_139 = 'Asnjë regjistrim që përputhet';
 }

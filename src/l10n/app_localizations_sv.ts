@@ -22,4 +22,24 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Dela';
+  readonly tr_121 = 'Spara i Bilder';
+  readonly tr_122 = 'Ladda ned PNG';
+  readonly tr_123 = 'Ladda ned SVG';
+  readonly tr_124 = 'Sparad i Bilder';
+  readonly tr_125 = 'Åtkomst till bilder tilläts inte';
+  readonly tr_126 = 'Sök';
+  readonly tr_127 = 'Exportera';
+  readonly tr_128 = 'Exportera som CSV';
+  readonly tr_129 = 'Exportera som JSON';
+  readonly tr_130 = 'Posten raderades';
+  readonly tr_131 = 'Ångra';
+  readonly tr_132 = 'Inställningar';
+  readonly tr_133 = 'Mörkt tema';
+  readonly tr_134 = 'Annonsintegritet';
+  readonly tr_135 = 'Licenser för öppen källkod';
+  readonly tr_136 = 'Appversion';
+  readonly tr_137 = 'Något gick fel, försök igen';
+  readonly tr_138 = 'Rensa sökningen';
+  readonly tr_139 = 'Ingen matchande post';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_024 = 'ข้อมูลคิวอาร์โค้ด';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'แชร์';
+  readonly tr_121 = 'บันทึกลงในรูปภาพ';
+  readonly tr_122 = 'ดาวน์โหลด PNG';
+  readonly tr_123 = 'ดาวน์โหลด SVG';
+  readonly tr_124 = 'บันทึกลงในรูปภาพแล้ว';
+  readonly tr_125 = 'ไม่ได้รับอนุญาตให้เข้าถึงรูปภาพ';
+  readonly tr_126 = 'ค้นหา';
+  readonly tr_127 = 'ส่งออก';
+  readonly tr_128 = 'ส่งออกเป็น CSV';
+  readonly tr_129 = 'ส่งออกเป็น JSON';
+  readonly tr_130 = 'ลบรายการแล้ว';
+  readonly tr_131 = 'เลิกทำ';
+  readonly tr_132 = 'การตั้งค่า';
+  readonly tr_133 = 'ธีมมืด';
+  readonly tr_134 = 'ความเป็นส่วนตัวของโฆษณา';
+  readonly tr_135 = 'สัญญาอนุญาตโอเพนซอร์ส';
+  readonly tr_136 = 'เวอร์ชันแอป';
+  readonly tr_137 = 'มีบางอย่างผิดพลาด โปรดลองอีกครั้ง';
+  readonly tr_138 = 'ล้างการค้นหา';
+  readonly tr_139 = 'ไม่มีรายการที่ตรงกัน';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Paylaş';
+  readonly tr_121 = "Fotoğraflar'a kaydet";
+  readonly tr_122 = 'PNG indir';
+  readonly tr_123 = 'SVG indir';
+  readonly tr_124 = "Fotoğraflar'a kaydedildi";
+  readonly tr_125 = 'Fotoğraflara erişime izin verilmedi';
+  readonly tr_126 = 'Ara';
+  readonly tr_127 = 'Dışa aktar';
+  readonly tr_128 = 'CSV olarak dışa aktar';
+  readonly tr_129 = 'JSON olarak dışa aktar';
+  readonly tr_130 = 'Kayıt silindi';
+  readonly tr_131 = 'Geri al';
+  readonly tr_132 = 'Ayarlar';
+  readonly tr_133 = 'Koyu tema';
+  readonly tr_134 = 'Reklam gizliliği';
+  readonly tr_135 = 'Açık kaynak lisansları';
+  readonly tr_136 = 'Uygulama sürümü';
+  readonly tr_137 = 'Bir sorun oluştu, lütfen tekrar deneyin';
+  readonly tr_138 = 'Aramayı temizle';
+  readonly tr_139 = 'Eşleşen kayıt yok';
 }

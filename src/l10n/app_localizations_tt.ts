@@ -22,4 +22,24 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_024 = 'QR-код мәгълүматлары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'Уртаклашу';
+  readonly tr_121 = 'Фотоларга саклау';
+  readonly tr_122 = 'PNG йөкләү';
+  readonly tr_123 = 'SVG йөкләү';
+  readonly tr_124 = 'Фотоларга сакланды';
+  readonly tr_125 = 'Фотоларга рөхсәт бирелмәде';
+  readonly tr_126 = 'Эзләү';
+  readonly tr_127 = 'Экспортлау';
+  readonly tr_128 = 'CSV итеп экспортлау';
+  readonly tr_129 = 'JSON итеп экспортлау';
+  readonly tr_130 = 'Язма бетерелде';
+  readonly tr_131 = 'Кире кайтару';
+  readonly tr_132 = 'Көйләүләр';
+  readonly tr_133 = 'Караңгы тема';
+  readonly tr_134 = 'Реклама хосусыйлыгы';
+  readonly tr_135 = 'Ачык чыганак лицензияләре';
+  readonly tr_136 = 'Кушымта версиясе';
+  readonly tr_137 = 'Нәрсәдер дөрес булмады, кабатлап карагыз';
+  readonly tr_138 = 'Эзләүне чистарту';
+  readonly tr_139 = 'Туры килгән язма юк';
 }

@@ -22,4 +22,24 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = 'شیئر کریں';
+  readonly tr_121 = 'تصاویر میں محفوظ کریں';
+  readonly tr_122 = 'تصویر PNG میں ڈاؤن لوڈ کریں';
+  readonly tr_123 = 'تصویر SVG میں ڈاؤن لوڈ کریں';
+  readonly tr_124 = 'تصاویر میں محفوظ ہو گیا';
+  readonly tr_125 = 'تصاویر تک رسائی کی اجازت نہیں ملی';
+  readonly tr_126 = 'تلاش کریں';
+  readonly tr_127 = 'برآمد کریں';
+  readonly tr_128 = 'بطور CSV برآمد کریں';
+  readonly tr_129 = 'بطور JSON برآمد کریں';
+  readonly tr_130 = 'ریکارڈ حذف ہو گیا';
+  readonly tr_131 = 'کالعدم کریں';
+  readonly tr_132 = 'ترتیبات';
+  readonly tr_133 = 'گہری تھیم';
+  readonly tr_134 = 'اشتہارات کی رازداری';
+  readonly tr_135 = 'اوپن سورس لائسنس';
+  readonly tr_136 = 'ایپ کا ورژن';
+  readonly tr_137 = 'کچھ غلط ہو گیا، براہ کرم دوبارہ کوشش کریں';
+  readonly tr_138 = 'تلاش صاف کریں';
+  readonly tr_139 = 'کوئی مماثل ریکارڈ نہیں';
 }

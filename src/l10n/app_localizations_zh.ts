@@ -22,4 +22,24 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
+  readonly tr_120 = '分享';
+  readonly tr_121 = '保存到相册';
+  readonly tr_122 = '下载 PNG';
+  readonly tr_123 = '下载 SVG';
+  readonly tr_124 = '已保存到相册';
+  readonly tr_125 = '未获准访问相册';
+  readonly tr_126 = '搜索';
+  readonly tr_127 = '导出';
+  readonly tr_128 = '导出为 CSV';
+  readonly tr_129 = '导出为 JSON';
+  readonly tr_130 = '记录已删除';
+  readonly tr_131 = '撤销';
+  readonly tr_132 = '设置';
+  readonly tr_133 = '深色主题';
+  readonly tr_134 = '广告隐私选项';
+  readonly tr_135 = '开源许可';
+  readonly tr_136 = '应用版本';
+  readonly tr_137 = '出了点问题，请重试';
+  readonly tr_138 = '清除搜索';
+  readonly tr_139 = '没有匹配的记录';
 }

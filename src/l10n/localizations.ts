@@ -25,6 +25,26 @@ export abstract class AppLocalizations {
   abstract readonly tr_024: string;
   abstract readonly tr_026: string;
   abstract readonly tr_027: string;
+  abstract readonly tr_120: string;
+  abstract readonly tr_121: string;
+  abstract readonly tr_122: string;
+  abstract readonly tr_123: string;
+  abstract readonly tr_124: string;
+  abstract readonly tr_125: string;
+  abstract readonly tr_126: string;
+  abstract readonly tr_127: string;
+  abstract readonly tr_128: string;
+  abstract readonly tr_129: string;
+  abstract readonly tr_130: string;
+  abstract readonly tr_131: string;
+  abstract readonly tr_132: string;
+  abstract readonly tr_133: string;
+  abstract readonly tr_134: string;
+  abstract readonly tr_135: string;
+  abstract readonly tr_136: string;
+  abstract readonly tr_137: string;
+  abstract readonly tr_138: string;
+  abstract readonly tr_139: string;
 
   /**
    * The catalogue in force where the calling component renders, or null

@@ -99,4 +99,20 @@ export class DataBaseAsyncStorage {
       return writeList(store, stored, list);
     });
   }
+
+  /**
+   * Puts a deleted record back at the place it had (or at the end, when the
+   * list has since become shorter). A record whose id is stored already is
+   * left as it is, so a second undo cannot double it.
+   */
+  restoreItem(item: HistoryItem, index: number): Promise<boolean> {
+    return serialized(async () => {
+      const store = await PreferenceStore.instance();
+      const stored = readList(store);
+      if (stored.list.some((other) => isHistoryItem(other) && other.id === item.id)) return true;
+      const list = [...stored.list];
+      list.splice(Math.min(Math.max(index, 0), list.length), 0, item);
+      return writeList(store, stored, list);
+    });
+  }
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Menu, Searchbar } from 'react-native-paper';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
@@ -7,7 +8,11 @@ import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
+import { files } from '@/platform/files';
+import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem, isHistoryItem } from '@/services/data_base_as';
+import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
+import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { copyWithMessage } from './qr_result';
@@ -19,13 +24,33 @@ const SMALL_BANNER = { width: 320, height: 50 } as const;
 
 const report = (error: unknown) => crashReporter.recordError(error);
 
+const EXPORT_KINDS = {
+  csv: { mimeType: 'text/csv', uti: 'public.comma-separated-values-text', write: historyCsv },
+  json: { mimeType: 'application/json', uti: 'public.json', write: historyJson },
+} as const;
+
+/** Writes every record to a file and hands it to the share sheet (phones) or a download (web). */
+async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: string) {
+  // Everything stored, whatever the search shows.
+  const items = (await new DataBaseAsyncStorage().getItems()).filter(isHistoryItem);
+  const { mimeType, uti, write } = EXPORT_KINDS[kind];
+  const name = exportFileName(kind);
+  const uri = await files.writeOutgoing({ name, mimeType, content: write(items) });
+  await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
+}
+
 /** Every code read, newest first, with an ad box above every third entry. */
 export function QrHistory() {
   const l10n = useAppLocalizations();
   const messenger = useMessenger();
   const theme = useAppTheme();
   const [lista, setLista] = useState<HistoryItem[]>([]);
+  const [query, setQuery] = useState('');
+  const [exportMenu, setExportMenu] = useState(false);
   const mounted = useRef(true);
+  // Keys are worked out when the list changes, so a keystroke only compares.
+  const searchIndex = useMemo(() => buildSearchIndex(lista), [lista]);
+  const shown = useMemo(() => searchHistory(searchIndex, query), [searchIndex, query]);
 
   const _buscaLista = useCallback(() => {
     new DataBaseAsyncStorage().getItems().then((items) => {
@@ -53,11 +78,19 @@ export function QrHistory() {
       )}
       <Historico
         item={item}
-        onDelete={() =>
+        onDelete={() => {
+          const place = lista.indexOf(item);
           new DataBaseAsyncStorage()
             .deleteItem(typeof item.id === 'string' ? item.id : '')
-            .then(_buscaLista, report)
-        }
+            .then(() => {
+              _buscaLista();
+              new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_130, {
+                label: l10n.tr_131,
+                onPress: () =>
+                  new DataBaseAsyncStorage().restoreItem(item, place).then(_buscaLista, report),
+              });
+            }, report);
+        }}
         onCopy={() =>
           copyWithMessage(
             typeof item.result === 'string' ? item.result : '',
@@ -69,22 +102,74 @@ export function QrHistory() {
     </View>
   );
 
+  const startExport = (kind: keyof typeof EXPORT_KINDS) => {
+    setExportMenu(false);
+    exportHistory(kind, l10n.tr_127).catch((error: unknown) => {
+      report(error);
+      new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
+    });
+  };
+
   return (
     <CustomScaffold
       title={l10n.tr_003}
-      subtitle={`${l10n.tr_021}: ${lista.length}`}
+      subtitle={`${l10n.tr_021}: ${shown.length}`}
       showHome
       showBack
       body={
         <View style={styles.column}>
-          {lista.length === 0 ? (
+          {lista.length > 0 && (
+            <View style={styles.tools}>
+              <Searchbar
+                style={styles.search}
+                inputStyle={styles.searchInput}
+                placeholder={l10n.tr_126}
+                accessibilityLabel={l10n.tr_126}
+                clearAccessibilityLabel={l10n.tr_138}
+                value={query}
+                onChangeText={setQuery}
+                autoCorrect={false}
+                autoCapitalize="none"
+                testID="history-search"
+              />
+              <Menu
+                visible={exportMenu}
+                onDismiss={() => setExportMenu(false)}
+                anchor={
+                  <IconButton
+                    icon="export-variant"
+                    accessibilityLabel={l10n.tr_127}
+                    onPress={() => setExportMenu(true)}
+                    testID="history-export"
+                  />
+                }
+              >
+                <Menu.Item
+                  title={l10n.tr_128}
+                  accessibilityLabel={l10n.tr_128}
+                  onPress={() => startExport('csv')}
+                  testID="history-export-csv"
+                />
+                <Menu.Item
+                  title={l10n.tr_129}
+                  accessibilityLabel={l10n.tr_129}
+                  onPress={() => startExport('json')}
+                  testID="history-export-json"
+                />
+              </Menu>
+            </View>
+          )}
+          {shown.length === 0 ? (
             <View style={styles.empty}>
-              <Text style={[styles.emptyText, { color: theme.colors.text }]}>{l10n.tr_020}</Text>
+              <Text style={[styles.emptyText, { color: theme.colors.text }]}>
+                {lista.length === 0 ? l10n.tr_020 : l10n.tr_139}
+              </Text>
             </View>
           ) : (
             <FlatList
               style={styles.list}
-              data={lista}
+              data={shown}
+              keyboardShouldPersistTaps="handled"
               renderItem={renderRow}
               // Rows are identified by place: the ad boxes belong to places 0, 3, 6...
               keyExtractor={(_, index) => String(index)}
@@ -103,6 +188,9 @@ export function QrHistory() {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   list: { flex: 1 },
+  tools: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
+  search: { flex: 1 },
+  searchInput: { fontFamily: fonts.regular },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: 14 },
   row: { marginLeft: 10, marginTop: 10, marginRight: 10, alignItems: 'flex-start' },

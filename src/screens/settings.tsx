@@ -1,0 +1,122 @@
+import Constants from 'expo-constants';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { List, Switch } from 'react-native-paper';
+
+import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { ScrollWithBanner } from '@/components/banner_column';
+import { CustomScaffold } from '@/components/scaffold';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
+import { pushNamed, useAppNavigation } from '@/navigation';
+import { ads } from '@/platform/ads';
+import { crashReporter } from '@/platform/crash';
+import { StoreKeyValue } from '@/services/store_key_value';
+import { fonts } from '@/theme';
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+/** The app's version as built. */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+/** The theme switch, the ad privacy choices where the consent SDK asks for them, licences, version. */
+export function Settings() {
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const messenger = useMessenger();
+  const appData = useAppDataOnce();
+  const dark = useAppDataValue((data) => data.dark);
+  // Unknown until the consent SDK answers; the row shows only on a yes.
+  const [privacyRequired, setPrivacyRequired] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    ads.isPrivacyOptionsRequired().then((required) => {
+      if (live) setPrivacyRequired(required);
+    }, report);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setDark = (value: boolean) => {
+    appData.setDark(value);
+    new StoreKeyValue().saveData('app_data', appData.toJson()).catch(report);
+  };
+
+  const showPrivacyOptions = () => {
+    ads.showPrivacyOptionsForm().catch((error: unknown) => {
+      report(error);
+      new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
+    });
+  };
+
+  return (
+    <CustomScaffold
+      title={l10n.tr_132}
+      showHome
+      showBack
+      body={
+        <ScrollWithBanner testID="settings-list">
+          <List.Item
+            title={l10n.tr_133}
+            titleStyle={styles.title}
+            titleNumberOfLines={2}
+            left={(props) => <List.Icon {...props} icon="theme-light-dark" />}
+            right={() => (
+              <Switch
+                value={dark}
+                onValueChange={setDark}
+                accessibilityLabel={l10n.tr_133}
+                accessibilityRole="switch"
+                testID="settings-dark"
+              />
+            )}
+            onPress={() => setDark(!dark)}
+            accessibilityRole="switch"
+            accessibilityLabel={l10n.tr_133}
+            accessibilityState={{ checked: dark }}
+          />
+          {privacyRequired && (
+            <List.Item
+              title={l10n.tr_134}
+              titleStyle={styles.title}
+              titleNumberOfLines={2}
+              left={(props) => <List.Icon {...props} icon="shield-account" />}
+              onPress={showPrivacyOptions}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.tr_134}
+              testID="settings-privacy"
+            />
+          )}
+          <List.Item
+            title={l10n.tr_135}
+            titleStyle={styles.title}
+            titleNumberOfLines={2}
+            left={(props) => <List.Icon {...props} icon="license" />}
+            onPress={() => pushNamed(navigation, '/licenses')}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.tr_135}
+            testID="settings-licenses"
+          />
+          <List.Item
+            title={l10n.tr_136}
+            titleStyle={styles.title}
+            description={appVersion()}
+            descriptionStyle={styles.description}
+            left={(props) => <List.Icon {...props} icon="information-outline" />}
+            accessibilityLabel={`${l10n.tr_136}: ${appVersion()}`}
+            testID="settings-version"
+          />
+        </ScrollWithBanner>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.regular, fontSize: 16 },
+  description: { fontFamily: fonts.regular, fontSize: 14 },
+});
