@@ -61,20 +61,24 @@ function read(env, name) {
 /**
  * @param {Record<string, string | undefined>} env
  * @param {string} name
+ * @param {string[]} problems
  */
-function readFile(env, name) {
+function readFile(env, name, problems) {
   const value = read(env, name);
   if (value === null) return null;
   const file = path.resolve(ROOT, value);
   if (!fs.existsSync(file)) {
-    throw new DeploymentSettingsError(`${name} names ${value}, which does not exist.`);
+    problems.push(`${name} names ${value}, which does not exist.`);
+    return null;
   }
   return file;
 }
 
-/** @param {Record<string, string | undefined>} env */
-function readAdmob(env) {
-  const problems = [];
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {string[]} problems
+ */
+function readAdmob(env, problems) {
   /** @type {Record<string, string | null>} */
   const units = {};
   const publishers = new Set();
@@ -115,7 +119,6 @@ function readAdmob(env) {
       );
     }
   }
-  if (problems.length > 0) throw new DeploymentSettingsError(problems.join('\n'));
   return {
     androidAppId: androidAppId ?? TEST_APP_IDS.android,
     iosAppId: iosAppId ?? TEST_APP_IDS.ios,
@@ -123,16 +126,22 @@ function readAdmob(env) {
   };
 }
 
-/** @param {Record<string, string | undefined>} env */
-function readFirebase(env) {
-  const androidServicesFile = readFile(env, 'GOOGLE_SERVICES_JSON');
-  const iosServicesFile = readFile(env, 'GOOGLE_SERVICE_INFO_PLIST');
-  if (androidServicesFile === null && iosServicesFile === null) return null;
-  if (androidServicesFile === null || iosServicesFile === null) {
-    throw new DeploymentSettingsError(
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {string[]} problems
+ */
+function readFirebase(env, problems) {
+  const given = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'].filter(
+    (name) => read(env, name) !== null,
+  );
+  if (given.length === 1) {
+    problems.push(
       'Firebase needs both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST, or neither.',
     );
   }
+  const androidServicesFile = readFile(env, 'GOOGLE_SERVICES_JSON', problems);
+  const iosServicesFile = readFile(env, 'GOOGLE_SERVICE_INFO_PLIST', problems);
+  if (androidServicesFile === null || iosServicesFile === null) return null;
   /** @param {Record<string, string>} vars */
   const options = (vars) =>
     Object.fromEntries(Object.entries(vars).map(([key, name]) => [key, read(env, name)]));
@@ -149,18 +158,19 @@ function readFirebase(env) {
   };
 }
 
-/** @param {Record<string, string | undefined>} env */
-function readOneSignal(env) {
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {string[]} problems
+ */
+function readOneSignal(env, problems) {
   const appId = read(env, 'ONESIGNAL_APP_ID');
   if (appId === null) return null;
-  if (!UUID.test(appId)) {
-    throw new DeploymentSettingsError(
-      `ONESIGNAL_APP_ID must be a UUID of 36 characters, not "${appId}".`,
-    );
-  }
   const mode = read(env, 'ONESIGNAL_MODE') ?? (isRelease(env) ? 'production' : 'development');
+  if (!UUID.test(appId)) {
+    problems.push(`ONESIGNAL_APP_ID must be a UUID of 36 characters, not "${appId}".`);
+  }
   if (mode !== 'development' && mode !== 'production') {
-    throw new DeploymentSettingsError('ONESIGNAL_MODE must be development or production.');
+    problems.push('ONESIGNAL_MODE must be development or production.');
   }
   return { appId, mode };
 }
@@ -171,9 +181,12 @@ function readOneSignal(env) {
  * @param {Record<string, string | undefined>} env
  */
 function readDeploymentSettings(env) {
-  const admob = readAdmob(env);
-  const firebase = readFirebase(env);
-  const oneSignal = readOneSignal(env);
+  /** @type {string[]} */
+  const problems = [];
+  const admob = readAdmob(env, problems);
+  const firebase = readFirebase(env, problems);
+  const oneSignal = readOneSignal(env, problems);
+  if (problems.length > 0) throw new DeploymentSettingsError(problems.join('\n'));
   return {
     bundleId: read(env, 'APP_BUNDLE_ID') ?? 'com.pelinor.qrcode',
     admob,

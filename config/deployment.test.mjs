@@ -76,4 +76,23 @@ describe('deployment settings', () => {
       assert.throws(() => readDeploymentSettings(env), message);
     });
   }
+
+  it('names every wrong setting in one error', () => {
+    const env = {
+      ADMOB_IOS_BANNER_ID: 'ca-app-pub-123/456',
+      GOOGLE_SERVICES_JSON: './package.json',
+      ONESIGNAL_APP_ID: 'abc',
+      ONESIGNAL_MODE: 'staging',
+    };
+    assert.throws(
+      () => readDeploymentSettings(env),
+      (error) =>
+        [
+          /ADMOB_IOS_BANNER_ID must look like/,
+          /both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST/,
+          /ONESIGNAL_APP_ID must be a UUID/,
+          /ONESIGNAL_MODE must be development or production/,
+        ].every((message) => message.test(error.message)),
+    );
+  });
 });

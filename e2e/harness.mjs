@@ -77,6 +77,9 @@ export async function startApp(options = {}) {
 
   await context.addInitScript(
     ({ storage, adsDouble }) => {
+      // The app's own page only: a sandboxed frame (the in-app web page) may
+      // not even touch sessionStorage.
+      if (window !== window.top) return;
       // Seed once per tab, so a reload sees what the app itself wrote.
       if (!sessionStorage.getItem('__e2e_seeded')) {
         sessionStorage.setItem('__e2e_seeded', '1');

@@ -70,6 +70,27 @@ describe('launch and home, ads off', () => {
   });
 });
 
+describe('launch with advertising on, in a browser that has no ad SDK', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  it('hands over to home after the start delay, without waiting for an ad that cannot come', async () => {
+    const { page } = app;
+    const started = Date.now();
+    await app.open();
+    await page.getByText('QR Code - Utilities').waitFor({ timeout: 8000 });
+    const took = Date.now() - started;
+    // The five ad waits alone would take ten seconds.
+    assert.ok(took < 4000, `launch to home took ${took} ms`);
+    console.log(`launch to home: ${took} ms`);
+    await app.waitForLog('AppOpenAd failed to load: UnsupportedError: Unsupported platform');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('a dark theme from app_data', () => {
   let app;
   before(async () => {

@@ -44,6 +44,23 @@ jest.mock('react-native-google-mobile-ads', () => {
     __esModule: true,
     default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
     AppOpenAd: { createForAdRequest: jest.fn(createAd) },
+    AdsConsent: {
+      gatherConsent: jest.fn(() => Promise.resolve()),
+      showPrivacyOptionsForm: jest.fn(() => Promise.resolve()),
+      getConsentInfo: jest.fn(() =>
+        Promise.resolve({
+          status: 'NOT_REQUIRED',
+          canRequestAds: true,
+          privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+          isConsentFormAvailable: false,
+        }),
+      ),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     BannerAd,
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },

@@ -28,7 +28,7 @@ function recordingServices(overrides: Partial<StartupServices> = {}) {
       getStatus: step<TrackingStatus>('tracking.status', 'notDetermined'),
       request: step<TrackingStatus>('tracking.request', 'authorized'),
     },
-    ads: { initialize: step('ads', undefined) },
+    ads: { gatherConsent: step('ads.consent', undefined), initialize: step('ads', undefined) },
     pushService: {
       setAppId: () => calls.push('push.appId'),
       requestPermission: step('push.permission', true),
@@ -72,6 +72,8 @@ describe('start-up', () => {
       'tracking.status:end',
       'tracking.request:start',
       'tracking.request:end',
+      'ads.consent:start',
+      'ads.consent:end',
       'ads:start',
       'ads:end',
       'push.appId',

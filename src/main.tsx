@@ -24,7 +24,7 @@ import type { TrackingConsent } from './platform/tracking/types';
 export interface StartupServices {
   crashReporter: CrashReporter;
   trackingConsent: TrackingConsent;
-  ads: Pick<AdsService, 'initialize'>;
+  ads: Pick<AdsService, 'gatherConsent' | 'initialize'>;
   pushService: PushService;
   orientation: Orientation;
   errorGuard: ErrorGuard;
@@ -108,7 +108,9 @@ export async function main(services: StartupServices = defaultServices): Promise
   }
   console.log(`App Tracking Transparency: ${status ?? 'unknown'}`);
 
-  // 5. The ad SDK.
+  // 5. The ad SDK, once the user has answered the consent message where
+  // one is needed (EEA, UK, Switzerland).
+  await attempt('ad consent', () => services.ads.gatherConsent(), undefined);
   await attempt('Mobile Ads', () => services.ads.initialize(), undefined);
 
   // 6. Push: the app id, then the permission prompt.

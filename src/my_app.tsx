@@ -14,6 +14,7 @@ import { MessengerHost } from './components/alerts';
 import { ScreenBoundary } from './components/screen_boundary';
 import { iconFonts, ubuntuFaces } from './fonts';
 import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
+import { linking } from './linking';
 import { useAppDataValue } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName, routeNames } from './navigation';
 import { ads } from './platform/ads';
@@ -102,6 +103,7 @@ export function AppFrame<Name extends RouteName>({
           <MessengerHost>
             <DirectedNavigationContainer
               ref={navigatorKey}
+              linking={linking}
               theme={navigationTheme}
               documentTitle={{ formatter: () => APP_TITLE }}
               onReady={onReady}

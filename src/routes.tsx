@@ -25,5 +25,3 @@ export const routes = {
   '/settings': Settings,
   '/licenses': Licenses,
 } as const satisfies Record<RouteName, ComponentType>;
-
-export { navigatorKey, routeNames } from './navigation';

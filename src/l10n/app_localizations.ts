@@ -149,39 +149,13 @@ const catalogues: Record<SupportedLanguageCode, new () => AppLocalizations> = {
   zh: AppLocalizationsZh,
 };
 
-// Language codes that the registry has retired, mapped to their
-// replacements, as a locale normalises them before any comparison.
-const replacedLanguageCodes: Readonly<Record<string, string>> = {
+// Retired language codes whose replacements the app speaks, as a locale
+// normalises them before any comparison. Retired codes that stand for
+// languages without a catalogue are left out: they resolve the same either way.
+const replacedLanguageCodes: Readonly<Record<string, SupportedLanguageCode>> = {
   in: 'id',
   iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
   mo: 'ro',
-  aam: 'aas',
-  adp: 'dz',
-  aue: 'ktz',
-  ayx: 'nun',
-  bjd: 'drl',
-  ccq: 'rki',
-  cjr: 'mom',
-  cka: 'cmr',
-  cmk: 'xch',
-  drh: 'khk',
-  drw: 'prs',
-  gav: 'dev',
-  hrr: 'jal',
-  ibi: 'opa',
-  kgh: 'kml',
-  lcq: 'ppr',
-  mst: 'mry',
-  myt: 'mry',
-  sca: 'hle',
-  tie: 'ras',
-  tkk: 'twm',
-  tlw: 'weo',
-  tnf: 'prs',
-  ybd: 'rki',
-  yma: 'lrr',
 };
 
 /** A device locale, reduced to what language resolution looks at. */

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { ScrollWithBanner } from '@/components/banner_column';
+import { PageBody } from '@/components/page_body';
 import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
@@ -62,7 +62,7 @@ export function Home() {
         },
       ]}
       body={
-        <ScrollWithBanner testID="home-list">
+        <PageBody preset="scroll" testID="home-list">
           <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
           <Linha
             style={styles.firstRow}
@@ -92,7 +92,7 @@ export function Home() {
               />,
             ]}
           />
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { fonts, useAppTheme } from '@/theme';
@@ -52,7 +52,7 @@ export function Licenses() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
+        <PageBody preset="fixed">
           <FlatList
             style={styles.column}
             data={licenses.packages}
@@ -61,8 +61,7 @@ export function Licenses() {
             extraData={open}
             testID="license-list"
           />
-          <CustomAdBannerAdaptive />
-        </View>
+        </PageBody>
       }
     />
   );

@@ -4,6 +4,8 @@ import * as ReactNative from 'react-native';
 
 import { AppData } from '@/models/app_data';
 import { AdsDouble } from '@/platform/ads/double';
+import type { AdsService } from '@/platform/ads/types';
+import { unsupportedAds } from '@/platform/ads/unsupported';
 import { PreferenceStore } from '@/services/preference_store';
 import { StoreKeyValue } from '@/services/store_key_value';
 
@@ -12,7 +14,9 @@ import { renderRoute, stackNames } from '../../jest/render_app';
 // The endless spinner would make fake timers crawl through every frame.
 jest.mock('@/components/spinner', () => ({ Spinner: () => null }));
 
-const mockAds = { current: new AdsDouble() };
+const mockAds: { current: AdsService } = { current: new AdsDouble() };
+/** The double the current test runs on. */
+const double = () => mockAds.current as AdsDouble;
 jest.mock('@/platform/ads', () => ({
   get ads() {
     return mockAds.current;
@@ -56,9 +60,19 @@ describe('the launch screen', () => {
     await advance(1);
     expect(stackNames()).toEqual(['/home']);
     // The ad was still asked for, and never shown.
-    expect(mockAds.current.appOpenAds).toHaveLength(1);
+    expect(double().appOpenAds).toHaveLength(1);
     await advance(1000);
-    expect(mockAds.current.showing).toBeNull();
+    expect(double().showing).toBeNull();
+  });
+
+  it('with ads on but no ad SDK (the web build), hands over right after the start delay', async () => {
+    mockAds.current = unsupportedAds;
+    renderRoute('/loading');
+    await advance(499);
+    expect(stackNames()).toEqual(['/loading']);
+    await advance(1);
+    expect(stackNames()).toEqual(['/home']);
+    expect(lines()).toContain('AppOpenAd failed to load: UnsupportedError: Unsupported platform');
   });
 
   it.each([
@@ -73,13 +87,13 @@ describe('the launch screen', () => {
       });
       renderRoute('/loading');
       await advance(shownAt - 1);
-      expect(mockAds.current.showing).toBeNull();
+      expect(double().showing).toBeNull();
       await advance(10);
-      expect(mockAds.current.showing).not.toBeNull();
+      expect(double().showing).not.toBeNull();
       expect(stackNames()).toEqual(['/loading']);
-      await act(async () => mockAds.current.showing!.dismiss());
+      await act(async () => double().showing!.dismiss());
       expect(stackNames()).toEqual(['/home']);
-      expect(mockAds.current.appOpenAds[0].isDisposed).toBe(true);
+      expect(double().appOpenAds[0].isDisposed).toBe(true);
       expect(lines()).toEqual(
         expect.arrayContaining([
           expect.stringMatching(/ AppOpenAd loaded$/),
@@ -111,7 +125,7 @@ describe('the launch screen', () => {
     renderRoute('/loading');
     await advance(10500);
     expect(stackNames()).toEqual(['/home']);
-    expect(mockAds.current.showing).toBeNull();
+    expect(double().showing).toBeNull();
   });
 
   it('still reaches home when the ad fails to show', async () => {

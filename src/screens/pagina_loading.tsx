@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppOpen } from '@/components/ads/ad_open_app';
+import { AdUnit } from '@/components/ads/ads_unit';
 import { Spinner } from '@/components/spinner';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { AppData } from '@/models/app_data';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { ParamKeyValue } from '@/models/param_key_value';
 import { type AppNavigation, pushReplacementNamed, useAppNavigation } from '@/navigation';
+import { UnsupportedPlatformError } from '@/platform/ads/types';
 import { crashReporter } from '@/platform/crash';
 import { StoreKeyValue } from '@/services/store_key_value';
 import { fonts, useAppTheme } from '@/theme';
@@ -18,11 +20,21 @@ export const WAIT_PER_ATTEMPT_MS = 2000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** False where there is no ad SDK at all (the web build), so no app-open ad can ever come. */
+function hasAdService(): boolean {
+  try {
+    void AdUnit.appOpenAdUnitId;
+    return true;
+  } catch (error) {
+    return !(error instanceof UnsupportedPlatformError);
+  }
+}
+
 /**
  * The hand-over to the home screen: waits for the app-open ad while ads are
- * on, shows it if it came in time, and otherwise replaces the launch screen
- * itself. A stored launch address rides along to the home screen, which
- * opens it (see Home).
+ * on and the platform has an ad SDK, shows it if it came in time, and
+ * otherwise replaces the launch screen itself. A stored launch address rides
+ * along to the home screen, which opens it (see Home).
  */
 export async function showAd(
   navigation: AppNavigation,
@@ -41,9 +53,10 @@ export async function showAd(
   }
   if (initialAddress !== null) argument = new ParamKeyValue('url', initialAddress);
   const route = '/home';
+  const adService = hasAdService();
 
   for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
-    if (!appData.showAds) break;
+    if (!appData.showAds || !adService) break;
     if (manager.appOpenAd !== null) {
       manager.showAdIfAvailable(navigation, argument, route);
       return;

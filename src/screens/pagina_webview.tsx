@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
@@ -41,21 +41,18 @@ export function PaginaWebview() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
-          {showAds && <CustomAdBannerAdaptive />}
+        <PageBody preset="fixed" bannerAbove={showAds} bannerBelow={showAds}>
           {action.kind === 'web' ? (
             <InAppWebView url={action.url} title={argument.titulo} style={styles.page} />
           ) : (
             <View style={styles.page} testID="webview-empty" />
           )}
-          {showAds && <CustomAdBannerAdaptive />}
-        </View>
+        </PageBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   page: { flex: 1 },
 });

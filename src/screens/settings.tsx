@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { List, Switch } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
-import { ScrollWithBanner } from '@/components/banner_column';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
@@ -59,7 +59,7 @@ export function Settings() {
       showHome
       showBack
       body={
-        <ScrollWithBanner testID="settings-list">
+        <PageBody preset="scroll" testID="settings-list">
           <List.Item
             title={l10n.tr_133}
             titleStyle={styles.title}
@@ -110,7 +110,7 @@ export function Settings() {
             accessibilityLabel={`${l10n.tr_136}: ${appVersion()}`}
             testID="settings-version"
           />
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );

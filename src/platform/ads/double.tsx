@@ -214,6 +214,15 @@ export class AdsDouble implements AdsService {
     };
   }
 
+  // The double stands for a user outside the regions that need a consent message.
+  async gatherConsent(): Promise<void> {}
+
+  async isPrivacyOptionsRequired(): Promise<boolean> {
+    return false;
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {}
+
   async initialize(): Promise<void> {
     this.initialized = true;
   }

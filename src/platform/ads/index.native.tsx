@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AppOpenAd,
   BannerAd,
   BannerAdSize,
@@ -143,7 +145,48 @@ function unitIds() {
   throw new UnsupportedPlatformError();
 }
 
+// What the consent SDK last said about requesting ads. Until it has
+// answered, nothing is requested.
+const consent = { canRequestAds: false };
+
+async function readCanRequestAds(): Promise<void> {
+  try {
+    consent.canRequestAds = (await AdsConsent.getConsentInfo()).canRequestAds;
+  } catch (error) {
+    console.warn('Ad consent: status not read:', error);
+  }
+}
+
 export const ads = {
+  // A failed update or form still leaves the consent of an earlier run in
+  // force, so the SDK's canRequestAds is read in any case.
+  async gatherConsent() {
+    try {
+      await AdsConsent.gatherConsent();
+    } catch (error) {
+      console.warn('Ad consent: not gathered:', error);
+    }
+    await readCanRequestAds();
+  },
+  async isPrivacyOptionsRequired() {
+    try {
+      const info = await AdsConsent.getConsentInfo();
+      return (
+        info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
+      );
+    } catch (error) {
+      console.warn('Ad consent: status not read:', error);
+      return false;
+    }
+  },
+  async showPrivacyOptionsForm() {
+    try {
+      await AdsConsent.showPrivacyOptionsForm();
+    } catch (error) {
+      console.warn('Ad consent: privacy options not shown:', error);
+    }
+    await readCanRequestAds();
+  },
   async initialize() {
     await mobileAds().initialize();
   },

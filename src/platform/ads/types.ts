@@ -61,6 +61,17 @@ export interface AdUnitIds {
 
 /** The ad SDK, as the app uses it. */
 export interface AdsService {
+  /**
+   * Brings the consent information up to date and, where the user's region
+   * needs one (EEA, UK, Switzerland), shows the consent message; settles when
+   * the user has answered or none is needed. Never rejects. Start-up calls it
+   * before `initialize`.
+   */
+  gatherConsent(): Promise<void>;
+  /** Whether the app must offer a way back into the consent choices (a settings entry). */
+  isPrivacyOptionsRequired(): Promise<boolean>;
+  /** Shows the consent choices again; settles when the user has closed them. */
+  showPrivacyOptionsForm(): Promise<void>;
   initialize(): Promise<void>;
   /** The running platform's unit ids; throws "Unsupported platform" where there are no ads. */
   unitIds(): AdUnitIds;

@@ -2,8 +2,8 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
-import { ScrollWithBanner } from '@/components/banner_column';
 import { RaisedIconButton } from '@/components/buttons';
+import { PageBody } from '@/components/page_body';
 import { QrImage } from '@/components/qr_image';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
@@ -96,7 +96,7 @@ export function QrCode() {
       showHome
       showBack
       body={
-        <ScrollWithBanner>
+        <PageBody preset="scroll">
           <View style={styles.codeRow}>
             <QrImage symbol={symbol} />
           </View>
@@ -116,7 +116,7 @@ export function QrCode() {
               ))}
             </View>
           )}
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );

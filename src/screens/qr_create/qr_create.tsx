@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { ScrollWithBanner } from '@/components/banner_column';
+import { PageBody } from '@/components/page_body';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { outlinedFieldStyles } from '@/components/text_fields';
@@ -43,7 +43,7 @@ export function QrCreate() {
       showHome
       showBack
       body={
-        <ScrollWithBanner keyboardShouldPersistTaps="handled">
+        <PageBody preset="scroll" keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
             <View style={styles.fieldBox}>
@@ -76,7 +76,7 @@ export function QrCreate() {
               />
             </View>
           </View>
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );

@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { IconButton, Menu, Searchbar } from 'react-native-paper';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
@@ -117,7 +117,7 @@ export function QrHistory() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
+        <PageBody preset="fixed">
           {lista.length > 0 && (
             <View style={styles.tools}>
               <Searchbar
@@ -178,15 +178,13 @@ export function QrHistory() {
               testID="history-list"
             />
           )}
-          <CustomAdBannerAdaptive />
-        </View>
+        </PageBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   list: { flex: 1 },
   tools: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
   search: { flex: 1 },

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomAdBannerAdaptive } from '@/components/ads/ad_banner_adaptive';
+import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { formatDayMonthYearTime } from '@/dates';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -56,16 +56,14 @@ export function QrReader() {
       showHome
       showBack
       body={
-        <View style={styles.column}>
+        <PageBody preset="fixed">
           <ScannerView active={focused && !scanned} onScanned={onScanned} style={styles.camera} />
-          <CustomAdBannerAdaptive />
-        </View>
+        </PageBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   camera: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
-import { ScrollWithBanner } from '@/components/banner_column';
+import { PageBody } from '@/components/page_body';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
@@ -37,7 +37,7 @@ export function QrResult() {
       showHome
       showBack
       body={
-        <ScrollWithBanner testID="result-list">
+        <PageBody preset="scroll" testID="result-list">
           <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
           {isWebAddress(result) && (
@@ -75,7 +75,7 @@ export function QrResult() {
               onPress={() => pushNamed(navigation, '/qr_reader')}
             />
           </View>
-        </ScrollWithBanner>
+        </PageBody>
       }
     />
   );
