@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { List, Switch } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
@@ -65,19 +65,17 @@ export function Settings() {
             titleStyle={styles.title}
             titleNumberOfLines={2}
             left={(props) => <List.Icon {...props} icon="theme-light-dark" />}
+            // The row is the one switch a screen reader meets; the control inside it is hidden from it.
             right={() => (
-              <Switch
-                value={dark}
-                onValueChange={setDark}
-                accessibilityLabel={l10n.tr_133}
-                accessibilityRole="switch"
-                testID="settings-dark"
-              />
+              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <Switch value={dark} onValueChange={setDark} testID="settings-dark" />
+              </View>
             )}
             onPress={() => setDark(!dark)}
             accessibilityRole="switch"
             accessibilityLabel={l10n.tr_133}
             accessibilityState={{ checked: dark }}
+            testID="settings-dark-row"
           />
           {privacyRequired && (
             <List.Item

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu, Searchbar } from 'react-native-paper';
+import { Button, IconButton, Searchbar } from 'react-native-paper';
 
 import { CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
@@ -132,31 +132,33 @@ export function QrHistory() {
                 autoCapitalize="none"
                 testID="history-search"
               />
-              <Menu
-                visible={exportMenu}
-                onDismiss={() => setExportMenu(false)}
-                anchor={
-                  <IconButton
-                    icon="export-variant"
-                    accessibilityLabel={l10n.tr_127}
-                    onPress={() => setExportMenu(true)}
-                    testID="history-export"
-                  />
-                }
-              >
-                <Menu.Item
-                  title={l10n.tr_128}
-                  accessibilityLabel={l10n.tr_128}
-                  onPress={() => startExport('csv')}
-                  testID="history-export-csv"
-                />
-                <Menu.Item
-                  title={l10n.tr_129}
-                  accessibilityLabel={l10n.tr_129}
-                  onPress={() => startExport('json')}
-                  testID="history-export-json"
-                />
-              </Menu>
+              <IconButton
+                icon="export-variant"
+                accessibilityLabel={l10n.tr_127}
+                accessibilityState={{ expanded: exportMenu }}
+                selected={exportMenu}
+                onPress={() => setExportMenu(!exportMenu)}
+                testID="history-export"
+              />
+            </View>
+          )}
+          {lista.length > 0 && exportMenu && (
+            <View style={styles.exportRow}>
+              {(['csv', 'json'] as const).map((kind) => (
+                <Button
+                  key={kind}
+                  mode="outlined"
+                  icon={kind === 'csv' ? 'file-delimited-outline' : 'code-json'}
+                  textColor={theme.dark ? colors.white : colors.actionOnLight}
+                  style={styles.exportButton}
+                  labelStyle={styles.exportLabel}
+                  accessibilityLabel={kind === 'csv' ? l10n.tr_128 : l10n.tr_129}
+                  onPress={() => startExport(kind)}
+                  testID={`history-export-${kind}`}
+                >
+                  {kind === 'csv' ? l10n.tr_128 : l10n.tr_129}
+                </Button>
+              ))}
             </View>
           )}
           {shown.length === 0 ? (
@@ -189,6 +191,15 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
   search: { flex: 1 },
   searchInput: { fontFamily: fonts.regular },
+  exportRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    marginTop: 10,
+    marginHorizontal: 10,
+  },
+  exportButton: { flexGrow: 1, flexBasis: 140 },
+  exportLabel: { fontFamily: fonts.medium },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: 14 },
   row: { marginLeft: 10, marginTop: 10, marginRight: 10, alignItems: 'flex-start' },
