@@ -1,12 +1,13 @@
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { List, Switch } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLayoutDirection } from '@/l10n/localizations_scope';
 import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { ads } from '@/platform/ads';
@@ -28,6 +29,13 @@ export function Settings() {
   const messenger = useMessenger();
   const appData = useAppDataOnce();
   const dark = useAppDataValue((data) => data.dark);
+  // Paper writes its list texts left to right unless the whole app runs right to left.
+  const direction = useLayoutDirection();
+  const titleStyle: StyleProp<TextStyle> = [styles.title, { writingDirection: direction }];
+  const descriptionStyle: StyleProp<TextStyle> = [
+    styles.description,
+    { writingDirection: direction },
+  ];
   // Unknown until the consent SDK answers; the row shows only on a yes.
   const [privacyRequired, setPrivacyRequired] = useState(false);
 
@@ -62,12 +70,12 @@ export function Settings() {
         <PageBody preset="scroll" testID="settings-list">
           <List.Item
             title={l10n.tr_133}
-            titleStyle={styles.title}
+            titleStyle={titleStyle}
             titleNumberOfLines={2}
             left={(props) => <List.Icon {...props} icon="theme-light-dark" />}
             // The row is the one switch a screen reader meets; the control inside it is hidden from it.
             right={() => (
-              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <View aria-hidden style={styles.switch}>
                 <Switch value={dark} onValueChange={setDark} testID="settings-dark" />
               </View>
             )}
@@ -75,12 +83,13 @@ export function Settings() {
             accessibilityRole="switch"
             accessibilityLabel={l10n.tr_133}
             accessibilityState={{ checked: dark }}
+            aria-checked={dark}
             testID="settings-dark-row"
           />
           {privacyRequired && (
             <List.Item
               title={l10n.tr_134}
-              titleStyle={styles.title}
+              titleStyle={titleStyle}
               titleNumberOfLines={2}
               left={(props) => <List.Icon {...props} icon="shield-account" />}
               onPress={showPrivacyOptions}
@@ -91,7 +100,7 @@ export function Settings() {
           )}
           <List.Item
             title={l10n.tr_135}
-            titleStyle={styles.title}
+            titleStyle={titleStyle}
             titleNumberOfLines={2}
             left={(props) => <List.Icon {...props} icon="license" />}
             onPress={() => pushNamed(navigation, '/licenses')}
@@ -101,9 +110,9 @@ export function Settings() {
           />
           <List.Item
             title={l10n.tr_136}
-            titleStyle={styles.title}
+            titleStyle={titleStyle}
             description={appVersion()}
-            descriptionStyle={styles.description}
+            descriptionStyle={descriptionStyle}
             left={(props) => <List.Icon {...props} icon="information-outline" />}
             accessibilityLabel={`${l10n.tr_136}: ${appVersion()}`}
             testID="settings-version"
@@ -115,6 +124,9 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.regular, fontSize: 16 },
-  description: { fontFamily: fonts.regular, fontSize: 14 },
+  title: { fontFamily: fonts.regular, fontSize: 16, textAlign: 'auto' },
+  // Right to left, the web's switch moves its thumb off the track; the
+  // control itself reads the same either way.
+  switch: { direction: 'ltr', justifyContent: 'center' },
+  description: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'auto' },
 });

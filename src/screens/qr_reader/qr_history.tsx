@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Searchbar } from 'react-native-paper';
 
@@ -39,6 +39,27 @@ async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: strin
   await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
 }
 
+interface HistoryRowProps {
+  item: HistoryItem;
+  index: number;
+  onDelete: (item: HistoryItem) => void;
+  onCopy: (item: HistoryItem) => void;
+}
+
+/** One place of the list: an ad box at places 0, 3, 6..., then the record. */
+const HistoryRow = memo(function HistoryRow({ item, index, onDelete, onCopy }: HistoryRowProps) {
+  return (
+    <View style={styles.row}>
+      {index % 3 === 0 && (
+        <View style={styles.adBox} testID="history-ad-box">
+          <CustomAdBanner adSize={SMALL_BANNER} minHeight={80} />
+        </View>
+      )}
+      <Historico item={item} onDelete={() => onDelete(item)} onCopy={() => onCopy(item)} />
+    </View>
+  );
+});
+
 /** Every code read, newest first, with an ad box above every third entry. */
 export function QrHistory() {
   const l10n = useAppLocalizations();
@@ -50,7 +71,13 @@ export function QrHistory() {
   const mounted = useRef(true);
   // Keys are worked out when the list changes, so a keystroke only compares.
   const searchIndex = useMemo(() => buildSearchIndex(lista), [lista]);
-  const shown = useMemo(() => searchHistory(searchIndex, query), [searchIndex, query]);
+  // The field echoes every keystroke at once; the list follows in a render
+  // that the next keystroke may interrupt.
+  const deferredQuery = useDeferredValue(query);
+  const shown = useMemo(
+    () => searchHistory(searchIndex, deferredQuery),
+    [searchIndex, deferredQuery],
+  );
 
   const _buscaLista = useCallback(() => {
     new DataBaseAsyncStorage().getItems().then((items) => {
@@ -69,37 +96,36 @@ export function QrHistory() {
     };
   }, [_buscaLista]);
 
-  const renderRow: ListRenderItem<HistoryItem> = ({ item, index }) => (
-    <View style={styles.row}>
-      {index % 3 === 0 && (
-        <View style={styles.adBox} testID="history-ad-box">
-          <CustomAdBanner adSize={SMALL_BANNER} minHeight={80} />
-        </View>
-      )}
-      <Historico
-        item={item}
-        onDelete={() => {
-          const place = lista.indexOf(item);
-          new DataBaseAsyncStorage()
-            .deleteItem(typeof item.id === 'string' ? item.id : '')
-            .then(() => {
-              _buscaLista();
-              new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_130, {
-                label: l10n.tr_131,
-                onPress: () =>
-                  new DataBaseAsyncStorage().restoreItem(item, place).then(_buscaLista, report),
-              });
-            }, report);
-        }}
-        onCopy={() =>
-          copyWithMessage(
-            typeof item.result === 'string' ? item.result : '',
-            new CustomSnackBar(messenger),
-            `${l10n.tr_012}: ${l10n.tr_013}`,
-          )
-        }
-      />
-    </View>
+  // Rows keep their callbacks from render to render, so a keystroke redraws
+  // only the rows whose record changed.
+  const onDelete = useCallback(
+    (item: HistoryItem) => {
+      const place = lista.indexOf(item);
+      new DataBaseAsyncStorage().deleteItem(typeof item.id === 'string' ? item.id : '').then(() => {
+        _buscaLista();
+        new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_130, {
+          label: l10n.tr_131,
+          onPress: () =>
+            new DataBaseAsyncStorage().restoreItem(item, place).then(_buscaLista, report),
+        });
+      }, report);
+    },
+    [lista, _buscaLista, messenger, l10n],
+  );
+  const onCopy = useCallback(
+    (item: HistoryItem) =>
+      copyWithMessage(
+        typeof item.result === 'string' ? item.result : '',
+        new CustomSnackBar(messenger),
+        `${l10n.tr_012}: ${l10n.tr_013}`,
+      ),
+    [messenger, l10n],
+  );
+  const renderRow: ListRenderItem<HistoryItem> = useCallback(
+    ({ item, index }) => (
+      <HistoryRow item={item} index={index} onDelete={onDelete} onCopy={onCopy} />
+    ),
+    [onDelete, onCopy],
   );
 
   const startExport = (kind: keyof typeof EXPORT_KINDS) => {
@@ -137,6 +163,7 @@ export function QrHistory() {
                 accessibilityLabel={l10n.tr_127}
                 accessibilityState={{ expanded: exportMenu }}
                 selected={exportMenu}
+                containerColor={colors.transparent}
                 onPress={() => setExportMenu(!exportMenu)}
                 testID="history-export"
               />
