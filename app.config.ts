@@ -24,6 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+    // Saving a created code adds a photo; the app never reads the library, so
+    // no granular read permissions on Android.
+    ['expo-media-library', { savePhotosPermission: SAVE_PHOTOS_TEXT, granularPermissions: [] }],
     ['expo-localization', { supportsRTL: true }],
     [
       'expo-splash-screen',
@@ -88,4 +91,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 };
 
 const CAMERA_TEXT = 'Pelinor uses the camera to read QR codes.';
+const SAVE_PHOTOS_TEXT = 'Pelinor saves the QR codes you create to your photos.';
 const TRACKING_TEXT = 'Your choice decides whether the ads you see in Pelinor may be personalised.';

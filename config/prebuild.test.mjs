@@ -94,6 +94,15 @@ describe('native projects without deployment settings', () => {
     assert.ok(plistValue(plist, 'NSUserTrackingUsageDescription'));
   });
 
+  it('adds created codes to the photo library with the app’s own text, reading none of it', () => {
+    assert.equal(
+      plistValue(plist, 'NSPhotoLibraryAddUsageDescription'),
+      'Pelinor saves the QR codes you create to your photos.',
+    );
+    assert.match(manifest, /android\.permission\.WRITE_EXTERNAL_STORAGE/);
+    assert.doesNotMatch(manifest, /READ_MEDIA_(IMAGES|VIDEO|AUDIO)/);
+  });
+
   it('runs in portrait only', () => {
     assert.match(manifest, /android:screenOrientation="portrait"/);
     const orientations = plistValue(plist, 'UISupportedInterfaceOrientations');
