@@ -68,6 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'UIInterfaceOrientationPortrait',
           'UIInterfaceOrientationPortraitUpsideDown',
         ],
+        // Each page's screen sets its status bar style (light icons over
+        // the app bar); iOS asks the view controllers only when this is on.
+        UIViewControllerBasedStatusBarAppearance: true,
       },
     },
     android: {
@@ -78,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       name: 'Pelinor',
       shortName: 'Pelinor',
+      themeColor: '#FF007F',
       bundler: 'metro',
       output: 'single',
       favicon: './assets/img/icon.png',

@@ -11,9 +11,12 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, i) =>
     i === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
   ),
-  // Metro writes this module at build time; tests work it out from node_modules the same way.
   moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
+    // As in metro.config.js: the UI library's icons are the app's own.
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/icons.tsx',
+    // The icon paths' CommonJS build, so Jest need not compile the ES one.
+    '^@mdi/js/mdi$': '<rootDir>/node_modules/@mdi/js/commonjs/mdi.js',
+    // Metro writes this module at build time; tests work it out from node_modules the same way.
     '^app-licenses$': '<rootDir>/jest/app_licenses.js',
   },
   clearMocks: true,

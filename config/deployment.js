@@ -39,8 +39,28 @@ const FIREBASE_OPTION_VARS = {
     messagingSenderId: 'FIREBASE_MESSAGING_SENDER_ID',
     projectId: 'FIREBASE_PROJECT_ID',
     storageBucket: 'FIREBASE_STORAGE_BUCKET',
+    databaseURL: 'FIREBASE_DATABASE_URL',
   },
 };
+
+// The options @react-native-firebase/app 26 refuses to initialise without
+// (its registry's initializeApp checks each is a text).
+const FIREBASE_REQUIRED_OPTIONS = [
+  'apiKey',
+  'appId',
+  'databaseURL',
+  'messagingSenderId',
+  'projectId',
+  'storageBucket',
+];
+
+/**
+ * The Realtime Database address Firebase gives a new project. The app uses
+ * no database; the address only has to be there for the options to pass.
+ * @param {string | null} projectId
+ */
+const defaultDatabaseUrl = (projectId) =>
+  projectId === null ? null : `https://${projectId}-default-rtdb.firebaseio.com`;
 
 class DeploymentSettingsError extends Error {}
 
@@ -145,16 +165,26 @@ function readFirebase(env, problems) {
   /** @param {Record<string, string>} vars */
   const options = (vars) =>
     Object.fromEntries(Object.entries(vars).map(([key, name]) => [key, read(env, name)]));
+  const shared = options(FIREBASE_OPTION_VARS.shared);
+  shared.databaseURL ??= defaultDatabaseUrl(shared.projectId);
+  const ios = { ...options(FIREBASE_OPTION_VARS.ios), ...shared };
+  // iOS starts Firebase from these options when the plist left no default
+  // app; a release build must carry every option the SDK checks.
+  if (isRelease(env)) {
+    const vars = { ...FIREBASE_OPTION_VARS.ios, ...FIREBASE_OPTION_VARS.shared };
+    const missing = FIREBASE_REQUIRED_OPTIONS.filter((key) => ios[key] === null).map(
+      (key) => vars[key],
+    );
+    if (missing.length > 0) {
+      problems.push(
+        `A release build with Firebase needs its iOS options; missing: ${missing.join(', ')}.`,
+      );
+    }
+  }
   return {
     androidServicesFile,
     iosServicesFile,
-    options: {
-      android: {
-        ...options(FIREBASE_OPTION_VARS.android),
-        ...options(FIREBASE_OPTION_VARS.shared),
-      },
-      ios: { ...options(FIREBASE_OPTION_VARS.ios), ...options(FIREBASE_OPTION_VARS.shared) },
-    },
+    options: { android: { ...options(FIREBASE_OPTION_VARS.android), ...shared }, ios },
   };
 }
 

@@ -77,6 +77,41 @@ describe('deployment settings', () => {
     });
   }
 
+  const firebaseFiles = {
+    GOOGLE_SERVICES_JSON: './package.json',
+    GOOGLE_SERVICE_INFO_PLIST: './package.json',
+  };
+  const iosOptions = {
+    FIREBASE_IOS_API_KEY: 'key',
+    FIREBASE_IOS_APP_ID: '1:123456789012:ios:0123456789abcdef',
+    FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+    FIREBASE_PROJECT_ID: 'pelinor-test',
+    FIREBASE_STORAGE_BUCKET: 'pelinor-test.appspot.com',
+  };
+
+  it('gives the iOS Firebase options a database address unless one is set', () => {
+    const options = (env) =>
+      readDeploymentSettings({ ...firebaseFiles, ...iosOptions, ...env }).runtime.firebase.options
+        .ios;
+    assert.equal(options({}).databaseURL, 'https://pelinor-test-default-rtdb.firebaseio.com');
+    assert.equal(
+      options({ FIREBASE_DATABASE_URL: 'https://db.example' }).databaseURL,
+      'https://db.example',
+    );
+  });
+
+  it('refuses a release with Firebase but without its iOS options, naming each', () => {
+    const { FIREBASE_IOS_API_KEY, FIREBASE_PROJECT_ID, ...rest } = iosOptions;
+    assert.ok(FIREBASE_IOS_API_KEY && FIREBASE_PROJECT_ID);
+    assert.throws(
+      () => readDeploymentSettings({ ...realIds, ...firebaseFiles, ...rest, APP_RELEASE: '1' }),
+      /needs its iOS options; missing: FIREBASE_IOS_API_KEY, FIREBASE_DATABASE_URL, FIREBASE_PROJECT_ID\./,
+    );
+    assert.ok(
+      readDeploymentSettings({ ...realIds, ...firebaseFiles, ...iosOptions, APP_RELEASE: '1' }),
+    );
+  });
+
   it('names every wrong setting in one error', () => {
     const env = {
       ADMOB_IOS_BANNER_ID: 'ca-app-pub-123/456',

@@ -111,6 +111,12 @@ describe('native projects without deployment settings', () => {
     assert.doesNotMatch(orientations, /Landscape/);
   });
 
+  it('lets each screen set the iOS status bar style', () => {
+    // react-native-screens sets a screen's statusBarStyle through its view
+    // controller, which iOS consults only with this key on.
+    assert.equal(plistValue(plist, 'UIViewControllerBasedStatusBarAppearance'), 'true');
+  });
+
   it('leaves Firebase and OneSignal out of the build', () => {
     const gradle = read(dir, 'android', 'app', 'build.gradle');
     assert.doesNotMatch(gradle, /google-services|crashlytics/);

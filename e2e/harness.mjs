@@ -20,6 +20,7 @@ function buildDir(ads) {
 /**
  * @param {object} [options]
  * @param {boolean} [options.ads] use the build that runs on the ad double
+ * @param {string} [options.dir] serve this export instead of either build
  * @param {object} [options.adsDouble] the double's behaviour (see src/platform/ads/double.tsx)
  * @param {Record<string, string>} [options.storage] localStorage entries to seed before the app starts
  * @param {string} [options.locale] the browser's language, e.g. "pt-BR"
@@ -31,9 +32,13 @@ function buildDir(ads) {
  * @param {number} [options.deviceScaleFactor] device pixels per CSS pixel (1 unless told)
  * @param {string[]} [options.args] more Chromium switches
  * @param {string[]} [options.permissions] more browser permissions, e.g. "clipboard-read"
+ * @param {boolean} [options.serviceWorker] let the export's service worker install (off unless
+ *   told, so other tests see every request the app makes)
  */
 export async function startApp(options = {}) {
-  const { server, url } = await serveStatic(buildDir(options.ads), { routes: options.routes });
+  const { server, url } = await serveStatic(options.dir ?? buildDir(options.ads), {
+    routes: options.routes,
+  });
   const args = [
     '--disable-background-networking',
     '--disable-component-update',
@@ -59,6 +64,7 @@ export async function startApp(options = {}) {
       ? { locale: options.languages?.[0] ?? options.locale }
       : {}),
     permissions: [...(options.fakeVideo ? ['camera'] : []), ...(options.permissions ?? [])],
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
 
   /** Requests that tried to leave the machine; a test may assert this stays empty. */
@@ -77,9 +83,9 @@ export async function startApp(options = {}) {
 
   await context.addInitScript(
     ({ storage, adsDouble }) => {
-      // The app's own page only: a sandboxed frame (the in-app web page) may
-      // not even touch sessionStorage.
-      if (window !== window.top) return;
+      // The app's own page only: a sandboxed frame (the in-app web page) or
+      // about:blank may not even touch sessionStorage.
+      if (window !== window.top || location.origin === 'null') return;
       // Seed once per tab, so a reload sees what the app itself wrote.
       if (!sessionStorage.getItem('__e2e_seeded')) {
         sessionStorage.setItem('__e2e_seeded', '1');

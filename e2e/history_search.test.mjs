@@ -73,7 +73,13 @@ describe('history search and export', () => {
     await search.first().pressSequentially('PRODUCT 0999');
     // "product 09990" to "product 09999".
     await page.getByText('Records Found: 10').waitFor();
-    assert.equal(await page.getByText(/^product 0999\d$/).first().innerText(), 'product 09990');
+    assert.equal(
+      await page
+        .getByText(/^product 0999\d$/)
+        .first()
+        .innerText(),
+      'product 09990',
+    );
     await search.first().fill('creme BRULEE');
     await page.getByText('Records Found: 1').waitFor();
     assert.equal(await page.getByTestId('history-entry').count(), 1);

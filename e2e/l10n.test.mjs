@@ -7,8 +7,8 @@ const HOME = {
   he: {
     title: 'קוד QR - כלים',
     subtitle: 'ברוכים הבאים',
-    scan: 'קריאת קוד QR',
-    history: 'היסטוריית קריאות',
+    scan: 'סריקת קוד QR',
+    history: 'היסטוריית סריקות',
     create: 'יצירת קוד QR',
   },
   pt: {

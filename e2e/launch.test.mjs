@@ -44,11 +44,13 @@ describe('launch and home, ads off', () => {
     const history = await box(page.getByRole('button', { name: 'Reading History' }));
     const create = await box(page.getByRole('button', { name: 'Generate QR Code' }));
     const viewport = page.viewportSize();
-    // Cards keep a margin of 2 on each side.
-    assert.ok(Math.abs(scan.width - (viewport.width - 4)) <= 1, `scan card ${scan.width}`);
+    // Cards keep a margin of 2 on each side, and a material card's own 4
+    // inside it: 6 from the screen's edge, not 2.
+    assert.ok(Math.abs(scan.x - 6) <= 1, `scan card at ${scan.x}`);
+    assert.ok(Math.abs(scan.width - (viewport.width - 12)) <= 1, `scan card ${scan.width}`);
     assert.ok(Math.abs(history.width - create.width) <= 1);
     assert.ok(
-      Math.abs(history.width - (viewport.width / 2 - 4)) <= 1,
+      Math.abs(history.width - (viewport.width / 2 - 12)) <= 1,
       `history card ${history.width}`,
     );
     assert.ok(history.y > scan.y + scan.height - 1 && Math.abs(history.y - create.y) <= 1);

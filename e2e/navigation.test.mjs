@@ -60,8 +60,13 @@ describe('Back, Forward and reload', () => {
     assert.deepEqual(app.offHost, []);
   });
 
-  it('starts at the root and lands on /home', async () => {
+  it('starts at the root and lands on /home, which replaced the launch screen', async () => {
     await app.open('/');
+    await at(app, '/home');
+    // As on a phone, Back from here leaves the app rather than going to the launch screen.
+    await app.page.goBack();
+    assert.ok(!app.page.url().startsWith(app.url), app.page.url());
+    await app.page.goForward();
     await at(app, '/home');
   });
 

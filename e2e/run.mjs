@@ -1,10 +1,13 @@
 // Builds the web export twice (plain, and on the ad double) and runs every
 // browser test in e2e/ against them with Node's test runner.
+// E2E_SKIP_BUILD=1 reuses the exports already in dist/ (CI checks the plain
+// one as its web bundle).
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,11 +46,7 @@ const tests =
         .map((name) => path.join('e2e', name));
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !Object.values(builds).every((b) => existsSync(b.dir))) {
-  await Promise.all(
-    Object.values(builds).map(({ dir, env }) =>
-      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env),
-    ),
-  );
+  await Promise.all(Object.values(builds).map(({ dir, env }) => exportWeb(dir, env)));
 }
 
 const env = Object.fromEntries(Object.entries(builds).map(([name, { dir }]) => [name, dir]));

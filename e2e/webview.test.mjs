@@ -51,6 +51,14 @@ describe('a scanned web address', () => {
     const sandbox = (await iframe.getAttribute('sandbox')).split(/\s+/);
     assert.ok(sandbox.includes('allow-scripts'));
     assert.ok(!sandbox.includes('allow-same-origin'));
+    // allow-popups would also open the way to other apps' protocol handlers.
+    assert.ok(!sandbox.includes('allow-popups'));
+    assert.ok(!sandbox.some((flag) => flag.startsWith('allow-top-navigation')));
+    // A page without a background of its own is drawn on white.
+    assert.equal(
+      await iframe.evaluate((node) => getComputedStyle(node).backgroundColor),
+      'rgb(255, 255, 255)',
+    );
     assert.equal(await iframe.getAttribute('referrerpolicy'), 'no-referrer');
     assert.deepEqual(site.hits, ['/hello']);
     assert.deepEqual(app.offHost, []);
@@ -113,20 +121,21 @@ describe('a scanned javascript: address', () => {
   });
   after(() => app?.close());
 
-  it('runs nothing and reads nothing of the app’s storage', async () => {
+  it('gets no open button, runs nothing and reads nothing of the app’s storage', async () => {
     const { page } = app;
     let dialogs = 0;
     page.on('dialog', (dialog) => {
       dialogs++;
       void dialog.dismiss();
     });
-    await scanAndOpen(app);
-    await page.getByTestId('webview-empty').waitFor();
-    await page.waitForTimeout(1000);
+    await app.open();
+    await page.getByRole('button', { name: 'Read QR Code' }).click();
+    await page.getByRole('button', { name: 'Copy Result' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('button', { name: 'Open Site / URL' }).count(), 0);
+    await page.waitForTimeout(500);
     assert.equal(await page.locator('iframe').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('pwned')), null);
     assert.deepEqual(hits, []);
     assert.equal(dialogs, 0);
-    assert.ok(app.logs.some((line) => line.includes('Address not opened: javascript:')));
   });
 });

@@ -1,77 +1,36 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Every native SDK is mocked here, once. Tests that need an SDK to behave a
-// certain way reach the mock through jest.mocked(require(...)).
+// Native SDKs are faked here, once. Where the SDK's own JavaScript is worth
+// running, only its native side is faked (jest/native/); the others are
+// mocked whole, and tests reach those mocks through jest.mocked(require(...)).
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Pages' tests seed and read the preference entries through AsyncStorage's
+// Jest mock, a plain map. The phone's real store (expo-sqlite's, with the
+// move from AsyncStorage) is tested over a fake of its native module in
+// src/platform/storage.
+jest.mock('@/platform/storage', () => {
+  const mock = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = mock.default ?? mock;
+  return {
+    preferenceBackend: {
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiGet: (keys: string[]) => AsyncStorage.multiGet(keys),
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    },
+  };
+});
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-google-mobile-ads', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const appOpenAds: unknown[] = [];
-  const createAd = (unitId: string) => {
-    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
-    const ad = {
-      adUnitId: unitId,
-      loaded: false,
-      load: jest.fn(),
-      show: jest.fn(() => Promise.resolve()),
-      addAdEventListener: jest.fn((type: string, listener: (payload?: unknown) => void) => {
-        if (!listeners.has(type)) listeners.set(type, new Set());
-        listeners.get(type)!.add(listener);
-        return () => listeners.get(type)?.delete(listener);
-      }),
-      removeAllListeners: jest.fn(() => listeners.clear()),
-      /** Test hook: deliver an SDK event to the registered listeners. */
-      emit(type: string, payload?: unknown) {
-        if (type === 'loaded') ad.loaded = true;
-        for (const listener of [...(listeners.get(type) ?? [])]) listener(payload);
-      },
-    };
-    appOpenAds.push(ad);
-    return ad;
-  };
-  const BannerAd = jest.fn((props: Record<string, unknown>) =>
-    React.createElement(View, { testID: 'native-banner-ad', ...props }),
-  );
-  return {
-    __esModule: true,
-    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
-    AppOpenAd: { createForAdRequest: jest.fn(createAd) },
-    AdsConsent: {
-      gatherConsent: jest.fn(() => Promise.resolve()),
-      showPrivacyOptionsForm: jest.fn(() => Promise.resolve()),
-      getConsentInfo: jest.fn(() =>
-        Promise.resolve({
-          status: 'NOT_REQUIRED',
-          canRequestAds: true,
-          privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-          isConsentFormAvailable: false,
-        }),
-      ),
-    },
-    AdsConsentPrivacyOptionsRequirementStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-    },
-    BannerAd,
-    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' },
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
-    TestIds: {
-      APP_OPEN: 'ca-app-pub-3940256099942544/9257395921',
-      BANNER: 'ca-app-pub-3940256099942544/6300978111',
-      ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741',
-    },
-    __appOpenAds: appOpenAds,
-  };
-});
+// react-native-google-mobile-ads runs its own JavaScript over a fake of its
+// native side (jest/native/google_mobile_ads.ts).
+require('./native/google_mobile_ads').googleMobileAdsNative();
 
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
@@ -96,14 +55,38 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = jest.fn((props: Record<string, unknown>) =>
-    React.createElement(View, { testID: 'native-webview', ...props }),
-  );
-  return { __esModule: true, default: WebView, WebView };
-});
+// react-native-webview runs its own JavaScript (the iOS layer here, as the
+// platform is; tests load WebView.android for Android). Only its native side
+// is faked: the RNCWebView host component, whose props and events a test
+// reads and plays as the native sources would, and the RNCWebViewModule
+// TurboModule that takes the answers to onShouldStartLoadWithRequest.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
+  __esModule: true,
+  default: 'RNCWebView',
+  Commands: Object.fromEntries(
+    [
+      'goBack',
+      'goForward',
+      'reload',
+      'stopLoading',
+      'injectJavaScript',
+      'requestFocus',
+      'postMessage',
+      'loadUrl',
+      'clearFormData',
+      'clearCache',
+      'clearHistory',
+    ].map((command) => [command, jest.fn()]),
+  ),
+}));
+
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(() => Promise.resolve(false)),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
 
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(() =>
@@ -136,6 +119,7 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
+  isLoaded: () => true,
 }));
 
 // The device's languages, most preferred first. A test changes them with

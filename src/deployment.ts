@@ -6,6 +6,7 @@ export interface FirebasePlatformOptions {
   messagingSenderId: string | null;
   projectId: string | null;
   storageBucket: string | null;
+  databaseURL: string | null;
   androidClientId?: string | null;
   iosClientId?: string | null;
   iosBundleId?: string | null;

@@ -1,8 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
+import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
-import { AppData, isJsonObject } from './models/app_data';
+import { isJsonObject } from './lib/json_object';
+import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
 import { MyApp } from './my_app';
 import { ads } from './platform/ads';
@@ -65,9 +67,11 @@ export function Root() {
   const appData = useSyncExternalStore(onStart, () => started);
   if (appData === null) return null;
   return (
-    <AppDataScope value={appData}>
-      <MyApp />
-    </AppDataScope>
+    <RootBoundary dark={appData.dark}>
+      <AppDataScope value={appData}>
+        <MyApp />
+      </AppDataScope>
+    </RootBoundary>
   );
 }
 

@@ -4,21 +4,20 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, useCallback, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
 import { ScreenBoundary } from './components/screen_boundary';
-import { iconFonts, ubuntuFaces } from './fonts';
+import { FirstScreenFonts } from './fonts';
 import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
 import { linking } from './linking';
 import { useAppDataValue } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName, routeNames } from './navigation';
 import { ads } from './platform/ads';
-import { routes } from './routes';
+import { preloadPages, routes } from './routes';
 import { makeTheme } from './theme';
 
 export const APP_TITLE = 'Pelinor';
@@ -85,42 +84,42 @@ export function AppFrame<Name extends RouteName>({
       },
     };
   }, [dark, theme]);
-  // Nothing is drawn before the fonts are in; the splash screen stays up
-  // until then.
-  const [fontsLoaded, fontError] = useFonts(ubuntuFaces);
-  useEffect(() => {
-    loadAsync(iconFonts).catch((error: unknown) => console.warn('Icon font not loaded:', error));
-  }, []);
   const onReady = useCallback(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
+    preloadPages().catch((error: unknown) => console.warn('Pages not preloaded:', error));
   }, []);
 
-  if (!fontsLoaded && fontError === null) return null;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <LocalizationsScope>
-          <MessengerHost>
-            <DirectedNavigationContainer
-              ref={navigatorKey}
-              linking={linking}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              onReady={onReady}
-            >
-              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-                {routeNames.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={guardedRoutes[name]}
-                    initialParams={name === initialRouteName ? (initialParams as never) : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </DirectedNavigationContainer>
-          </MessengerHost>
-          <ads.Host />
+          {/* Nothing is drawn before the first screen's faces are in; the
+              splash screen stays up until then. */}
+          <FirstScreenFonts>
+            <MessengerHost>
+              <DirectedNavigationContainer
+                ref={navigatorKey}
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                onReady={onReady}
+              >
+                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+                  {routeNames.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={guardedRoutes[name]}
+                      initialParams={
+                        name === initialRouteName ? (initialParams as never) : undefined
+                      }
+                    />
+                  ))}
+                </Stack.Navigator>
+              </DirectedNavigationContainer>
+            </MessengerHost>
+            <ads.Host />
+          </FirstScreenFonts>
         </LocalizationsScope>
       </PaperProvider>
     </SafeAreaProvider>

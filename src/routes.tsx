@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
+// The scanner and the create pages load on demand on the web.
+import { QrCode, QrCreate, QrReader } from './lazy_pages';
 import type { RouteName } from './navigation';
 import { Home } from './screens/home';
 import { Licenses } from './screens/licenses';
 import { PaginaLoading } from './screens/pagina_loading';
 import { PaginaWebview } from './screens/pagina_webview';
-import { QrCode } from './screens/qr_create/qr_code';
-import { QrCreate } from './screens/qr_create/qr_create';
 import { QrHistory } from './screens/qr_reader/qr_history';
-import { QrReader } from './screens/qr_reader/qr_reader';
 import { QrResult } from './screens/qr_reader/qr_result';
 import { Settings } from './screens/settings';
 
@@ -25,3 +24,5 @@ export const routes = {
   '/settings': Settings,
   '/licenses': Licenses,
 } as const satisfies Record<RouteName, ComponentType>;
+
+export { preloadPages } from './lazy_pages';

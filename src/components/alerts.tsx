@@ -1,8 +1,11 @@
 import { createContext, type ReactNode, use, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { colors, useAppTheme } from '@/theme';
+import { useLayoutDirection } from '@/l10n/localizations_scope';
+import { colors, fonts, useAppTheme } from '@/theme';
+
+import { readingEdge } from './reading_edge';
 
 /** The app-wide messenger: shows one transient message at a time, in the order given. */
 export interface Messenger {
@@ -33,6 +36,7 @@ export function MessengerHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<Message | null>(null);
   const [visible, setVisible] = useState(false);
   const busy = useRef(false);
+  const direction = useLayoutDirection();
   const theme = useAppTheme();
 
   const showNext = useCallback(() => {
@@ -81,7 +85,9 @@ export function MessengerHost({ children }: { children: ReactNode }) {
             }
           }
         >
-          {current?.text ?? ''}
+          <Text style={[styles.message, readingEdge[direction], { color: theme.colors.surface }]}>
+            {current?.text ?? ''}
+          </Text>
         </Snackbar>
       </View>
     </MessengerContext>
@@ -105,4 +111,5 @@ export class CustomSnackBar {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  message: { fontFamily: fonts.regular, fontSize: 14 },
 });

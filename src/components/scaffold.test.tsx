@@ -1,12 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pushNamed } from '@/navigation';
+import { DataBaseAsyncStorage } from '@/services/data_base_as';
+import { PreferenceStore } from '@/services/preference_store';
 
 import { renderRoute, stackNames } from '../../jest/render_app';
 import { CustomSnackBar, MessengerHost, useMessenger } from './alerts';
 
 jest.mock('@/components/spinner', () => ({ Spinner: () => null }));
+
+const { __setDeviceLanguages: setDeviceLanguages } = jest.requireMock<{
+  __setDeviceLanguages(tags: string[]): void;
+}>('expo-localization');
+
+const web = { result: 'https://example.com/a', data: '01/01/2025 10:00:00', id: '1' };
+
+describe('what a screen reader says', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    PreferenceStore.reset();
+  });
+  afterEach(() => act(() => setDeviceLanguages(['en-US'])));
+
+  it.each([
+    [
+      'en-US',
+      {
+        home: 'Home',
+        back: 'Back',
+        delete: 'Delete',
+        open: 'Open Site / URL',
+        copy: 'Copy Result',
+      },
+    ],
+    [
+      'de-DE',
+      {
+        home: 'Startseite',
+        back: 'Zurück',
+        delete: 'Löschen',
+        open: 'Website / URL öffnen',
+        copy: 'Ergebnis kopieren',
+      },
+    ],
+    [
+      'he-IL',
+      {
+        home: 'דף הבית',
+        back: 'חזרה',
+        delete: 'מחיקה',
+        open: 'פתיחת אתר / כתובת URL',
+        copy: 'העתקת התוצאה',
+      },
+    ],
+    // Korean shows the English page texts, but its labels are Korean.
+    [
+      'ko-KR',
+      { home: '홈', back: '뒤로', delete: '삭제', open: 'Open Site / URL', copy: 'Copy Result' },
+    ],
+  ])('%s: the app bar and history buttons are labelled in the language', async (tag, names) => {
+    act(() => setDeviceLanguages([tag]));
+    const { navigation } = renderRoute('/home');
+    await act(() => new DataBaseAsyncStorage().saveItem(web));
+    act(() => pushNamed(navigation as never, '/qr_history'));
+    await screen.findByTestId('history-delete');
+    expect(screen.getByTestId('app-bar-home')).toHaveProp('accessibilityLabel', names.home);
+    expect(screen.getByTestId('app-bar-back')).toHaveProp('accessibilityLabel', names.back);
+    for (const [id, name] of [
+      ['history-delete', names.delete],
+      ['history-open', names.open],
+      ['history-copy', names.copy],
+    ] as const) {
+      expect(screen.getByTestId(id)).toHaveProp('accessibilityLabel', name);
+    }
+  });
+});
 
 describe('CustomScaffold', () => {
   it('pushes a further home from the home button, and the back arrow pops one page', () => {

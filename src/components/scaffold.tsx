@@ -4,11 +4,12 @@ import { Appbar, Card, IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { visibleText } from '@/lib/visible_text';
 import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
-import { isWebAddress } from '@/services/web_address';
-import { colors, fonts, useAppTheme } from '@/theme';
+import { offersToOpen } from '@/services/address_policy';
+import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
 
@@ -45,6 +46,7 @@ export function CustomScaffold({
 }: CustomScaffoldProps) {
   const navigation = useAppNavigation();
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   const back = showBack && navigation.canGoBack();
   const home = showHome;
   const leading = back || home ? 1 : 0;
@@ -55,6 +57,7 @@ export function CustomScaffold({
         {back ? (
           <Appbar.BackAction
             onPress={() => pop(navigation)}
+            accessibilityLabel={l10n.tr_081}
             testID="app-bar-back"
             style={styles.action}
           />
@@ -85,7 +88,7 @@ export function CustomScaffold({
         {home ? (
           <Appbar.Action
             icon="home"
-            accessibilityLabel="Home"
+            accessibilityLabel={l10n.tr_080}
             testID="app-bar-home"
             onPress={() => pushNamed(navigation, '/home')}
             style={[styles.action, styles.home]}
@@ -116,7 +119,7 @@ export interface CartaoProps {
 export function Cartao({ onTap, label, image }: CartaoProps) {
   return (
     <View style={styles.cardSlot}>
-      <Card elevation={3}>
+      <Card elevation={3} style={styles.card}>
         <TouchableRipple
           onPress={onTap}
           borderless
@@ -140,18 +143,16 @@ export interface HistoricoProps {
   onCopy: () => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One record of the scan history: when, what, and buttons to delete, open and copy it. */
 export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
-  const result = textOf(item.result);
+  const result = item.result;
   return (
     <View style={styles.entry} testID="history-entry">
       <View style={styles.entryBox}>
-        <Text style={styles.entryDate}>{textOf(item.data)}</Text>
-        <Text style={styles.entryResult}>{result}</Text>
+        <Text style={styles.entryDate}>{item.data}</Text>
+        <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
         <View style={styles.entryActions}>
           <IconButton
             icon="delete"
@@ -159,10 +160,10 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
             size={30}
             containerColor={colors.transparent}
             onPress={onDelete}
-            accessibilityLabel="Delete"
+            accessibilityLabel={l10n.tr_082}
             testID="history-delete"
           />
-          {isWebAddress(result) && (
+          {offersToOpen(result) && (
             <IconButton
               icon="link"
               iconColor={colors.openButton}
@@ -171,16 +172,17 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
               onPress={() =>
                 pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
               }
-              accessibilityLabel="Open"
+              accessibilityLabel={l10n.tr_014}
               testID="history-open"
             />
           )}
           <IconButton
             icon="content-copy"
+            iconColor={colors.historyIcon}
             size={30}
             containerColor={colors.transparent}
             onPress={onCopy}
-            accessibilityLabel="Copy"
+            accessibilityLabel={l10n.tr_011}
             testID="history-copy"
           />
         </View>
@@ -199,7 +201,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 13,
     marginTop: 5,
-    opacity: 0.5,
+    opacity: SUBTITLE_OPACITY,
   },
   // Paper's MD2 icon buttons would otherwise sit on a surface-coloured disc.
   action: { backgroundColor: colors.transparent },
@@ -207,6 +209,8 @@ const styles = StyleSheet.create({
   spacer: { width: ACTION_WIDTH },
   row: { flexDirection: 'row', alignItems: 'center' },
   cardSlot: { flex: 1, marginHorizontal: 2 },
+  // A material card's own outer margin, which sets it 6 from the screen's edge.
+  card: { margin: 4 },
   cardTouch: { borderRadius: 4 },
   cardContent: {
     minHeight: 110 + 2 * 18,

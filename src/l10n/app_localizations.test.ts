@@ -13,13 +13,20 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 const english = new AppLocalizationsEn();
 const keys = Object.keys(english) as MessageKey[];
+// What screen readers say for the icon-only buttons: never left in English.
+const accessibilityKeys: readonly MessageKey[] = ['tr_080', 'tr_081', 'tr_082'];
 
 // Cells that answer the English text in another language. The launch
 // screen's two texts are English everywhere but in Portuguese and Spanish.
-// Korean keeps the English texts of the first release; later texts are Korean.
-const firstRelease = keys.filter((key) => Number(key.slice(3)) <= 27);
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
-  ko: firstRelease,
+  // Korean texts came with the screen reader's labels, the scanner's camera
+  // states and picture scans, sharing, search, export and settings.
+  ko: keys.filter(
+    (key) =>
+      !accessibilityKeys.includes(key) &&
+      (key < 'tr_120' || key > 'tr_139') &&
+      (key < 'tr_180' || key > 'tr_209'),
+  ),
   af: ['tr_014'],
   ar: ['tr_001'],
   cs: ['tr_001', 'tr_005', 'tr_007'],
@@ -69,7 +76,7 @@ const scripts: Partial<Record<SupportedLanguageCode, RegExp>> = {
   th: /\p{Script=Thai}/u,
   ka: /\p{Script=Georgian}/u,
   hy: /\p{Script=Armenian}/u,
-  // Short Japanese words such as 設定 (settings) are written in kanji alone.
+  // A short Japanese label may be written in kanji alone (削除, delete).
   ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
   zh: /\p{Script=Han}/u,
 };
@@ -118,6 +125,7 @@ describe('the catalogues', () => {
   });
 
   it('holds the given Portuguese texts and the Spanish launch texts', () => {
+    // The fixed Portuguese cells; later keys (the screen reader's labels) come after them.
     expect({ ...catalogueOf('pt') }).toMatchObject({
       tr_001: 'QR Code - Utilitários',
       tr_002: 'Seja Bem Vindo',
@@ -139,6 +147,18 @@ describe('the catalogues', () => {
       tr_024: 'Dados do QR Code',
       tr_026: 'Aguarde !!!',
       tr_027: 'Carregando App...',
+      tr_060: 'Não foi possível salvar esta leitura no histórico. Você ainda pode copiá-la.',
+      tr_180: 'Nenhuma câmera foi encontrada neste dispositivo.',
+      tr_181: 'O acesso à câmera está desativado. Permita-o para ler códigos.',
+      tr_182: 'Não foi possível iniciar a câmera. Talvez outro app a esteja usando.',
+      tr_183: 'Tentar novamente',
+      tr_184: 'Abrir configurações',
+      tr_185: 'Ler uma imagem',
+      tr_186: 'Lanterna',
+      tr_187: 'Nenhum código encontrado nesta imagem',
+      tr_188: 'Este arquivo não é uma imagem',
+      tr_189: 'Esta imagem é grande demais para ser lida',
+      tr_190: 'Não foi possível ler esta imagem',
     });
     const es = catalogueOf('es');
     expect([es.tr_026, es.tr_027]).toEqual(['Espera!!!', 'Cargando aplicación...']);

@@ -42,4 +42,29 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_137 = 'Etwas ist schiefgelaufen, bitte erneut versuchen';
   readonly tr_138 = 'Suche löschen';
   readonly tr_139 = 'Kein passender Eintrag';
+  readonly tr_040 = 'In einer anderen App öffnen?';
+  readonly tr_041 = 'Diese Seite möchte Folgendes öffnen:';
+  readonly tr_042 = 'Öffnen';
+  readonly tr_043 = 'Abbrechen';
+  readonly tr_044 = 'Diese Seite konnte nicht geladen werden.';
+  readonly tr_045 = 'Im Browser öffnen';
+  readonly tr_046 = 'Seite wird geladen';
+  readonly tr_030 = 'Etwas ist schiefgelaufen.';
+  readonly tr_031 = 'Erneut versuchen';
+  readonly tr_080 = 'Startseite';
+  readonly tr_081 = 'Zurück';
+  readonly tr_082 = 'Löschen';
+  readonly tr_180 = 'Auf diesem Gerät wurde keine Kamera gefunden.';
+  readonly tr_181 = 'Der Kamerazugriff ist deaktiviert. Erlauben Sie ihn, um Codes zu scannen.';
+  readonly tr_182 = 'Die Kamera konnte nicht starten. Vielleicht verwendet eine andere App sie.';
+  readonly tr_183 = 'Erneut versuchen';
+  readonly tr_184 = 'Einstellungen öffnen';
+  readonly tr_185 = 'Bild scannen';
+  readonly tr_186 = 'Taschenlampe';
+  readonly tr_187 = 'In diesem Bild wurde kein Code gefunden';
+  readonly tr_188 = 'Diese Datei ist kein Bild';
+  readonly tr_189 = 'Dieses Bild ist zu groß zum Lesen';
+  readonly tr_190 = 'Dieses Bild konnte nicht gelesen werden';
+  readonly tr_060 =
+    'Dieser Scan konnte nicht im Verlauf gespeichert werden. Sie können ihn trotzdem kopieren.';
 }

@@ -42,4 +42,29 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_137 = 'Midagi läks valesti, proovi uuesti';
   readonly tr_138 = 'Tühjenda otsing';
   readonly tr_139 = 'Sobivat kirjet pole';
+  readonly tr_040 = 'Kas avada teises rakenduses?';
+  readonly tr_041 = 'See leht soovib avada:';
+  readonly tr_042 = 'Ava';
+  readonly tr_043 = 'Tühista';
+  readonly tr_044 = 'Seda lehte ei õnnestunud laadida.';
+  readonly tr_045 = 'Ava brauseris';
+  readonly tr_046 = 'Lehte laaditakse';
+  readonly tr_030 = 'Midagi läks valesti.';
+  readonly tr_031 = 'Proovi uuesti';
+  readonly tr_080 = 'Avaleht';
+  readonly tr_081 = 'Tagasi';
+  readonly tr_082 = 'Kustuta';
+  readonly tr_180 = 'Selles seadmes ei leitud kaamerat.';
+  readonly tr_181 = 'Juurdepääs kaamerale on välja lülitatud. Koodide skannimiseks lubage see.';
+  readonly tr_182 = 'Kaamera ei käivitunud. Võib-olla kasutab seda mõni teine rakendus.';
+  readonly tr_183 = 'Proovi uuesti';
+  readonly tr_184 = 'Ava seaded';
+  readonly tr_185 = 'Skanni pilt';
+  readonly tr_186 = 'Taskulamp';
+  readonly tr_187 = 'Sellelt pildilt ei leitud koodi';
+  readonly tr_188 = 'See fail ei ole pilt';
+  readonly tr_189 = 'See pilt on lugemiseks liiga suur';
+  readonly tr_190 = 'Seda pilti ei õnnestunud lugeda';
+  readonly tr_060 =
+    'Seda skannimist ei õnnestunud ajalukku salvestada. Saad selle siiski kopeerida.';
 }

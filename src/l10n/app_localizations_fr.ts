@@ -42,4 +42,31 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_137 = "Une erreur s'est produite, veuillez réessayer";
   readonly tr_138 = 'Effacer la recherche';
   readonly tr_139 = 'Aucune entrée correspondante';
+  readonly tr_040 = 'Ouvrir dans une autre application ?';
+  readonly tr_041 = 'Cette page veut ouvrir :';
+  readonly tr_042 = 'Ouvrir';
+  readonly tr_043 = 'Annuler';
+  readonly tr_044 = 'Impossible de charger cette page.';
+  readonly tr_045 = 'Ouvrir dans le navigateur';
+  readonly tr_046 = 'Chargement de la page';
+  readonly tr_030 = 'Un problème est survenu.';
+  readonly tr_031 = 'Réessayer';
+  readonly tr_080 = 'Accueil';
+  readonly tr_081 = 'Retour';
+  readonly tr_082 = 'Supprimer';
+  readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
+  readonly tr_181 =
+    "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";
+  readonly tr_182 =
+    "L'appareil photo n'a pas pu démarrer. Une autre application l'utilise peut-être.";
+  readonly tr_183 = 'Réessayer';
+  readonly tr_184 = 'Ouvrir les réglages';
+  readonly tr_185 = 'Scanner une image';
+  readonly tr_186 = 'Lampe torche';
+  readonly tr_187 = 'Aucun code trouvé dans cette image';
+  readonly tr_188 = "Ce fichier n'est pas une image";
+  readonly tr_189 = 'Cette image est trop grande pour être lue';
+  readonly tr_190 = 'Impossible de lire cette image';
+  readonly tr_060 =
+    "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez toujours le copier.";
 }

@@ -42,4 +42,29 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_137 = 'Si è verificato un errore, riprova';
   readonly tr_138 = 'Cancella ricerca';
   readonly tr_139 = 'Nessuna voce corrispondente';
+  readonly tr_040 = "Aprire in un'altra app?";
+  readonly tr_041 = 'Questa pagina vuole aprire:';
+  readonly tr_042 = 'Apri';
+  readonly tr_043 = 'Annulla';
+  readonly tr_044 = 'Impossibile caricare questa pagina.';
+  readonly tr_045 = 'Apri nel browser';
+  readonly tr_046 = 'Caricamento della pagina';
+  readonly tr_030 = 'Si è verificato un problema.';
+  readonly tr_031 = 'Riprova';
+  readonly tr_080 = 'Pagina iniziale';
+  readonly tr_081 = 'Indietro';
+  readonly tr_082 = 'Elimina';
+  readonly tr_180 = 'Nessuna fotocamera trovata su questo dispositivo.';
+  readonly tr_181 = "L'accesso alla fotocamera è disattivato. Consentilo per scansionare i codici.";
+  readonly tr_182 = "Impossibile avviare la fotocamera. Forse la sta usando un'altra app.";
+  readonly tr_183 = 'Riprova';
+  readonly tr_184 = 'Apri impostazioni';
+  readonly tr_185 = "Scansiona un'immagine";
+  readonly tr_186 = 'Torcia';
+  readonly tr_187 = 'Nessun codice trovato in questa immagine';
+  readonly tr_188 = "Questo file non è un'immagine";
+  readonly tr_189 = 'Questa immagine è troppo grande da leggere';
+  readonly tr_190 = 'Impossibile leggere questa immagine';
+  readonly tr_060 =
+    'Impossibile salvare questa scansione nella cronologia. Puoi comunque copiarla.';
 }

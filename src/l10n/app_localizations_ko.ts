@@ -1,30 +1,25 @@
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizations } from './localizations';
 
-const en = new AppLocalizationsEn();
-
-/** The Korean catalogue: the first release's texts are the English ones; later texts are Korean. */
-export class AppLocalizationsKo extends AppLocalizations {
-  readonly tr_001 = en.tr_001;
-  readonly tr_002 = en.tr_002;
-  readonly tr_003 = en.tr_003;
-  readonly tr_004 = en.tr_004;
-  readonly tr_005 = en.tr_005;
-  readonly tr_006 = en.tr_006;
-  readonly tr_007 = en.tr_007;
-  readonly tr_008 = en.tr_008;
-  readonly tr_009 = en.tr_009;
-  readonly tr_010 = en.tr_010;
-  readonly tr_011 = en.tr_011;
-  readonly tr_012 = en.tr_012;
-  readonly tr_013 = en.tr_013;
-  readonly tr_014 = en.tr_014;
-  readonly tr_015 = en.tr_015;
-  readonly tr_020 = en.tr_020;
-  readonly tr_021 = en.tr_021;
-  readonly tr_024 = en.tr_024;
-  readonly tr_026 = en.tr_026;
-  readonly tr_027 = en.tr_027;
+/**
+ * The Korean catalogue: the original texts are the English ones; the
+ * screen reader's labels, the scanner's later texts, sharing, search, export
+ * and settings are Korean.
+ */
+export class AppLocalizationsKo extends AppLocalizationsEn {
+  readonly tr_080 = '홈';
+  readonly tr_081 = '뒤로';
+  readonly tr_082 = '삭제';
+  readonly tr_180 = '이 기기에서 카메라를 찾을 수 없습니다.';
+  readonly tr_181 = '카메라 접근이 꺼져 있습니다. 코드를 스캔하려면 허용하세요.';
+  readonly tr_182 = '카메라를 시작할 수 없습니다. 다른 앱에서 사용 중일 수 있습니다.';
+  readonly tr_183 = '다시 시도';
+  readonly tr_184 = '설정 열기';
+  readonly tr_185 = '이미지 스캔';
+  readonly tr_186 = '손전등';
+  readonly tr_187 = '이 이미지에서 코드를 찾을 수 없습니다';
+  readonly tr_188 = '이 파일은 이미지가 아닙니다';
+  readonly tr_189 = '이미지가 너무 커서 읽을 수 없습니다';
+  readonly tr_190 = '이 이미지를 읽을 수 없습니다';
   readonly tr_120 = '공유';
   readonly tr_121 = '사진에 저장';
   readonly tr_122 = 'PNG 다운로드';

@@ -42,4 +42,29 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_137 = 'Er ging iets mis, probeer het opnieuw';
   readonly tr_138 = 'Zoekopdracht wissen';
   readonly tr_139 = 'Geen overeenkomend record';
+  readonly tr_040 = 'Openen in een andere app?';
+  readonly tr_041 = 'Deze pagina wil het volgende openen:';
+  readonly tr_042 = 'Openen';
+  readonly tr_043 = 'Annuleren';
+  readonly tr_044 = 'Deze pagina kon niet worden geladen.';
+  readonly tr_045 = 'Openen in browser';
+  readonly tr_046 = 'Pagina wordt geladen';
+  readonly tr_030 = 'Er is iets misgegaan.';
+  readonly tr_031 = 'Opnieuw proberen';
+  readonly tr_080 = 'Startpagina';
+  readonly tr_081 = 'Terug';
+  readonly tr_082 = 'Verwijderen';
+  readonly tr_180 = 'Er is geen camera gevonden op dit apparaat.';
+  readonly tr_181 = 'Cameratoegang staat uit. Sta deze toe om codes te scannen.';
+  readonly tr_182 = 'De camera kon niet starten. Misschien gebruikt een andere app hem.';
+  readonly tr_183 = 'Opnieuw proberen';
+  readonly tr_184 = 'Instellingen openen';
+  readonly tr_185 = 'Afbeelding scannen';
+  readonly tr_186 = 'Zaklamp';
+  readonly tr_187 = 'Geen code gevonden in deze afbeelding';
+  readonly tr_188 = 'Dit bestand is geen afbeelding';
+  readonly tr_189 = 'Deze afbeelding is te groot om te lezen';
+  readonly tr_190 = 'Deze afbeelding kon niet worden gelezen';
+  readonly tr_060 =
+    'Deze scan kon niet in de geschiedenis worden opgeslagen. Je kunt hem nog steeds kopiëren.';
 }

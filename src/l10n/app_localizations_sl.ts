@@ -42,4 +42,29 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_137 = 'Nekaj je šlo narobe, poskusite znova';
   readonly tr_138 = 'Počisti iskanje';
   readonly tr_139 = 'Ni ujemajočega zapisa';
+  readonly tr_040 = 'Želite odpreti v drugi aplikaciji?';
+  readonly tr_041 = 'Ta stran želi odpreti:';
+  readonly tr_042 = 'Odpri';
+  readonly tr_043 = 'Prekliči';
+  readonly tr_044 = 'Te strani ni bilo mogoče naložiti.';
+  readonly tr_045 = 'Odpri v brskalniku';
+  readonly tr_046 = 'Nalaganje strani';
+  readonly tr_030 = 'Nekaj je šlo narobe.';
+  readonly tr_031 = 'Poskusi znova';
+  readonly tr_080 = 'Domov';
+  readonly tr_081 = 'Nazaj';
+  readonly tr_082 = 'Izbriši';
+  readonly tr_180 = 'V tej napravi ni bilo najdene kamere.';
+  readonly tr_181 = 'Dostop do kamere je izklopljen. Dovolite ga, da boste lahko skenirali kode.';
+  readonly tr_182 = 'Kamere ni bilo mogoče zagnati. Morda jo uporablja druga aplikacija.';
+  readonly tr_183 = 'Poskusi znova';
+  readonly tr_184 = 'Odpri nastavitve';
+  readonly tr_185 = 'Skeniraj sliko';
+  readonly tr_186 = 'Svetilka';
+  readonly tr_187 = 'Na tej sliki ni bilo najdene kode';
+  readonly tr_188 = 'Ta datoteka ni slika';
+  readonly tr_189 = 'Ta slika je prevelika za branje';
+  readonly tr_190 = 'Te slike ni bilo mogoče prebrati';
+  readonly tr_060 =
+    'Tega skeniranja ni bilo mogoče shraniti v zgodovino. Še vedno ga lahko kopirate.';
 }

@@ -45,6 +45,30 @@ export abstract class AppLocalizations {
   abstract readonly tr_137: string;
   abstract readonly tr_138: string;
   abstract readonly tr_139: string;
+  abstract readonly tr_040: string;
+  abstract readonly tr_041: string;
+  abstract readonly tr_042: string;
+  abstract readonly tr_043: string;
+  abstract readonly tr_044: string;
+  abstract readonly tr_045: string;
+  abstract readonly tr_046: string;
+  abstract readonly tr_030: string;
+  abstract readonly tr_031: string;
+  abstract readonly tr_080: string;
+  abstract readonly tr_081: string;
+  abstract readonly tr_082: string;
+  abstract readonly tr_180: string;
+  abstract readonly tr_181: string;
+  abstract readonly tr_182: string;
+  abstract readonly tr_183: string;
+  abstract readonly tr_184: string;
+  abstract readonly tr_185: string;
+  abstract readonly tr_186: string;
+  abstract readonly tr_187: string;
+  abstract readonly tr_188: string;
+  abstract readonly tr_189: string;
+  abstract readonly tr_190: string;
+  abstract readonly tr_060: string;
 
   /**
    * The catalogue in force where the calling component renders, or null

@@ -1,7 +1,7 @@
+import { isJsonObject, type JsonObject } from '@/lib/json_object';
+
 import { debugText } from './debug_text';
 import { ChangeNotifier } from './change_notifier';
-
-type JsonObject = Record<string, unknown>;
 
 function typeName(value: unknown): string {
   if (value === null) return 'null';
@@ -28,10 +28,6 @@ function optionalText(json: JsonObject, key: string): string | null {
     );
   }
   return value;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The signed-in user's record; nothing in the app interprets these texts. */
@@ -134,5 +130,3 @@ export class AppData extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-export { isJsonObject };

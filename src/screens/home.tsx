@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
 import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
-import { crashReporter } from '@/platform/crash';
 import { addressPolicy } from '@/services/address_policy';
-
-const BIG_BANNER = { width: 300, height: 250 } as const;
+import { openElsewhere } from '@/services/open_elsewhere';
 
 /**
  * Opens the address that the launch screen found stored for this start,
@@ -24,7 +22,7 @@ function openInitialAddress(navigation: AppNavigation, l10n: AppLocalizations, t
       pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, action.url));
       break;
     case 'system':
-      Linking.openURL(action.url).catch((error: unknown) => crashReporter.recordError(error));
+      openElsewhere(action.url);
       break;
     case 'blocked':
       console.log(`Launch address not opened: ${action.reason}`);
@@ -63,7 +61,7 @@ export function Home() {
       ]}
       body={
         <PageBody preset="scroll" testID="home-list">
-          <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+          <CustomAdBanner {...bigBanner} />
           <Linha
             style={styles.firstRow}
             cards={[

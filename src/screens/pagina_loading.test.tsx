@@ -164,6 +164,18 @@ describe('the launch screen', () => {
         'mailto:ana@example.org',
       ],
       ['a script is never opened', ' \u0001java\tscript:alert(1)', ['/home'], null],
+      [
+        'an app installer is never opened',
+        'itms-services://?action=download-manifest&url=https://example.org/a.plist',
+        ['/home'],
+        null,
+      ],
+      [
+        'the development build’s own scheme is never opened',
+        'exp+pelinor://expo-development-client/?url=http%3A%2F%2Fexample.org',
+        ['/home'],
+        null,
+      ],
     ])('%s', async (_what, address, stack, external) => {
       await AsyncStorage.setItem('open_uri_inicial', address);
       PreferenceStore.reset();

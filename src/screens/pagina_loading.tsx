@@ -92,7 +92,13 @@ export function PaginaLoading() {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
       testID="pagina-loading"
     >
-      <Spinner size={36} strokeWidth={4} color={theme.colors.primary} testID="loading-spinner" />
+      <Spinner
+        size={36}
+        strokeWidth={4}
+        color={theme.colors.primary}
+        accessibilityLabel={l10n.tr_027}
+        testID="loading-spinner"
+      />
       <Text style={[styles.wait, { color: theme.colors.text }]}>{l10n.tr_026}</Text>
       <Text style={[styles.loading, { color: theme.colors.text }]}>{l10n.tr_027}</Text>
     </View>

@@ -1,18 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-import WebView from 'react-native-webview';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AppData } from '@/models/app_data';
 import { ParamWebView } from '@/models/param_webview';
 import { navigatorKey } from '@/navigation';
-import { allowNavigation } from '@/platform/webview/index.native';
+import { iosLoadingError, iosShouldStart } from '@/platform/webview/native_events';
 
 import { renderRoute, stackNames } from '../../jest/render_app';
 
-async function openPage(url: string, appData = new AppData()) {
+async function openPage(url: string, appData = new AppData(), welcome = 'Welcome') {
   renderRoute('/home', undefined, { appData });
-  await screen.findByText('Welcome');
+  await screen.findByText(welcome);
   act(() => {
     navigatorKey.dispatch(
       StackActions.push('/pagina_webview', new ParamWebView('Website from QR Code', url)),
@@ -20,7 +19,14 @@ async function openPage(url: string, appData = new AppData()) {
   });
 }
 
-const webViewProps = () => jest.mocked(WebView).mock.lastCall![0] as Record<string, unknown>;
+/** The native web view, as the library renders it. */
+const nativeWebView = () => screen.UNSAFE_getByType('RNCWebView' as never);
+const webViewCount = () => screen.UNSAFE_queryAllByType('RNCWebView' as never).length;
+
+/** The page's main document tries to go somewhere (WebKit's navigation event). */
+function pageNavigates(url: string) {
+  act(() => nativeWebView().props.onShouldStartLoadWithRequest(iosShouldStart(url)));
+}
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -30,20 +36,9 @@ beforeEach(() => {
 describe('PaginaWebview', () => {
   it('loads a web address in the web view, between two banners while ads are on', async () => {
     await openPage('https://example.com/');
-    expect(await screen.findByTestId('native-webview')).toBeOnTheScreen();
+    await waitFor(() => expect(webViewCount()).toBe(1));
     expect(screen.getByText('Website from QR Code')).toBeOnTheScreen();
-    expect(webViewProps()).toMatchObject({
-      source: { uri: 'https://example.com/' },
-      originWhitelist: ['*'],
-      javaScriptEnabled: true,
-      allowsBackForwardNavigationGestures: true,
-      allowsInlineMediaPlayback: true,
-      mediaPlaybackRequiresUserAction: true,
-      webviewDebuggingEnabled: false,
-    });
-    // The library's safe defaults stay as they are.
-    expect(webViewProps()).not.toHaveProperty('allowFileAccess');
-    expect(webViewProps()).not.toHaveProperty('setSupportMultipleWindows');
+    expect(nativeWebView().props.source).toEqual({ uri: 'https://example.com/' });
     // The home screen below has one anchored banner, this page two.
     expect(screen.getAllByTestId('anchored-banner')).toHaveLength(2);
   });
@@ -52,45 +47,107 @@ describe('PaginaWebview', () => {
     const appData = new AppData();
     appData.fromJson({ dark: false, showAds: false });
     await openPage('https://example.com/', appData);
-    await screen.findByTestId('native-webview');
+    await waitFor(() => expect(webViewCount()).toBe(1));
     expect(screen.queryAllByTestId('anchored-banner')).toHaveLength(0);
+  });
+
+  it('shows progress until the page is in, on a white ground in the dark theme too', async () => {
+    const appData = new AppData();
+    appData.fromJson({ dark: true, showAds: false });
+    await openPage('https://example.com/', appData);
+    expect(await screen.findByTestId('webview-progress')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading page')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(nativeWebView().props.style).backgroundColor).toBe('#FFFFFF');
+    act(() =>
+      nativeWebView().props.onLoadingFinish({ nativeEvent: { url: 'https://example.com/' } }),
+    );
+    expect(screen.queryByTestId('webview-progress')).toBeNull();
+  });
+
+  it('says so when the page cannot load, and offers the system browser', async () => {
+    await openPage('https://example.com/');
+    await waitFor(() => expect(webViewCount()).toBe(1));
+    act(() => nativeWebView().props.onLoadingError(iosLoadingError('https://example.com/')));
+    expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(webViewCount()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(openURL).toHaveBeenCalledWith('https://example.com/');
   });
 
   it('hands a mail or telephone link to the system and leaves', async () => {
     await openPage('mailto:someone@example.com');
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
     expect(openURL).toHaveBeenCalledWith('mailto:someone@example.com');
-    expect(WebView).not.toHaveBeenCalled();
+    expect(webViewCount()).toBe(0);
   });
 
-  it('never opens a script address, and stays empty', async () => {
-    await openPage(' \u0001java\tscript:alert(1)');
-    expect(await screen.findByTestId('webview-empty')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['/home', '/pagina_webview']);
-    expect(openURL).not.toHaveBeenCalled();
-    expect(WebView).not.toHaveBeenCalled();
-  });
+  it.each([' \u0001java\tscript:alert(1)', 'itms-services://?action=download-manifest&url=x'])(
+    'never opens %j, and stays empty',
+    async (url) => {
+      await openPage(url);
+      expect(await screen.findByTestId('webview-empty')).toBeOnTheScreen();
+      expect(stackNames()).toEqual(['/home', '/pagina_webview']);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(webViewCount()).toBe(0);
+    },
+  );
 });
 
-describe('allowNavigation', () => {
-  it.each([
-    // The page itself: the web loads, other apps' links go to them, the rest never.
-    ['https://example.com/next', true, true, null],
-    ['http://example.com/', true, true, null],
-    ['tel:+5511999999999', true, false, 'tel:+5511999999999'],
-    ['intent://x#Intent;scheme=y;end', true, false, null],
-    ['javascript:alert(1)', true, false, null],
-    ['file:///etc/hosts', true, false, null],
-    ['about:blank', true, false, null],
-    // Frames inside the page: their own content, never another app.
-    ['about:blank', false, true, null],
-    ['https://ads.example.com/frame', false, true, null],
-    ['mailto:someone@example.com', false, false, null],
-    ['javascript:alert(1)', false, false, null],
-    ['file:///etc/hosts', false, false, null],
-  ])('%j (top frame %s) → %s', (url, isTopFrame, allowed, handedOver) => {
-    expect(allowNavigation({ url, isTopFrame })).toBe(allowed);
-    if (handedOver === null) expect(openURL).not.toHaveBeenCalled();
-    else expect(openURL).toHaveBeenCalledWith(handedOver);
+describe('a page that wants to open another app', () => {
+  // The dialog animates away; fake timers let it finish at once.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks first, naming the address, and opens it only on Open', async () => {
+    await openPage('https://example.com/');
+    await waitFor(() => expect(webViewCount()).toBe(1));
+    pageNavigates('tel:+5511999999999');
+    expect(screen.getByText('Open in another app?')).toBeOnTheScreen();
+    expect(screen.getByText('This page wants to open:')).toBeOnTheScreen();
+    expect(screen.getByTestId('open-elsewhere-address')).toHaveTextContent('tel:+5511999999999');
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(openURL).toHaveBeenCalledWith('tel:+5511999999999');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Open in another app?')).toBeNull();
+    // The page stays where it was.
+    expect(stackNames()).toEqual(['/home', '/pagina_webview']);
+  });
+
+  it('opens nothing on Cancel, asks one thing at a time, and never asks again for what was turned down', async () => {
+    await openPage('https://example.com/');
+    await waitFor(() => expect(webViewCount()).toBe(1));
+    pageNavigates('market://details?id=evil');
+    // While the question stands, what else the page asks is dropped.
+    pageNavigates('sms:+1555');
+    expect(screen.getByTestId('open-elsewhere-address')).toHaveTextContent(
+      'market://details?id=evil',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Open in another app?')).toBeNull();
+    pageNavigates('market://details?id=evil');
+    expect(screen.queryByText('Open in another app?')).toBeNull();
+    pageNavigates('sms:+1555');
+    expect(screen.getByTestId('open-elsewhere-address')).toHaveTextContent('sms:+1555');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the address as it is, hidden characters and all, in the user’s language', async () => {
+    const { __setDeviceLanguages } = jest.requireMock('expo-localization');
+    act(() => __setDeviceLanguages(['de-DE']));
+    try {
+      await openPage('https://example.com/', new AppData(), 'Willkommen');
+      await waitFor(() => expect(webViewCount()).toBe(1));
+      pageNavigates('evilapp://x/\u202Eexe.gpj');
+      expect(screen.getByText('In einer anderen App öffnen?')).toBeOnTheScreen();
+      expect(screen.getByTestId('open-elsewhere-address')).toHaveTextContent(
+        'evilapp://x/[U+202E]exe.gpj',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Öffnen' }));
+      expect(openURL).toHaveBeenCalledWith('evilapp://x/\u202Eexe.gpj');
+    } finally {
+      act(() => __setDeviceLanguages(['en-US']));
+    }
   });
 });

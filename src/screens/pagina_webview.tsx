@@ -1,40 +1,69 @@
-import { useEffect, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, ProgressBar } from 'react-native-paper';
 
+import { OpenElsewhereDialog } from '@/components/open_elsewhere_dialog';
 import { PageBody } from '@/components/page_body';
+import { PageFailure } from '@/components/page_failure';
 import { CustomScaffold } from '@/components/scaffold';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
 import { webViewPlatform } from '@/platform/webview';
+import type { PageStatus } from '@/platform/webview/types';
 import { addressPolicy } from '@/services/address_policy';
+import { openElsewhere } from '@/services/open_elsewhere';
+import { colors, useAppTheme } from '@/theme';
 
-const { InAppWebView } = webViewPlatform;
+const { InAppWebView, reportsFailures } = webViewPlatform;
 
 /**
  * A scanned web address, inside the app. The address came from outside, so
  * only http and https load here; a mail, telephone or other app's link is
  * handed to that app and this page closes again; an address that could run
- * script or reach files is never opened, and the page stays empty.
+ * script or reach files is never opened, and the page stays empty. Inside
+ * the page, nothing goes to another app unless the user says so.
  */
 export function PaginaWebview() {
   const argument = useRouteArgument<'/pagina_webview'>();
   const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
   // Read at every build, without listening: a later change waits for the next build.
   const { showAds } = useAppDataOnce();
   const url = typeof argument?.url === 'string' ? argument.url : '';
   const action = useMemo(() => addressPolicy(url), [url]);
+  const [status, setStatus] = useState<PageStatus>('loading');
+  const [asking, setAsking] = useState<string | null>(null);
+  // An address the user turned down is not asked for again while the page is open,
+  // so a page cannot keep the dialog up by asking over and over.
+  const declined = useRef(new Set<string>());
 
   useEffect(() => {
     if (action.kind === 'system') {
-      Linking.openURL(action.url).catch((error: unknown) =>
-        console.log(`No app opened ${action.url}: ${(error as Error).message}`),
-      );
+      openElsewhere(action.url);
       pop(navigation);
     } else if (action.kind === 'blocked') {
       console.log(`Address not opened: ${action.reason}`);
     }
   }, [action, navigation]);
 
+  // One question at a time: what a page asks while the dialog is up is dropped.
+  const askToOpen = useCallback((target: string) => {
+    if (!declined.current.has(target)) setAsking((current) => current ?? target);
+  }, []);
+  const cancel = useCallback(() => {
+    setAsking((current) => {
+      if (current !== null) declined.current.add(current);
+      return null;
+    });
+  }, []);
+  const open = useCallback((target: string) => {
+    setAsking(null);
+    openElsewhere(target);
+  }, []);
+
+  const webUrl = action.kind === 'web' ? action.url : null;
   return (
     <CustomScaffold
       title={argument?.titulo ?? ''}
@@ -42,11 +71,48 @@ export function PaginaWebview() {
       showBack
       body={
         <PageBody preset="fixed" bannerAbove={showAds} bannerBelow={showAds}>
-          {action.kind === 'web' ? (
-            <InAppWebView url={action.url} title={argument.titulo} style={styles.page} />
-          ) : (
+          {webUrl === null ? (
             <View style={styles.page} testID="webview-empty" />
+          ) : status === 'failed' ? (
+            <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+              <PageFailure onOpenInBrowser={() => openElsewhere(webUrl)} />
+            </View>
+          ) : (
+            <View style={[styles.page, styles.ground]}>
+              <InAppWebView
+                url={webUrl}
+                title={argument.titulo}
+                style={styles.page}
+                onOpenElsewhere={askToOpen}
+                onStatus={setStatus}
+              />
+              {status === 'loading' && (
+                <ProgressBar
+                  indeterminate
+                  color={colors.primary}
+                  style={styles.progress}
+                  accessibilityLabel={l10n.tr_046}
+                  testID="webview-progress"
+                />
+              )}
+            </View>
           )}
+          {webUrl !== null && !reportsFailures && status !== 'failed' && (
+            // A browser never says that a site refused to be shown in a frame,
+            // so the way out to the browser stays at hand.
+            <View style={[styles.bar, { backgroundColor: theme.colors.background }]}>
+              <Button
+                icon="open-in-new"
+                compact
+                textColor={theme.colors.text}
+                onPress={() => openElsewhere(webUrl)}
+                testID="webview-open-browser"
+              >
+                {l10n.tr_045}
+              </Button>
+            </View>
+          )}
+          <OpenElsewhereDialog address={asking} onOpen={open} onCancel={cancel} />
         </PageBody>
       }
     />
@@ -55,4 +121,8 @@ export function PaginaWebview() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A page without a background of its own reads as in a browser, in either theme.
+  ground: { backgroundColor: colors.white },
+  progress: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { alignItems: 'center' },
 });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { PreferenceStore } from '@/services/preference_store';
 
+import { googleMobileAdsNative } from '../../jest/native/google_mobile_ads';
 import { renderRoute, stackNames } from '../../jest/render_app';
 
 const consentInfo = (privacyOptionsRequirementStatus: string) => ({
@@ -48,13 +48,15 @@ describe('Settings', () => {
     ['NOT_REQUIRED', false],
     ['UNKNOWN', false],
   ])('privacy options %s: the row shows %s', async (status, shown) => {
-    jest.mocked(AdsConsent.getConsentInfo).mockResolvedValue(consentInfo(status) as never);
+    // The UMP SDK's answer, as the consent module's native side hands it over.
+    const { consent } = googleMobileAdsNative();
+    consent.info = consentInfo(status) as typeof consent.info;
     renderRoute('/settings');
     await screen.findByText('App version');
-    await waitFor(() => expect(AdsConsent.getConsentInfo).toHaveBeenCalled());
+    await waitFor(() => expect(consent.getConsentInfo).toHaveBeenCalled());
     if (shown) {
       fireEvent.press(await screen.findByText('Ad privacy choices'));
-      await waitFor(() => expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(consent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1));
     } else {
       expect(screen.queryByText('Ad privacy choices')).toBeNull();
     }

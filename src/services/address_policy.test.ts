@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { URL as WhatwgUrl } from 'node:url';
 
-import { addressPolicy, addressScheme } from './address_policy';
+import { addressPolicy, addressScheme, offersToOpen } from './address_policy';
 
 describe('addressPolicy', () => {
   it.each([
@@ -37,6 +37,11 @@ describe('addressPolicy', () => {
     'about:blank',
     'android-app://com.example/https/example.com',
     'view-source:https://example.com',
+    // Installs an app; the development build's own handler runs a bundle from anywhere.
+    'itms-services://?action=download-manifest&url=https://example.com/app.plist',
+    'ITMS-SERVICES://?action=download-manifest',
+    'exp+pelinor://expo-development-client/?url=https%3A%2F%2Fexample.com',
+    'exp+other-app://expo-development-client/',
     // No scheme at all: nothing to hand to anyone.
     'www.example.com',
     '1234567890123',
@@ -71,5 +76,29 @@ describe('addressPolicy', () => {
       }),
       { numRuns: 5000 },
     );
+  });
+});
+
+describe('offersToOpen', () => {
+  it.each([
+    // An absolute URI that the app will load or hand over.
+    ['https://example.com/a', true],
+    ['mailto:someone@example.com', true],
+    ['tel:+5511999999999', true],
+    ['market://details?id=com.example', true],
+    // Absolute URIs that are never opened: no button for an empty page.
+    ['javascript:alert(1)', false],
+    ['data:text/plain,hello', false],
+    ['file:///etc/passwd', false],
+    ['itms-services://?action=download-manifest&url=https://example.com/a.plist', false],
+    ['exp+pelinor://expo-development-client/?url=http%3A%2F%2F10.0.0.1%3A8081', false],
+    ['intent://x#Intent;end', false],
+    // Not absolute URIs at all.
+    ['Price: 5 USD', false],
+    ['https://example.com/#top', false],
+    ['java\tscript:alert(1)', false],
+    ['', false],
+  ])('%j → %s', (text, expected) => {
+    expect(offersToOpen(text)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { isAbsoluteUri } from './web_address';
+
 /**
  * What the app may do with an address that came from outside (a scanned
  * code, a stored launch address). Decided on the scheme as a URL parser reads
@@ -29,7 +31,13 @@ const BLOCKED_SCHEMES = new Set([
   'android-app',
   'chrome',
   'view-source',
+  // Installs an iOS app from a manifest on any web server.
+  'itms-services',
 ]);
+
+// expo-dev-client registers "exp+" and the app's slug in development builds;
+// its handler loads and runs a JavaScript bundle from the address given.
+const isDevClientScheme = (scheme: string) => scheme.startsWith('exp+');
 
 /** The text as a URL parser sees it: outer C0 controls and blanks trimmed, tabs and line breaks gone. */
 export function normalizeAddress(text: string): string {
@@ -42,11 +50,25 @@ export function addressScheme(text: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+/**
+ * What the app may do with a text that came from outside: load it in the
+ * web page, hand it to the app that handles it, or nothing.
+ */
 export function addressPolicy(text: string): AddressAction {
   const url = normalizeAddress(text);
   const scheme = addressScheme(url);
   if (scheme === null) return { kind: 'blocked', reason: 'no scheme' };
-  if (BLOCKED_SCHEMES.has(scheme)) return { kind: 'blocked', reason: `${scheme}: is never opened` };
+  if (BLOCKED_SCHEMES.has(scheme) || isDevClientScheme(scheme))
+    return { kind: 'blocked', reason: `${scheme}: is never opened` };
   if (WEB_SCHEMES.has(scheme)) return { kind: 'web', url };
   return { kind: 'system', url };
+}
+
+/**
+ * Whether a scanned text gets an open button: it is an absolute URI, and the
+ * app will open it. A blocked address gets none, rather than a button that
+ * opens an empty page.
+ */
+export function offersToOpen(text: string): boolean {
+  return isAbsoluteUri(text) && addressPolicy(text).kind !== 'blocked';
 }

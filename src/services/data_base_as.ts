@@ -1,11 +1,14 @@
-import { isJsonObject } from '@/models/app_data';
+import { isJsonObject } from '@/lib/json_object';
 import { crashReporter } from '@/platform/crash';
 
 import { PreferenceStore } from './preference_store';
 
 /** The preference entry that holds the scan history, a JSON array, newest first. */
 export const ITEMS_KEY = 'items';
-/** Where an `items` value that is no JSON array is kept before the history is rewritten. */
+/**
+ * Where an `items` value that is no JSON array is kept before the history is
+ * rewritten; a later one goes to `items_backup_2`, `items_backup_3`...
+ */
 export const ITEMS_BACKUP_KEY = 'items_backup';
 
 /** A history record as the scanner makes it; `saveItem` adds `id`. */
@@ -15,11 +18,91 @@ export interface NewHistoryRecord {
   [key: string]: string;
 }
 
-/** A stored history record: a decoded JSON object (`result`, `data`, `id` when this app wrote it). */
-export type HistoryItem = { [key: string]: unknown };
+/**
+ * One record of the history as the pages see it. Fields that are no text in
+ * the stored list (written by something else) read as their text form; the
+ * stored element itself is rewritten unchanged.
+ */
+export interface HistoryItem {
+  readonly result: string;
+  readonly data: string;
+  /** Usually the save time in milliseconds; not unique, and may be empty. */
+  readonly id: string;
+}
 
-export function isHistoryItem(value: unknown): value is HistoryItem {
-  return isJsonObject(value);
+const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+};
+
+/**
+ * The parsed history, kept between operations so a save or a delete costs no
+ * parse. It belongs to one stored text: when the entry holds anything else
+ * (another tab wrote it), it is parsed anew.
+ */
+interface ParsedList {
+  /** The stored text this was parsed from, or null when the key is absent. */
+  text: string | null;
+  /** The decoded array, every element as stored, for rewrites. */
+  raw: unknown[];
+  /** The elements that are records, in stored order. */
+  records: HistoryItem[];
+  /** The stored text when it held no JSON array: kept somewhere before the first rewrite. */
+  unreadable: string | null;
+}
+
+/** The stored element of each record made here, where the record is not that element itself. */
+const elementOf = new WeakMap<HistoryItem, object>();
+/** The parse each record came from; one from an older parse is found by its fields. */
+const parseOf = new WeakMap<HistoryItem, ParsedList>();
+/** Where each deleted record stood, for putting it back. */
+const placeOf = new WeakMap<HistoryItem, number>();
+
+function recordOf(element: object, list: ParsedList): HistoryItem {
+  const fields = element as Record<string, unknown>;
+  let record: HistoryItem;
+  if (
+    typeof fields.result === 'string' &&
+    typeof fields.data === 'string' &&
+    typeof fields.id === 'string'
+  ) {
+    record = element as HistoryItem;
+  } else {
+    record = { result: textOf(fields.result), data: textOf(fields.data), id: textOf(fields.id) };
+    elementOf.set(record, element);
+  }
+  parseOf.set(record, list);
+  return record;
+}
+
+function parse(text: string | null): ParsedList {
+  const list: ParsedList = { text, raw: [], records: [], unreadable: null };
+  if (text === null) return list;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // not JSON at all
+  }
+  if (!Array.isArray(value)) {
+    list.unreadable = text;
+    return list;
+  }
+  list.raw = value;
+  for (const element of value)
+    if (isJsonObject(element)) list.records.push(recordOf(element, list));
+  return list;
+}
+
+let cached: ParsedList | null = null;
+
+/** The history as stored now, from the kept parse when the stored text is still the same. */
+function current(store: PreferenceStore): ParsedList {
+  store.refresh(ITEMS_KEY);
+  const text = store.get(ITEMS_KEY);
+  if (cached === null || cached.text !== text) cached = parse(text);
+  return cached;
 }
 
 // Saves and deletes read the whole list, change it and write it back, so two
@@ -33,86 +116,159 @@ function serialized<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-interface StoredList {
-  list: unknown[];
-  /** The stored text when it held no JSON array; it is kept before the first rewrite. */
-  unreadable: string | null;
-}
-
-function readList(store: PreferenceStore): StoredList {
-  const text = store.get(ITEMS_KEY);
-  if (text === null) return { list: [], unreadable: null };
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { list: value, unreadable: null };
-  } catch {
-    // falls through: not JSON at all
+/** The first backup key that is free, or that already holds this very text. */
+function backupKey(store: PreferenceStore, text: string): string {
+  for (let n = 1; ; n++) {
+    const key = n === 1 ? ITEMS_BACKUP_KEY : `${ITEMS_BACKUP_KEY}_${n}`;
+    const held = store.get(key);
+    if (held === null || held === text) return key;
   }
-  return { list: [], unreadable: text };
-}
-
-async function writeList(store: PreferenceStore, { unreadable }: StoredList, list: unknown[]) {
-  if (unreadable !== null) {
-    // Whatever was there is kept before it is replaced; if even that write
-    // is refused, the old value stays and the operation fails.
-    await store.set(ITEMS_BACKUP_KEY, unreadable);
-    crashReporter.recordError(
-      new Error(`The stored history held no JSON array; kept under "${ITEMS_BACKUP_KEY}".`),
-    );
-  }
-  return store.set(ITEMS_KEY, JSON.stringify(list));
 }
 
 /**
- * The scan history under `items`. Holds no state; make one per call. A value
- * that is not a JSON array reads as an empty history. A write that the store
- * refuses fails the operation and leaves the earlier history as it was.
+ * Writes the new list. An unreadable stored text is kept first: under a free
+ * backup key; when the store refuses that (no room for a second copy), as a
+ * text element at the end of the new list itself, which replaces it in
+ * place; and when even that is refused, the new list is written alone and
+ * the backup tried again in the room this freed. The new scans are kept in
+ * every case the store allows.
+ */
+async function write(store: PreferenceStore, before: ParsedList, after: ParsedList): Promise<true> {
+  const unreadable = before.unreadable;
+  if (unreadable === null) {
+    await store.set(ITEMS_KEY, after.text!);
+    cached = after;
+    return true;
+  }
+  const note = (where: string) =>
+    crashReporter.recordError(new Error(`The stored history held no JSON array; ${where}.`));
+  const key = backupKey(store, unreadable);
+  try {
+    if (store.get(key) !== unreadable) await store.set(key, unreadable);
+    note(`kept under "${key}"`);
+  } catch {
+    const raw = [...after.raw, unreadable];
+    const inPlace: ParsedList = { ...after, text: JSON.stringify(raw), raw };
+    try {
+      await store.set(ITEMS_KEY, inPlace.text!);
+      cached = inPlace;
+      note('kept as the last element of the new list');
+      return true;
+    } catch {
+      await store.set(ITEMS_KEY, after.text!);
+      cached = after;
+      try {
+        await store.set(key, unreadable);
+        note(`kept under "${key}" after the rewrite`);
+      } catch (error) {
+        note('lost: no room for it beside the new scans');
+        crashReporter.recordError(error);
+      }
+      return true;
+    }
+  }
+  await store.set(ITEMS_KEY, after.text!);
+  cached = after;
+  return true;
+}
+
+function withRecords(before: ParsedList, raw: unknown[], records: HistoryItem[], text: string) {
+  const after: ParsedList = { text, raw, records, unreadable: null };
+  for (const record of records) parseOf.set(record, after);
+  return after;
+}
+
+/** The place of a record in the list, by identity; by its fields when it came from an older parse. */
+function placeIn(list: ParsedList, record: HistoryItem): number {
+  if (parseOf.get(record) === list) return list.records.indexOf(record);
+  return list.records.findIndex(
+    (other) =>
+      other.id === record.id && other.result === record.result && other.data === record.data,
+  );
+}
+
+/**
+ * The scan history under `items`. Holds no state of its own; make one per
+ * call. A value that is not a JSON array reads as an empty history and is
+ * kept before the first rewrite. A write that the store refuses fails the
+ * operation and leaves the earlier history as it was.
  */
 export class DataBaseAsyncStorage {
   /** Adds the record, with `id` the time of the call in milliseconds, at the front. */
   saveItem(record: NewHistoryRecord): Promise<boolean> {
     // A record that already has an id keeps the key's place and gets the new value.
-    const item = { ...record, id: String(Date.now()) };
+    const item: HistoryItem = { ...record, id: String(Date.now()) };
     return serialized(async () => {
       const store = await PreferenceStore.instance();
-      const stored = readList(store);
-      return writeList(store, stored, [item, ...stored.list]);
+      const before = current(store);
+      const json = JSON.stringify(item);
+      // The stored elements stay as they were, byte for byte: the new one is
+      // put in front of the stored text rather than the list encoded again.
+      const text =
+        before.raw.length === 0
+          ? `[${json}]`
+          : `[${json},${before.text!.slice(before.text!.indexOf('[') + 1)}`;
+      const after = withRecords(before, [item, ...before.raw], [item, ...before.records], text);
+      return write(store, before, after);
     });
   }
 
   /** The records, newest first; empty when nothing was ever saved. */
-  getItems(): Promise<unknown[]> {
+  getItems(): Promise<HistoryItem[]> {
     return serialized(async () => {
       const store = await PreferenceStore.instance();
-      return readList(store).list;
-    });
-  }
-
-  /** Removes the first (newest) record whose `id` is this text, and writes the list back. */
-  deleteItem(id: string): Promise<boolean> {
-    return serialized(async () => {
-      const store = await PreferenceStore.instance();
-      const stored = readList(store);
-      const list = [...stored.list];
-      const index = list.findIndex((item) => isHistoryItem(item) && item.id === id);
-      if (index >= 0) list.splice(index, 1);
-      return writeList(store, stored, list);
+      return [...current(store).records];
     });
   }
 
   /**
-   * Puts a deleted record back at the place it had (or at the end, when the
-   * list has since become shorter). A record whose id is stored already is
-   * left as it is, so a second undo cannot double it.
+   * Removes one record: the very one given (as `getItems` gave it), or, given
+   * an id text, the newest record with that id. A record already removed
+   * removes nothing and writes nothing, so a second tap on the same row
+   * deletes no other. An id that no record has rewrites the list unchanged.
    */
-  restoreItem(item: HistoryItem, index: number): Promise<boolean> {
+  deleteItem(target: HistoryItem | string): Promise<boolean> {
     return serialized(async () => {
       const store = await PreferenceStore.instance();
-      const stored = readList(store);
-      if (stored.list.some((other) => isHistoryItem(other) && other.id === item.id)) return true;
-      const list = [...stored.list];
-      list.splice(Math.min(Math.max(index, 0), list.length), 0, item);
-      return writeList(store, stored, list);
+      const before = current(store);
+      let index: number;
+      if (typeof target === 'string') {
+        index = before.records.findIndex((record) => record.id === target);
+      } else {
+        index = placeIn(before, target);
+        if (index < 0) return true;
+      }
+      const records = [...before.records];
+      const raw = [...before.raw];
+      if (index >= 0) {
+        const [removed] = records.splice(index, 1);
+        raw.splice(raw.indexOf(elementOf.get(removed) ?? removed), 1);
+        if (typeof target !== 'string') placeOf.set(target, index);
+      }
+      return write(store, before, withRecords(before, raw, records, JSON.stringify(raw)));
+    });
+  }
+
+  /**
+   * Puts a record removed by `deleteItem` back where it stood (or at the end,
+   * when the list has since become shorter), with every stored field.
+   */
+  restoreItem(record: HistoryItem): Promise<boolean> {
+    return serialized(async () => {
+      const store = await PreferenceStore.instance();
+      const before = current(store);
+      if (placeIn(before, record) >= 0 && parseOf.get(record) === before) return true;
+      const place = Math.min(placeOf.get(record) ?? 0, before.records.length);
+      const element = elementOf.get(record) ?? record;
+      // The raw place: just before the record that now holds that place.
+      const next = before.records[place];
+      const rawPlace =
+        next === undefined ? before.raw.length : before.raw.indexOf(elementOf.get(next) ?? next);
+      const raw = [...before.raw];
+      raw.splice(rawPlace, 0, element);
+      const records = [...before.records];
+      records.splice(place, 0, record);
+      return write(store, before, withRecords(before, raw, records, JSON.stringify(raw)));
     });
   }
 }

@@ -39,7 +39,7 @@ const items = [
   { result: '=HYPERLINK("http://x","y")', data: '02/01/2025 10:00:00', id: '2' },
   { result: 'line one\nline "two", three', data: '01/01/2025 09:00:00', id: '1' },
   { result: 'plain', data: '01/01/2025 08:00:00', id: '0' },
-  { data: 'no text', id: '-1' },
+  { result: '', data: 'no text', id: '-1' },
 ];
 
 describe('history export', () => {

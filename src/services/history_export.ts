@@ -7,14 +7,8 @@ export interface ExportedRecord {
   id: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function exportedRecords(items: readonly HistoryItem[]): ExportedRecord[] {
-  return items.map((item) => ({
-    text: textOf(item.result),
-    date: textOf(item.data),
-    id: textOf(item.id),
-  }));
+  return items.map(({ result, data, id }) => ({ text: result, date: data, id }));
 }
 
 // A spreadsheet runs a cell that starts with one of these as a formula

@@ -23,11 +23,6 @@ describe('history search', () => {
     expect(searchHistory(index, '  ')).toBe(records);
   });
 
-  it('a record without a text is found by no query', () => {
-    const odd = buildSearchIndex([{ data: 'x', id: '9' }, { result: 7 }]);
-    expect(searchHistory(odd, 'x')).toEqual([]);
-  });
-
   it('compares case- and accent-free forms', () => {
     expect(searchKey('ÉCOLE Ñandú')).toBe('ecole nandu');
   });

@@ -11,8 +11,6 @@ export function searchKey(text: string): string {
   return text.normalize('NFD').replace(MARKS, '').toLowerCase();
 }
 
-const textOf = (item: HistoryItem) => (typeof item.result === 'string' ? item.result : '');
-
 /** The records with their comparison keys, worked out once per list rather than per keystroke. */
 export interface SearchIndex {
   readonly items: readonly HistoryItem[];
@@ -20,7 +18,7 @@ export interface SearchIndex {
 }
 
 export function buildSearchIndex(items: readonly HistoryItem[]): SearchIndex {
-  return { items, keys: items.map((item) => searchKey(textOf(item))) };
+  return { items, keys: items.map((item) => searchKey(item.result)) };
 }
 
 /** The records whose text contains the query, in their order; all of them for a blank query. */

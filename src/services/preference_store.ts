@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { preferenceBackend } from '@/platform/storage';
+import type { PreferenceBackend } from '@/platform/storage/types';
 
-/** The slice of AsyncStorage the store relies on; tests hand in their own. */
-export interface PreferenceBackend {
-  getAllKeys(): Promise<readonly string[]>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-}
+export type { PreferenceBackend };
 
 /**
  * The process-wide preference store: every entry is loaded into memory on
@@ -14,7 +10,7 @@ export interface PreferenceBackend {
  */
 export class PreferenceStore {
   private static loading: Promise<PreferenceStore> | null = null;
-  private static backend: PreferenceBackend = AsyncStorage;
+  private static backend: PreferenceBackend = preferenceBackend;
 
   private readonly memory: Map<string, string>;
   /** What the backend holds as far as this process knows, for rolling back a refused write. */
@@ -44,7 +40,7 @@ export class PreferenceStore {
   }
 
   /** Test hook: forget the loaded copy and load from this backend next time. */
-  static reset(backend: PreferenceBackend = AsyncStorage): void {
+  static reset(backend: PreferenceBackend = preferenceBackend): void {
     PreferenceStore.backend = backend;
     PreferenceStore.loading = null;
   }
@@ -60,6 +56,25 @@ export class PreferenceStore {
   /** The text under the key, or null when it is absent. */
   get(key: string): string | null {
     return this.memory.get(key) ?? null;
+  }
+
+  /**
+   * Takes the key's value as the platform holds it now, where another writer
+   * (a second browser tab) may have changed it. A write of this process still
+   * under way is newer than what the platform holds, and stays.
+   */
+  refresh(key: string): void {
+    if (this.backend.readCurrent === undefined || this.pending.has(key)) return;
+    const current = this.backend.readCurrent(key);
+    if (current === this.persisted.get(key) || (current === null && !this.persisted.has(key)))
+      return;
+    if (current === null) {
+      this.memory.delete(key);
+      this.persisted.delete(key);
+    } else {
+      this.memory.set(key, current);
+      this.persisted.set(key, current);
+    }
   }
 
   /**

@@ -1,6 +1,6 @@
-import { isWebAddress } from './web_address';
+import { isAbsoluteUri } from './web_address';
 
-describe('isWebAddress', () => {
+describe('isAbsoluteUri', () => {
   it.each([
     // A scheme and no fragment: any scheme will do.
     ['https://example.com/path?q=1', true],
@@ -31,7 +31,24 @@ describe('isWebAddress', () => {
     ['ümlaut:x', false],
     ['100%', false],
     [' https://example.com', false],
+    // Characters no URI can hold, though a lenient parser takes them.
+    ['Price: 5 USD', false],
+    ['Note: meet at 5', false],
+    ['BEGIN:VCARD\nVERSION:3.0\nFN:Ana\nEND:VCARD', false],
+    ['https://example.com/a\r\n', false],
+    ['https://example.com/\ta', false],
+    ['mailto:a@example.com\u0000', false],
+    ['https://bank.example/\u202Emoc.live//:sptth', false],
+    ['https://exa\u200Bmple.com/', false],
+    ['https://example.com/<script>', false],
+    ['https://example.com/"x"', false],
+    ['https://example.com/{a}|b^c`d\\', false],
+    ['https://münchen.example/', false],
+    ['WIFI:S:my home;T:WPA;P:secret;;', false],
+    // Everything RFC 3986 allows still is one.
+    ["https://user:pw@example.com:8080/a-b_c.d~e/!$&'()*+,;=:@?q=/?%20", true],
+    ['https://xn--mnchen-3ya.example/', true],
   ])('%j → %s', (text, expected) => {
-    expect(isWebAddress(text)).toBe(expected);
+    expect(isAbsoluteUri(text)).toBe(expected);
   });
 });

@@ -1,14 +1,19 @@
 import { parse } from 'fast-uri';
 
+// Every character an RFC 3986 URI can hold: unreserved, reserved and "%".
+// Blanks, controls, line breaks and anything beyond ASCII are not among
+// them, so "Price: 5 USD", a vCard or an address with hidden direction
+// marks is not a URI, however a lenient parser reads it.
+const URI_CHARACTERS = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]*$/;
+
 /**
- * Whether a scanned text counts as a web address: it parses as an RFC 3986
- * URI reference that is an absolute URI, that is, it has a scheme and no
- * fragment. Any scheme counts (mail, telephone, Wi-Fi...). A text that the
- * parser rejects (a malformed scheme, a port that is not a number, an
- * unclosed "[", a stray "%") is not one: it is still shown and can be
- * copied, but there is no button to open it.
+ * Whether a text is an absolute URI (RFC 3986): a scheme and no fragment,
+ * made only of characters a URI may hold. Any scheme counts (mail,
+ * telephone, Wi-Fi...). A text that the parser rejects (a malformed scheme,
+ * a port that is not a number, an unclosed "[", a stray "%") is not one.
  */
-export function isWebAddress(text: string): boolean {
+export function isAbsoluteUri(text: string): boolean {
+  if (!URI_CHARACTERS.test(text)) return false;
   const uri = parse(text);
   return uri.error === undefined && uri.scheme !== undefined && uri.fragment === undefined;
 }

@@ -3,30 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { ads } from '@/platform/ads';
 import type { AdSize } from '@/platform/ads/types';
-import { colors } from '@/theme';
+import { useAppPalette } from '@/theme';
 
 import { AdPlaceholder } from './ad_placeholder';
-import { AdUnit } from './ads_unit';
+import { unitIdOrNull } from './ads_unit';
 
 export interface CustomAdBannerProps {
-  adSize: AdSize;
+  adSize: Readonly<AdSize>;
   minHeight: number;
 }
 
 type BannerState = 'loading' | 'loaded' | 'failed';
 
-/** Reads the unit id once, when the banner is first inserted; null where there are no ads. */
-function useBannerUnitId(): string | null {
-  const [unitId] = useState(() => {
-    try {
-      return AdUnit.bannerAdUnitId;
-    } catch (error) {
-      console.log(`${ads.bannerTypeName} not created: ${(error as Error).message}`);
-      return null;
-    }
-  });
-  return unitId;
-}
+/** The banner sizes the pages place, each with the least height of its grey box. */
+export const bigBanner = { adSize: { width: 300, height: 250 }, minHeight: 280 } as const;
+export const smallBanner = { adSize: { width: 320, height: 50 }, minHeight: 80 } as const;
 
 /**
  * A fixed-size banner inside a page's content. It loads one ad when it is
@@ -34,7 +25,12 @@ function useBannerUnitId(): string | null {
  * `minHeight`, so a 300 × 250 ad (250 + 2 × 15) fills a 280 box exactly.
  */
 export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
-  const unitId = useBannerUnitId();
+  // Read once, when the banner is first inserted.
+  const [unitId] = useState(() =>
+    unitIdOrNull('banner', (error) =>
+      console.log(`${ads.bannerTypeName} not created: ${error.message}`),
+    ),
+  );
   const [state, setState] = useState<BannerState>('loading');
   const alive = useRef(true);
   useEffect(
@@ -45,8 +41,9 @@ export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
   );
 
   const loaded = state === 'loaded';
+  const palette = useAppPalette();
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { backgroundColor: palette.adGround }]}>
       <View style={[styles.inner, { minHeight }]}>
         {!loaded && <AdPlaceholder key="placeholder" />}
         {unitId !== null && state !== 'failed' && (
@@ -82,7 +79,7 @@ export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: colors.adGround, marginVertical: 10 },
+  outer: { marginVertical: 10 },
   inner: { justifyContent: 'center', alignItems: 'center' },
   ad: { marginVertical: 15, alignSelf: 'center' },
   hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, overflow: 'hidden' },

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '@/platform/ads';
 import type { AdSize, BannerRequest } from '@/platform/ads/types';
-import { colors } from '@/theme';
+import { useAppPalette } from '@/theme';
 
 import { AdPlaceholder } from './ad_placeholder';
-import { AdUnit } from './ads_unit';
+import { unitIdOrNull } from './ads_unit';
 
 interface Request {
   id: number;
@@ -18,12 +18,29 @@ interface Request {
 const PLACEHOLDER_HEIGHT = 60;
 
 /**
+ * The screen metrics whose change asks for a banner again while none has
+ * loaded: size, orientation, insets and text scale.
+ */
+function useScreenMetrics(): string {
+  const { width, height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return [width, height, fontScale, insets.top, insets.right, insets.bottom, insets.left].join();
+}
+
+/**
  * The anchored adaptive banner under a page's content: as wide as the
  * screen, as high as the SDK decides. Until one loads, a 60-high placeholder
- * stands there, and every change of the window's size asks again.
+ * stands there, and every change of the screen's metrics asks again.
+ *
+ * The SDK keeps a banner's listener for the view's life, and the banner
+ * refreshes itself: a failed refresh of the banner on screen arrives as a
+ * load failure. That banner stays; its view still holds the ad it showed,
+ * and its next refresh tries again.
  */
 export function CustomAdBannerAdaptive() {
   const { width: screenWidth } = useWindowDimensions();
+  const metrics = useScreenMetrics();
+  const palette = useAppPalette();
   const [requests, setRequests] = useState<Request[]>([]);
   const [held, setHeld] = useState<{ id: number; size: AdSize } | null>(null);
   const loaded = held !== null;
@@ -44,13 +61,10 @@ export function CustomAdBannerAdaptive() {
       console.log('Unable to get height of anchored banner.');
       return;
     }
-    let unitId: string;
-    try {
-      unitId = AdUnit.bannerAdUnitId;
-    } catch (error) {
-      console.log(`${ads.bannerTypeName} not created: ${(error as Error).message}`);
-      return;
-    }
+    const unitId = unitIdOrNull('banner', (error) =>
+      console.log(`${ads.bannerTypeName} not created: ${error.message}`),
+    );
+    if (unitId === null) return;
     const id = nextId.current++;
     setRequests((current) => [...current, { id, unitId, request }]);
   }, []);
@@ -59,15 +73,17 @@ export function CustomAdBannerAdaptive() {
   // metrics, until one banner has loaded.
   useEffect(() => {
     if (!loaded) void _createAnchoredBanner(Math.trunc(screenWidth));
-  }, [screenWidth, loaded, _createAnchoredBanner]);
+    // The metrics stand for every change that asks again; the width is read with them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [metrics, loaded, _createAnchoredBanner]);
 
   const release = (id: number) => setRequests((current) => current.filter((r) => r.id !== id));
 
   return (
     <SafeAreaView edges={['top', 'bottom', 'left', 'right']} testID="anchored-banner">
       {!loaded && (
-        <View key="placeholder" style={styles.placeholder}>
-          <View style={styles.topLine}>
+        <View key="placeholder" style={[styles.placeholder, { backgroundColor: palette.adGround }]}>
+          <View style={[styles.topLine, { borderTopColor: palette.adLine }]}>
             <AdPlaceholder />
           </View>
         </View>
@@ -95,7 +111,7 @@ export function CustomAdBannerAdaptive() {
               onFailedToLoad={(error) => {
                 if (!alive.current) return;
                 console.log(`${ads.bannerTypeName} failedToLoad: ${error.toString()}`);
-                release(id);
+                if (heldId.current !== id) release(id);
               }}
               onOpened={() => console.log(`${ads.bannerTypeName} onAdOpened.`)}
               onClosed={() => console.log(`${ads.bannerTypeName} onAdClosed.`)}
@@ -108,7 +124,7 @@ export function CustomAdBannerAdaptive() {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { height: PLACEHOLDER_HEIGHT, backgroundColor: colors.adGround },
-  topLine: { flex: 1, borderTopWidth: 0.5, borderTopColor: colors.adLine },
+  placeholder: { height: PLACEHOLDER_HEIGHT },
+  topLine: { flex: 1, borderTopWidth: 0.5 },
   hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, overflow: 'hidden' },
 });

@@ -3,7 +3,7 @@ import { type AppNavigation, pushReplacementNamed, type RouteName } from '@/navi
 import { ads } from '@/platform/ads';
 import type { AppOpenAdHandle } from '@/platform/ads/types';
 
-import { AdUnit } from './ads_unit';
+import { unitIdOrNull } from './ads_unit';
 
 /**
  * Loads the app-open ad and shows it when the launch screen asks; once the
@@ -16,14 +16,11 @@ export class CustomAppOpen {
   isShowingAd = false;
 
   loadAd(): void {
-    let unitId: string;
-    try {
-      unitId = AdUnit.appOpenAdUnitId;
-    } catch (error) {
-      // No ads on this platform: the load fails before any request.
-      console.log(`AppOpenAd failed to load: ${String(error)}`);
-      return;
-    }
+    // No ads on this platform: the load fails before any request.
+    const unitId = unitIdOrNull('appOpen', (error) =>
+      console.log(`AppOpenAd failed to load: ${String(error)}`),
+    );
+    if (unitId === null) return;
     const ad = ads.createAppOpenAd(unitId);
     ad.load({
       onLoaded: () => {

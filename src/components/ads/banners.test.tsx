@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import * as ReactNative from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AdsDouble } from '@/platform/ads/double';
 import { unsupportedAds } from '@/platform/ads/unsupported';
@@ -20,10 +22,23 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-/** Sets the window's metrics, as a rotation or a resize would. */
-function windowWidth(width: number) {
-  const window = { width, height: 800, scale: 2, fontScale: 1 };
+/** Sets the window's metrics, as a rotation, a resize or a text-size setting would. */
+function windowMetrics({ width = 360, height = 800, fontScale = 1 }) {
+  const window = { width, height, scale: 2, fontScale };
   act(() => ReactNative.Dimensions.set({ window, screen: window }));
+}
+const windowWidth = (width: number) => windowMetrics({ width });
+
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const insetsControl: { set: (insets: typeof noInsets) => void } = { set: () => {} };
+const setInsets = (insets: typeof noInsets) => insetsControl.set(insets);
+/** Safe-area insets that a test can change, as a cut-out or a gesture bar would. */
+function InsetsHost({ children }: { children: React.ReactNode }) {
+  const [insets, set] = useState(noInsets);
+  useEffect(() => {
+    insetsControl.set = set;
+  }, []);
+  return <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
 describe('banners', () => {
@@ -127,6 +142,32 @@ describe('banners', () => {
       await advance(0); // the size arrives, the banner view mounts
       await advance(100);
       expect(screen.getByTestId('test-banner')).toHaveStyle({ width: 800, height: 50 });
+    });
+
+    it.each([
+      ['the orientation', () => windowMetrics({ width: 360, height: 300 })],
+      ['the text scale', () => windowMetrics({ width: 360, fontScale: 1.3 })],
+      ['the insets', () => act(() => setInsets({ ...noInsets, bottom: 24 }))],
+    ])('without a size, tries again when %s changes', async (_change, change) => {
+      windowWidth(360);
+      const double = new AdsDouble({
+        banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: null },
+      });
+      const sizes = jest.spyOn(double, 'anchoredAdaptiveBannerSize');
+      mockAds.current = double;
+      render(
+        <InsetsHost>
+          <CustomAdBannerAdaptive />
+        </InsetsHost>,
+      );
+      await advance(100);
+      expect(sizes).toHaveBeenCalledTimes(1);
+      double.config.banner.adaptiveHeight = 50;
+      change();
+      await advance(0); // the size arrives, the banner view mounts
+      await advance(100);
+      expect(sizes).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('test-banner')).toHaveStyle({ width: 360, height: 50 });
     });
 
     it('keeps the 60-high placeholder when the load fails, and releases everything when it goes', async () => {

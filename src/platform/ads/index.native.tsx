@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import mobileAds, {
   AdEventType,
@@ -22,16 +22,79 @@ import {
   UnsupportedPlatformError,
 } from './types';
 
+// The SDK names an AdMob error by a text code ("googleMobileAds/error-code-no-fill"
+// from an Android banner, "googleMobileAds/no-fill" from the full-screen ads and
+// from iOS); the number is AdMob's own code of the platform the app runs on.
+// Android: ReactNativeGoogleMobileAdsCommon.java maps AdRequest.ERROR_CODE_*;
+// iOS: RNGoogleMobileAdsOwnedMappers.m maps GADErrorCode.
+const ANDROID_ERROR_CODES: Readonly<Record<string, number>> = {
+  'internal-error': 0,
+  'invalid-request': 1,
+  'network-error': 2,
+  'no-fill': 3,
+  'app-id-missing': 8,
+  'mediation-no-fill': 9,
+  'request-id-mismatch': 10,
+  'invalid-ad-string': 11,
+};
+const IOS_ERROR_CODES: Readonly<Record<string, number>> = {
+  'invalid-request': 0,
+  'no-fill': 1,
+  'network-error': 2,
+  'server-error': 3,
+  timeout: 5,
+  'mediation-data-error': 7,
+  'mediation-adapter-error': 8,
+  'mediation-invalid-ad-size': 10,
+  'internal-error': 11,
+  'invalid-argument': 12,
+  'ad-already-used': 19,
+  'application-identifier-missing': 20,
+  'received-invalid-ad-string': 21,
+};
+
+/** AdMob's numeric error code for the SDK's text code; -1 when the SDK did not know it either. */
+export function admobErrorCode(code: unknown): number {
+  if (typeof code !== 'string') return -1;
+  const name = code.replace(/^googleMobileAds\//, '').replace(/^error-code-/, '');
+  const table = Platform.OS === 'ios' ? IOS_ERROR_CODES : ANDROID_ERROR_CODES;
+  return table[name] ?? -1;
+}
+
 function toAdError(error: unknown): AdError {
-  const payload = (error ?? {}) as { code?: unknown; message?: unknown };
-  const code = typeof payload.code === 'number' ? payload.code : -1;
-  const message = typeof payload.message === 'string' ? payload.message : String(error);
+  const payload = (error ?? {}) as {
+    code?: unknown;
+    message?: unknown;
+    userInfo?: { message?: unknown };
+  };
+  const code = admobErrorCode(payload.code);
+  // The SDK's NativeError puts "[code]" before the native message; the
+  // native message alone is kept.
+  const native = payload.userInfo?.message;
+  const message =
+    typeof native === 'string'
+      ? native
+      : typeof payload.message === 'string'
+        ? payload.message
+        : String(error);
+  const name = typeof payload.code === 'string' ? payload.code : 'unknown';
   return {
     code,
     message,
-    toString: () => `AdError(code: ${code}, message: ${message})`,
+    toString: () => `AdError(code: ${code}, domain: ${name}, message: ${message})`,
   };
 }
+
+const noConsent = (): AdError => ({
+  code: -1,
+  message: "Ads cannot be requested without the user's consent.",
+  toString: () =>
+    "AdError(code: -1, domain: consent, message: Ads cannot be requested without the user's consent.)",
+});
+
+// What the consent SDK last said about requesting ads. Until it has
+// answered, nothing is requested and the ad SDK is not started.
+const consent = { canRequestAds: false, startWanted: false, started: false };
 
 class NativeAppOpenAd implements AppOpenAdHandle {
   private readonly ad: AppOpenAd;
@@ -64,6 +127,12 @@ class NativeAppOpenAd implements AppOpenAdHandle {
 
   load(listener: AppOpenLoadListener): void {
     this.loadListener = listener;
+    if (!consent.canRequestAds) {
+      queueMicrotask(() => {
+        if (!this.disposed) listener.onFailedToLoad(noConsent());
+      });
+      return;
+    }
     this.ad.load();
   }
 
@@ -77,9 +146,10 @@ class NativeAppOpenAd implements AppOpenAdHandle {
     });
   }
 
+  /** Releases the ad in the SDK: its listeners and the native ad. */
   dispose(): void {
     this.disposed = true;
-    this.ad.removeAllListeners();
+    this.ad.destroy();
   }
 
   toString(): string {
@@ -107,6 +177,15 @@ function NativeBannerView({
     [],
   );
   const width = request.kind === 'anchoredAdaptive' ? request.width : undefined;
+  const allowed = consent.canRequestAds;
+  const failedRef = useRef(onFailedToLoad);
+  useEffect(() => {
+    failedRef.current = onFailedToLoad;
+  });
+  useEffect(() => {
+    if (!allowed) failedRef.current(noConsent());
+  }, [allowed]);
+  if (!allowed) return null;
   return (
     <View style={hidden ? styles.hidden : undefined} pointerEvents={hidden ? 'none' : 'auto'}>
       <BannerAd
@@ -145,16 +224,20 @@ function unitIds() {
   throw new UnsupportedPlatformError();
 }
 
-// What the consent SDK last said about requesting ads. Until it has
-// answered, nothing is requested.
-const consent = { canRequestAds: false };
-
 async function readCanRequestAds(): Promise<void> {
   try {
     consent.canRequestAds = (await AdsConsent.getConsentInfo()).canRequestAds;
   } catch (error) {
     console.warn('Ad consent: status not read:', error);
   }
+}
+
+// The ad SDK starts once start-up asked for it and consent allows it, which
+// may be only after the user changed their choices.
+async function startSdkIfAllowed(): Promise<void> {
+  if (!consent.startWanted || consent.started || !consent.canRequestAds) return;
+  consent.started = true;
+  await mobileAds().initialize();
 }
 
 export const ads = {
@@ -186,9 +269,15 @@ export const ads = {
       console.warn('Ad consent: privacy options not shown:', error);
     }
     await readCanRequestAds();
+    await startSdkIfAllowed();
   },
   async initialize() {
-    await mobileAds().initialize();
+    consent.startWanted = true;
+    if (!consent.canRequestAds) {
+      console.log('Mobile Ads not started: the consent given does not allow ad requests.');
+      return;
+    }
+    await startSdkIfAllowed();
   },
   unitIds,
   createAppOpenAd: (unitId: string) => new NativeAppOpenAd(unitId),

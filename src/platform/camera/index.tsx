@@ -1,22 +1,63 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '../crash';
-import type { CameraScanner, ScannedCode, ScannerViewProps } from './types';
-import { barcodeDetector, resetBarcodeDetector } from './web_decoder';
+import type { CameraScanner, CameraState, ImageScan, ScannedCode, ScannerViewProps } from './types';
+import { detectCode, prepareDecoder, resetBarcodeDetector } from './web_decoder';
+import { decodeRegions, FRAME_DECODE_PIXELS, regionPixels } from './web_frames';
+import { chooseAndScanImage, scanImageFile } from './web_image_scan';
 
 // After a failed decode, the next try waits this long.
 const RETRY_MS = 1000;
 
+// The back camera, at more than the browser's default 640 × 480 where it
+// has it: a far code then has enough pixels a module to be read.
+const CONSTRAINTS: MediaStreamConstraints = {
+  audio: false,
+  video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 960 } },
+};
+
+const VIDEO_STYLE = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+} as const;
+
+/** What a refused getUserMedia means for the user. */
+export function problemOf(error: unknown): CameraState {
+  const name = (error as { name?: unknown } | null)?.name;
+  switch (name) {
+    case 'NotAllowedError':
+    case 'SecurityError':
+      return 'refused';
+    case 'NotFoundError':
+    case 'OverconstrainedError':
+      return 'unavailable';
+    default:
+      return 'failed';
+  }
+}
+
+function stopTracks(stream: MediaStream) {
+  for (const track of stream.getTracks()) track.stop();
+}
+
+function canLightTorch(track: MediaStreamTrack | undefined): boolean {
+  if (track === undefined || typeof track.getCapabilities !== 'function') return false;
+  return (track.getCapabilities() as { torch?: boolean }).torch === true;
+}
+
 /**
  * Reads every frame the camera presents, one at a time: a decode starts
- * when the previous one is done and a new frame is there. (The view's own
- * scanner looks only every 300 ms.)
+ * when the previous one is done and a new frame is there. (The camera
+ * view's own scanner looks only every 300 ms.) A frame larger than one
+ * decode can take in a frame interval is read in parts, by turns.
  */
 function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void): () => void {
   let stopped = false;
   let reported = false;
+  let turn = 0;
   let frameRequest: number | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
   const canvas = document.createElement('canvas');
@@ -34,12 +75,9 @@ function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
     const { videoWidth: width, videoHeight: height } = video;
     if (context === null || width === 0 || height === 0) return null;
     if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return null;
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
-    }
-    context.drawImage(video, 0, 0, width, height);
-    return context.getImageData(0, 0, width, height);
+    const regions = decodeRegions(width, height, FRAME_DECODE_PIXELS);
+    turn = (turn + 1) % regions.length;
+    return regionPixels(context, video, regions[turn]);
   };
 
   const scan = async () => {
@@ -47,10 +85,8 @@ function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
     if (stopped) return;
     try {
       const frame = grab();
-      const codes = frame === null ? [] : await barcodeDetector().detect(frame);
-      if (!stopped && codes.length > 0) {
-        onCode({ text: codes[0].rawValue ?? '', format: codes[0].format });
-      }
+      const code = frame === null ? null : await detectCode(frame);
+      if (!stopped && code !== null) onCode(code);
       nextFrame();
     } catch (error) {
       if (!reported) crashReporter.recordError(error);
@@ -75,30 +111,130 @@ function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
   };
 }
 
-function ScannerView({ active, onScanned, style }: ScannerViewProps) {
-  const [permission] = useCameraPermissions({ request: true });
-  const granted = permission?.granted === true;
+/** The first file of a drop or a paste; a paste of text alone gives none. */
+function firstFile(data: DataTransfer | null): File | null {
+  return data?.files?.[0] ?? null;
+}
+
+function ScannerView({
+  active,
+  torch,
+  attempt,
+  onScanned,
+  onStatus,
+  onImageScan,
+  style,
+}: ScannerViewProps) {
   const box = useRef<View>(null);
+  const video = useRef<HTMLVideoElement>(null);
+  const track = useRef<MediaStreamTrack | null>(null);
+  // The latest callbacks, so that a new one does not restart the camera.
+  const callbacks = useRef({ onScanned, onStatus, onImageScan });
+  const torchWanted = useRef(torch);
+  useLayoutEffect(() => {
+    callbacks.current = { onScanned, onStatus, onImageScan };
+    torchWanted.current = torch;
+  });
 
   useEffect(() => {
-    if (!granted || !active) return;
-    // On the web a view is its DOM element; the camera view draws a <video> in it.
-    const video = (box.current as unknown as HTMLElement | null)?.querySelector('video');
-    if (!video) return;
-    return scanFrames(video, onScanned);
-  }, [granted, active, onScanned]);
+    const element = video.current;
+    if (!active || element === null) return;
+    let cancelled = false;
+    let stream: MediaStream | null = null;
+    let stopScanning: (() => void) | null = null;
+    const report = (state: CameraState, canTorch = false) => {
+      if (!cancelled) callbacks.current.onStatus({ state, torch: canTorch });
+    };
+
+    // The decoder loads while the camera starts.
+    prepareDecoder();
+    report('starting');
+    if (typeof navigator.mediaDevices?.getUserMedia !== 'function') {
+      report('unavailable');
+      return;
+    }
+    navigator.mediaDevices.getUserMedia(CONSTRAINTS).then(
+      (opened) => {
+        // The page was left (or covered) while the browser was asking.
+        if (cancelled) return stopTracks(opened);
+        stream = opened;
+        const [videoTrack] = opened.getVideoTracks();
+        track.current = videoTrack ?? null;
+        videoTrack?.addEventListener('ended', () => report('failed'));
+        element.srcObject = opened;
+        element.play().catch(() => undefined);
+        stopScanning = scanFrames(element, (code) => callbacks.current.onScanned(code));
+        if (torchWanted.current) void applyTorch(videoTrack, true);
+        report('running', canLightTorch(videoTrack));
+      },
+      (error: unknown) => report(problemOf(error)),
+    );
+    return () => {
+      cancelled = true;
+      stopScanning?.();
+      // Stopping the tracks is what turns the camera (and its light) off.
+      if (stream !== null) stopTracks(stream);
+      element.srcObject = null;
+      track.current = null;
+    };
+  }, [active, attempt]);
+
+  useEffect(() => {
+    if (track.current !== null) void applyTorch(track.current, torch);
+  }, [torch]);
+
+  // A picture dropped on the camera, or pasted while the scanner is open.
+  useEffect(() => {
+    // On the web a view is its DOM element.
+    const element = box.current as unknown as HTMLElement | null;
+    if (!active || element === null) return;
+    const read = (file: File) =>
+      void scanImageFile(file).then((scan: ImageScan) => callbacks.current.onImageScan(scan));
+    const onDragOver = (event: DragEvent) => event.preventDefault();
+    const onDrop = (event: DragEvent) => {
+      event.preventDefault();
+      const file = firstFile(event.dataTransfer);
+      if (file !== null) read(file);
+    };
+    const onPaste = (event: ClipboardEvent) => {
+      const file = firstFile(event.clipboardData);
+      if (file === null) return;
+      event.preventDefault();
+      read(file);
+    };
+    element.addEventListener('dragover', onDragOver);
+    element.addEventListener('drop', onDrop);
+    document.addEventListener('paste', onPaste);
+    return () => {
+      element.removeEventListener('dragover', onDragOver);
+      element.removeEventListener('drop', onDrop);
+      document.removeEventListener('paste', onPaste);
+    };
+  }, [active]);
 
   return (
-    <View ref={box} style={style} testID="scanner-view">
-      {granted && (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          onMountError={({ message }) => console.warn(`Camera failed to start: ${message}`)}
-        />
-      )}
+    <View ref={box} style={[styles.box, style]} testID="scanner-view">
+      <video ref={video} autoPlay playsInline muted style={VIDEO_STYLE} />
     </View>
   );
 }
 
-export const cameraScanner = { ScannerView } satisfies CameraScanner;
+async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean) {
+  if (!canLightTorch(videoTrack)) return;
+  try {
+    await videoTrack!.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+  } catch (error) {
+    console.warn(`The torch did not answer: ${String(error)}`);
+  }
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+export const cameraScanner = {
+  ScannerView,
+  scanImage: chooseAndScanImage,
+  // A browser keeps its camera permission in its own settings, out of reach.
+  hasAppSettings: false,
+  openAppSettings: () => Promise.resolve(),
+  prepareDecoder,
+} satisfies CameraScanner;

@@ -9,21 +9,57 @@ export interface ScannedCode {
   format: string;
 }
 
+/**
+ * Where the camera stands: starting, showing its picture, or kept from it
+ * (no camera at all, access refused, or it would not start, most often
+ * because another app holds it).
+ */
+export type CameraState = 'starting' | 'running' | 'unavailable' | 'refused' | 'failed';
+
+export interface CameraStatus {
+  state: CameraState;
+  /** Whether the running camera can light a torch. */
+  torch: boolean;
+}
+
+/** What reading a picture gave. */
+export type ImageScan =
+  | { kind: 'code'; code: ScannedCode }
+  | { kind: 'none' }
+  | { kind: 'not-image' }
+  | { kind: 'too-large' }
+  | { kind: 'unreadable' }
+  | { kind: 'cancelled' };
+
 export interface ScannerViewProps {
-  /** Whether the camera runs and reads codes now; a page below another one stops it. */
+  /**
+   * Whether the camera runs and reads codes now. An inactive view lets go
+   * of the camera altogether, so nothing films under a page above it.
+   */
   active: boolean;
+  /** Light the torch, where the camera has one. */
+  torch: boolean;
+  /** Raising it starts the camera again (after a refusal, say). */
+  attempt: number;
   /** Called for every code in view, again and again while a code stays there. */
   onScanned(code: ScannedCode): void;
+  onStatus(status: CameraStatus): void;
+  /** A picture dropped on the view or pasted while it is active (web). */
+  onImageScan(scan: ImageScan): void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The back camera's live picture, the whole of it the scan area. */
 export interface CameraScanner {
-  /**
-   * Asks for the camera permission when it mounts; without it the view
-   * stays empty.
-   */
+  /** Asks for the camera permission when it first runs. */
   ScannerView: ComponentType<ScannerViewProps>;
+  /** Lets the user choose a picture (photo library, file chooser) and reads a code in it. */
+  scanImage(): Promise<ImageScan>;
+  /** Whether the system has a settings page of the app where the camera can be allowed. */
+  hasAppSettings: boolean;
+  openAppSettings(): Promise<void>;
+  /** Gets the decoder ready ahead of the first scan, where it loads on demand. */
+  prepareDecoder(): void;
 }
 
 // One entry per symbology the camera view knows: a new one in the view's
@@ -49,3 +85,6 @@ const EVERY_TYPE: Record<BarcodeType, true> = {
  * would mean all of them on Android but none on iOS and the web.
  */
 export const ALL_BARCODE_TYPES = Object.keys(EVERY_TYPE) as BarcodeType[];
+
+/** Pictures above this many pixels are not decoded: a phone would run out of memory (a 48-megapixel photo is still read). */
+export const MAX_IMAGE_PIXELS = 50_000_000;

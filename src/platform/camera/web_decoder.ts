@@ -7,7 +7,7 @@ import {
 import { Asset } from 'expo-asset';
 import type { BarcodeType } from 'expo-camera';
 
-import { ALL_BARCODE_TYPES } from './types';
+import { ALL_BARCODE_TYPES, type ScannedCode } from './types';
 
 // The decoder's WebAssembly is one of the app's own assets, served beside
 // the bundle: the decoder would otherwise fetch it from a public CDN, and
@@ -36,18 +36,26 @@ export function decoderWasmUrl(): string {
   return Asset.fromModule(wasmAsset).uri;
 }
 
+// One object for the whole run: the decoder keeps its loaded module only
+// while it is handed the same overrides.
+let overrides: { locateFile(path: string, prefix: string): string } | null = null;
+function decoderOverrides() {
+  if (overrides === null) {
+    const wasmUrl = decoderWasmUrl();
+    overrides = {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? wasmUrl : prefix + path,
+    };
+  }
+  return overrides;
+}
+
 let detector: BarcodeDetector | null = null;
 
 /** The one detector of the page, for every symbology the camera view knows. */
 export function barcodeDetector(): BarcodeDetector {
   if (detector === null) {
-    const wasmUrl = decoderWasmUrl();
-    prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) =>
-          path.endsWith('.wasm') ? wasmUrl : prefix + path,
-      },
-    });
+    prepareZXingModule({ overrides: decoderOverrides() });
     detector = new BarcodeDetector({ formats: ALL_BARCODE_TYPES.map((type) => WEB_FORMATS[type]) });
   }
   return detector;
@@ -57,4 +65,23 @@ export function barcodeDetector(): BarcodeDetector {
 export function resetBarcodeDetector(): void {
   purgeZXingModule();
   detector = null;
+}
+
+/**
+ * Fetches and compiles the decoder now rather than at the first frame, so
+ * the first scan of a run is as quick as the next ones. A failure is left
+ * for the first real decode to report.
+ */
+export function prepareDecoder(): void {
+  barcodeDetector();
+  prepareZXingModule({ overrides: decoderOverrides(), fireImmediately: true }).catch(() =>
+    resetBarcodeDetector(),
+  );
+}
+
+/** The first code in the picture, if any. */
+export async function detectCode(image: ImageData): Promise<ScannedCode | null> {
+  const codes = await barcodeDetector().detect(image);
+  const first = codes[0];
+  return first === undefined ? null : { text: first.rawValue ?? '', format: first.format };
 }

@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 
 import { deployment } from '@/deployment';
 import { DefaultFirebaseOptions } from '@/firebase_options';
+import { asError } from '@/lib/as_error';
 
-import { asError, type CrashReporter } from './types';
+import type { CrashReporter } from './types';
 
 type FirebaseApp = typeof import('@react-native-firebase/app');
 type Crashlytics = typeof import('@react-native-firebase/crashlytics');

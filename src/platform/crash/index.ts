@@ -1,4 +1,6 @@
-import { asError, type CrashReporter } from './types';
+import { asError } from '@/lib/as_error';
+
+import type { CrashReporter } from './types';
 
 // There is no Firebase on the web: reports go to the browser console.
 export const crashReporter = {

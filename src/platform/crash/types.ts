@@ -7,8 +7,3 @@ export interface CrashReporter {
   /** Records an error as non-fatal, with its stack trace. Never throws. */
   recordError(error: unknown): void;
 }
-
-export function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  return new Error(typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)));
-}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Linking } from 'react-native';
 import WebView from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,6 +6,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { addressPolicy, addressScheme } from '@/services/address_policy';
+import { colors } from '@/theme';
 
 import type { InAppWebViewProps, WebViewPlatform } from './types';
 
@@ -15,45 +15,54 @@ import type { InAppWebViewProps, WebViewPlatform } from './types';
 // another app.
 const FRAME_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
-function openElsewhere(url: string) {
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log(`No app opened ${url}: ${(error as Error).message}`),
-  );
-}
-
 /**
  * Decides a navigation of the web view. The page itself only ever moves to
- * http or https; mail, telephone and other apps' links go to those apps;
- * script, file, data and intent addresses are never opened.
+ * http or https. A frame stays on its own content. The main document's move
+ * to another app's address is stopped and handed to `askToOpen`, so that the
+ * user decides; script, file, data and intent addresses are never opened.
+ * iOS tells frames apart; Android does since our patch of the library (an
+ * event without the flag counts as the main document's, which only asks).
  */
-export function allowNavigation({
-  url,
-  isTopFrame,
-}: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+export function allowNavigation(
+  { url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  askToOpen: (url: string) => void,
+): boolean {
   if (isTopFrame === false) return FRAME_SCHEMES.has(addressScheme(url) ?? '');
   const action = addressPolicy(url);
   if (action.kind === 'web') return true;
-  if (action.kind === 'system') openElsewhere(action.url);
+  if (action.kind === 'system') askToOpen(action.url);
   return false;
 }
 
-function InAppWebView({ url, style }: InAppWebViewProps) {
+function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWebViewProps) {
   const [address, setAddress] = useState(url);
-  // A link that asks for a new window opens in this one, by the same rules.
+  // A link or script that asks for a new window opens in this one, by the same rules.
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
     const action = addressPolicy(nativeEvent.targetUrl);
     if (action.kind === 'web') setAddress(action.url);
-    else if (action.kind === 'system') openElsewhere(action.url);
+    else if (action.kind === 'system') onOpenElsewhere(action.url);
   };
   return (
     <WebView
       source={{ uri: address }}
-      style={style}
+      style={[style, { backgroundColor: colors.white }]}
+      accessibilityLabel={title}
       // Every navigation reaches the policy: the library's own list would
       // hand anything but http and https straight to Linking.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={allowNavigation}
+      onShouldStartLoadWithRequest={(request) => allowNavigation(request, onOpenElsewhere)}
+      // Without a handler, Android's window for a popup is a bare WebView
+      // that hands its address to any app.
       onOpenWindow={onOpenWindow}
+      onLoadStart={() => onStatus('loading')}
+      onLoad={() => onStatus('loaded')}
+      onError={(event) => {
+        // The library's own error view is English and technical; the page shows its own.
+        event.preventDefault();
+        onStatus('failed');
+      }}
+      // A page never films or records the user (Android: refused by our patch of the library).
+      mediaCapturePermissionGrantType="deny"
       javaScriptEnabled
       allowsBackForwardNavigationGestures
       allowsInlineMediaPlayback
@@ -64,4 +73,4 @@ function InAppWebView({ url, style }: InAppWebViewProps) {
   );
 }
 
-export const webViewPlatform = { InAppWebView } satisfies WebViewPlatform;
+export const webViewPlatform = { InAppWebView, reportsFailures: true } satisfies WebViewPlatform;

@@ -31,6 +31,21 @@ describe('QrCreate', () => {
     expect(stackNames()).toEqual(['/qr_create', '/qr_code']);
   });
 
+  it("does on the keyboard's Done key what the generate button does", async () => {
+    renderRoute('/qr_create');
+    const input = await screen.findByTestId('qr-create-input');
+    expect(input.props.returnKeyType).toBe('done');
+
+    fireEvent(input, 'submitEditing');
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/qr_create']);
+
+    fireEvent.changeText(input, 'by keyboard');
+    fireEvent(input, 'submitEditing');
+    expect(await screen.findByText('Generated QR Code')).toBeOnTheScreen();
+    expect(codeArgument()).toEqual({ result: 'by keyboard' });
+  });
+
   it.each([
     ['three blanks', '   '],
     ['leading and trailing blanks', '  Hello, World  '],

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
-import { outlinedFieldStyles } from '@/components/text_fields';
+import { FieldError, OutlinedField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { pushNamed, useAppNavigation } from '@/navigation';
-import { colors, fonts } from '@/theme';
-
-const BIG_BANNER = { width: 300, height: 250 } as const;
 
 /** Only an empty field is refused; blanks and anything else pass. */
 export function validateQrData(text: string | null | undefined): string | null {
@@ -45,27 +41,20 @@ export function QrCreate() {
       body={
         <PageBody preset="scroll" keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
-            <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+            <CustomAdBanner {...bigBanner} />
             <View style={styles.fieldBox}>
-              <TextInput
-                mode="outlined"
+              <OutlinedField
                 label={l10n.tr_024}
                 value={text}
                 onChangeText={setText}
-                multiline={false}
                 autoCapitalize="none"
+                // The keyboard's own key does what the button does.
+                returnKeyType="done"
+                onSubmitEditing={generate}
                 error={error !== null}
-                outlineColor={colors.outline}
-                activeOutlineColor={colors.outline}
-                outlineStyle={outlinedFieldStyles.outline}
-                contentStyle={styles.input}
                 testID="qr-create-input"
               />
-              {error !== null && (
-                <HelperText type="error" visible padding="none" style={styles.error}>
-                  {error}
-                </HelperText>
-              )}
+              {error !== null && <FieldError text={error} />}
             </View>
             <View style={styles.buttonBox}>
               <RaisedIconButton
@@ -85,7 +74,5 @@ export function QrCreate() {
 const styles = StyleSheet.create({
   form: { marginLeft: 15, marginTop: 15, marginRight: 15, marginBottom: 50 },
   fieldBox: { margin: 8 },
-  input: { fontFamily: fonts.regular },
-  error: { fontFamily: fonts.regular, paddingHorizontal: 12 },
   buttonBox: { margin: 8 },
 });

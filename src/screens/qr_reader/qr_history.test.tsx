@@ -38,8 +38,10 @@ describe('QrHistory', () => {
   it('loads after a moment, newest first, with an ad box above entries 1, 4 and 7', async () => {
     await seed([7, 6, 5, 4, 3, 2, 1].map((n) => record(n)));
     renderRoute('/qr_history');
-    // Before the first load the page is empty.
-    expect(screen.getByText('Records Found: 0')).toBeOnTheScreen();
+    // Before the first load the page claims neither an empty history nor a count.
+    expect(screen.getByText('Records Found: …')).toBeOnTheScreen();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    expect(screen.queryByText('Records Found: 0')).toBeNull();
     expect(await screen.findByText('Records Found: 7')).toBeOnTheScreen();
 
     const entries = screen.getAllByTestId('history-entry');
@@ -106,6 +108,36 @@ describe('QrHistory', () => {
     });
   });
 
+  it('offers no open button for what the app will never open', async () => {
+    const blocked = [
+      'javascript:alert(1)',
+      'data:text/html,<b>x</b>',
+      'file:///etc/passwd',
+      'itms-services://?action=download-manifest&url=https://example.com/a.plist',
+      'exp+pelinor://expo-development-client/?url=http%3A%2F%2Fexample.com',
+      'Note: meet at 5',
+    ];
+    await seed(blocked.map((text, i) => record(i + 1, text)));
+    renderRoute('/qr_history');
+    await screen.findByText(`Records Found: ${blocked.length}`);
+    expect(screen.queryAllByTestId('history-open')).toHaveLength(0);
+  });
+
+  it('shows hidden characters of an entry, keeps its lines, and copies it exactly', async () => {
+    const spoof = 'https://bank.example/\u202Emoc.live//:sptth';
+    const vcard = 'BEGIN:VCARD\nFN:Ana\u200B\nEND:VCARD';
+    await seed([record(2, spoof), record(1, vcard)]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    const [first, second] = screen.getAllByTestId('history-entry');
+    expect(
+      within(first).getByText('https://bank.example/[U+202E]moc.live//:sptth'),
+    ).toBeOnTheScreen();
+    expect(within(second).getByText('BEGIN:VCARD\nFN:Ana[U+200B]\nEND:VCARD')).toBeOnTheScreen();
+    fireEvent.press(within(first).getByTestId('history-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(spoof);
+  });
+
   it('shows what it can of a stored list that holds more than records', async () => {
     await seed([record(1), null, 'text', { result: 42 }]);
     renderRoute('/qr_history');
@@ -170,6 +202,23 @@ describe('QrHistory', () => {
     expect(await new File(uri).text()).toBe(
       `text,date,id\r\n"'=1+1",02/01/2025 10:00:00,${record(2).id}\r\n` +
         `tea,01/01/2025 10:00:00,${record(1).id}\r\n`,
+    );
+  });
+
+  it.each([
+    ['the second of two records with one id', [record(2), { ...record(2), result: 'twin' }], 1],
+    ['a record without id', [record(2), { result: 'no id', data: 'd' }], 1],
+    ['a record whose id is no text', [{ result: 'number id', data: 'd', id: 9 }, record(1)], 0],
+  ])('deletes %s', async (_, list, tapped) => {
+    await seed(list);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    fireEvent.press(
+      within(screen.getAllByTestId('history-entry')[tapped]).getByTestId('history-delete'),
+    );
+    expect(await screen.findByText('Records Found: 1')).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!)).toEqual(
+      list.filter((_, i) => i !== tapped),
     );
   });
 });

@@ -2,7 +2,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useSta
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Searchbar } from 'react-native-paper';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
-import { DataBaseAsyncStorage, type HistoryItem, isHistoryItem } from '@/services/data_base_as';
+import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
@@ -20,19 +20,22 @@ import { copyWithMessage } from './qr_result';
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
 
-const SMALL_BANNER = { width: 320, height: 50 } as const;
-
 const report = (error: unknown) => crashReporter.recordError(error);
 
 const EXPORT_KINDS = {
-  csv: { mimeType: 'text/csv', uti: 'public.comma-separated-values-text', write: historyCsv },
-  json: { mimeType: 'application/json', uti: 'public.json', write: historyJson },
+  csv: {
+    mimeType: 'text/csv',
+    uti: 'public.comma-separated-values-text',
+    write: historyCsv,
+    icon: 'file-delimited-outline',
+  },
+  json: { mimeType: 'application/json', uti: 'public.json', write: historyJson, icon: 'code-json' },
 } as const;
 
 /** Writes every record to a file and hands it to the share sheet (phones) or a download (web). */
 async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: string) {
   // Everything stored, whatever the search shows.
-  const items = (await new DataBaseAsyncStorage().getItems()).filter(isHistoryItem);
+  const items = await new DataBaseAsyncStorage().getItems();
   const { mimeType, uti, write } = EXPORT_KINDS[kind];
   const name = exportFileName(kind);
   const uri = await files.writeOutgoing({ name, mimeType, content: write(items) });
@@ -52,7 +55,7 @@ const HistoryRow = memo(function HistoryRow({ item, index, onDelete, onCopy }: H
     <View style={styles.row}>
       {index % 3 === 0 && (
         <View style={styles.adBox} testID="history-ad-box">
-          <CustomAdBanner adSize={SMALL_BANNER} minHeight={80} />
+          <CustomAdBanner {...smallBanner} />
         </View>
       )}
       <Historico item={item} onDelete={() => onDelete(item)} onCopy={() => onCopy(item)} />
@@ -66,6 +69,9 @@ export function QrHistory() {
   const messenger = useMessenger();
   const theme = useAppTheme();
   const [lista, setLista] = useState<HistoryItem[]>([]);
+  // Until the first load has ended the page claims neither an empty history
+  // nor a count.
+  const [loaded, setLoaded] = useState(false);
   const [query, setQuery] = useState('');
   const [exportMenu, setExportMenu] = useState(false);
   const mounted = useRef(true);
@@ -80,11 +86,18 @@ export function QrHistory() {
   );
 
   const _buscaLista = useCallback(() => {
-    new DataBaseAsyncStorage().getItems().then((items) => {
-      // A load that ends after the page has closed has nothing left to show.
-      // Anything in the stored list that is not a record is left out.
-      if (mounted.current) setLista(items.filter(isHistoryItem));
-    }, report);
+    new DataBaseAsyncStorage().getItems().then(
+      (items) => {
+        // A load that ends after the page has closed has nothing left to show.
+        if (!mounted.current) return;
+        setLista(items);
+        setLoaded(true);
+      },
+      (error: unknown) => {
+        if (mounted.current) setLoaded(true);
+        report(error);
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -100,25 +113,21 @@ export function QrHistory() {
   // only the rows whose record changed.
   const onDelete = useCallback(
     (item: HistoryItem) => {
-      const place = lista.indexOf(item);
-      new DataBaseAsyncStorage().deleteItem(typeof item.id === 'string' ? item.id : '').then(() => {
+      // The record itself, not its id: ids need not be unique, and a second
+      // tap on a row already deleted deletes nothing else.
+      new DataBaseAsyncStorage().deleteItem(item).then(() => {
         _buscaLista();
         new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_130, {
           label: l10n.tr_131,
-          onPress: () =>
-            new DataBaseAsyncStorage().restoreItem(item, place).then(_buscaLista, report),
+          onPress: () => new DataBaseAsyncStorage().restoreItem(item).then(_buscaLista, report),
         });
       }, report);
     },
-    [lista, _buscaLista, messenger, l10n],
+    [_buscaLista, messenger, l10n],
   );
   const onCopy = useCallback(
     (item: HistoryItem) =>
-      copyWithMessage(
-        typeof item.result === 'string' ? item.result : '',
-        new CustomSnackBar(messenger),
-        `${l10n.tr_012}: ${l10n.tr_013}`,
-      ),
+      copyWithMessage(item.result, new CustomSnackBar(messenger), `${l10n.tr_012}: ${l10n.tr_013}`),
     [messenger, l10n],
   );
   const renderRow: ListRenderItem<HistoryItem> = useCallback(
@@ -139,7 +148,7 @@ export function QrHistory() {
   return (
     <CustomScaffold
       title={l10n.tr_003}
-      subtitle={`${l10n.tr_021}: ${shown.length}`}
+      subtitle={`${l10n.tr_021}: ${loaded ? shown.length : '…'}`}
       showHome
       showBack
       body={
@@ -175,7 +184,7 @@ export function QrHistory() {
                 <Button
                   key={kind}
                   mode="outlined"
-                  icon={kind === 'csv' ? 'file-delimited-outline' : 'code-json'}
+                  icon={EXPORT_KINDS[kind].icon}
                   textColor={theme.dark ? colors.white : colors.actionOnLight}
                   style={styles.exportButton}
                   labelStyle={styles.exportLabel}
@@ -188,7 +197,9 @@ export function QrHistory() {
               ))}
             </View>
           )}
-          {shown.length === 0 ? (
+          {!loaded ? (
+            <View style={styles.empty} testID="history-loading" />
+          ) : shown.length === 0 ? (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, { color: theme.colors.text }]}>
                 {lista.length === 0 ? l10n.tr_020 : l10n.tr_139}

@@ -1,28 +1,47 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useCameraPermissions } from 'expo-camera';
+import { Linking } from 'react-native';
 
+import { navigatorKey } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { DataBaseAsyncStorage } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 
+import {
+  androidBarcodeEvent,
+  androidPictureCode,
+  cameraManager,
+  imagePicker,
+  iosBarcodeEvent,
+  iosPictureCode,
+  nativeCamera,
+  nativeCameraViews,
+  permission,
+  pickedPhoto,
+  sendNativeEvent,
+} from '../../../jest/native_camera';
 import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
 
-/** The camera of the scanner on top, as the view reports codes to the page. */
-function camera() {
-  const views = screen.getAllByTestId('scanner-view');
-  const view = views[views.length - 1];
-  return {
-    props: view.props as {
-      active: boolean;
-      facing: string;
-      barcodeScannerSettings: { barcodeTypes: string[] };
-      onBarcodeScanned?: (r: object) => void;
-    },
-    show(data: string | undefined, type = 'qr') {
-      act(() => view.props.onBarcodeScanned?.({ data, type }));
-    },
-  };
+// expo-camera's and expo-image-picker's own JavaScript, over a fake of
+// their native side only.
+jest.unmock('expo-camera');
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-camera/build/ExpoCamera', () => require('../../../jest/native_camera').cameraViewModule); // prettier-ignore
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('../../../jest/native_camera').cameraManagerModule); // prettier-ignore
+jest.mock('expo-image-picker/src/ExponentImagePicker', () => require('../../../jest/native_camera').imagePickerModule); // prettier-ignore
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The camera view of the scanner on top. */
+async function liveCamera() {
+  await waitFor(() => expect(nativeCameraViews(screen).length).toBeGreaterThan(0));
+  const views = nativeCameraViews(screen);
+  return views[views.length - 1];
+}
+
+async function showCode(nativeEvent: object) {
+  const view = await liveCamera();
+  act(() => sendNativeEvent(view, 'onBarcodeScanned', nativeEvent));
 }
 
 async function openScanner() {
@@ -31,89 +50,221 @@ async function openScanner() {
   expect(stackNames()).toEqual(['/home', '/qr_reader']);
 }
 
+const storedTexts = async () =>
+  (await new DataBaseAsyncStorage().getItems()).map((item) => (item as { result: string }).result);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.reset();
+  nativeCamera.reset();
 });
 
 describe('QrReader', () => {
   it('makes one record and one result page from a held code, and closes with the result page', async () => {
     await openScanner();
-    expect(camera().props).toMatchObject({ active: true, facing: 'back' });
+    const view = await liveCamera();
+    expect(view.props).toMatchObject({ facing: 'back', barcodeScannerEnabled: true });
     // Every symbology by name: an empty list would read nothing on iOS.
-    expect([...camera().props.barcodeScannerSettings.barcodeTypes].sort()).toEqual(
+    const { barcodeTypes } = view.props.barcodeScannerSettings as { barcodeTypes: string[] };
+    expect([...barcodeTypes].sort()).toEqual(
       ['aztec', 'codabar', 'code128', 'code39', 'code93', 'datamatrix', 'ean13', 'ean8', 'itf14', 'pdf417', 'qr', 'upc_a', 'upc_e'], // prettier-ignore
     );
-    const code = camera();
-    code.show('https://example.com/');
-    // The view goes on reporting the code it still sees.
-    code.show('https://example.com/');
-    code.show('https://example.com/');
+    // The view goes on reporting the code it still sees, faster than the page rebuilds.
+    const event = androidBarcodeEvent('https://example.com/', 'https://example.com/');
+    act(() => {
+      for (const target of [11, 12, 13]) {
+        sendNativeEvent(view, 'onBarcodeScanned', { ...event, target });
+      }
+    });
     expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
     await waitFor(() => expect(shownValue('result-field')).toBe('https://example.com/'));
 
-    const items = await new DataBaseAsyncStorage().getItems();
-    expect(items).toEqual([
-      {
-        result: 'https://example.com/',
-        data: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
-        id: expect.stringMatching(/^\d{13}$/),
-      },
-    ]);
+    // Saved once the result page is on screen.
+    await waitFor(async () =>
+      expect(await new DataBaseAsyncStorage().getItems()).toEqual([
+        {
+          result: 'https://example.com/',
+          data: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
+          id: expect.stringMatching(/^\d{13}$/),
+        },
+      ]),
+    );
+    expect(screen.queryByTestId('result-save-failed')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 
-  it('stores and shows a code without text as an empty text', async () => {
+  // What ML Kit's display value (Android's `data`) makes of some codes,
+  // against the code's own text (`raw`).
+  it.each([
+    ['Android, Wi-Fi', androidBarcodeEvent('Home', 'WIFI:S:Home;T:WPA;P:secret;;'), 'WIFI:S:Home;T:WPA;P:secret;;'],
+    ['Android, phone', androidBarcodeEvent('+4930123456', 'tel:+4930123456'), 'tel:+4930123456'],
+    ['Android, mail', androidBarcodeEvent('ana@example.com', 'mailto:ana@example.com?subject=Hi'), 'mailto:ana@example.com?subject=Hi'],
+    ['Android, a code reading "null"', androidBarcodeEvent('null', 'null'), ''],
+    ['Android, display value missing', androidBarcodeEvent('null', 'plain text'), 'plain text'],
+    ['iOS, Wi-Fi', iosBarcodeEvent('WIFI:S:Home;T:WPA;P:secret;;'), 'WIFI:S:Home;T:WPA;P:secret;;'],
+    ['iOS, no text', iosBarcodeEvent(undefined), ''],
+  ])('stores and shows the code’s own text (%s)', async (_, event, text) => {
     await openScanner();
-    camera().show(undefined);
-    expect(await screen.findByTestId('result-field')).toBeOnTheScreen();
-    expect(shownValue('result-field')).toBe('');
-    expect(await new DataBaseAsyncStorage().getItems()).toEqual([
-      expect.objectContaining({ result: '' }),
-    ]);
-  });
+    await showCode(event);
+    await waitFor(() => expect(shownValue('result-field')).toBe(text));
+    await waitFor(async () => expect(await storedTexts()).toEqual([text]));
+  }); // prettier-ignore
 
-  it('reads again on a fresh scanner, and each back closes one scanner with its result', async () => {
+  it('lets go of the camera under the result page, and a fresh scanner opens its own', async () => {
     await openScanner();
-    camera().show('first');
+    await showCode(androidBarcodeEvent('first', 'first'));
+    await screen.findByTestId('result-field');
+    // No camera view is left anywhere on the stack: Android would film on.
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
+
     fireEvent.press(await screen.findByTestId('result-read-again'));
     expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result', '/qr_reader']);
-    expect(camera().props.active).toBe(true);
-    // The scanner below lets go of the camera.
-    const below = screen.getAllByTestId('scanner-view', { includeHiddenElements: true })[0];
-    expect(below.props.active).toBe(false);
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
 
-    camera().show('second');
+    await showCode(androidBarcodeEvent('second', 'second'));
     expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result', '/qr_reader', '/qr_result']);
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']));
     expect(shownValue('result-field')).toBe('first');
   });
 
-  it('shows the result even when the store refuses the record, and reports it', async () => {
+  it('lets go of the camera under a home page opened above it', async () => {
+    await openScanner();
+    await liveCamera();
+    fireEvent.press(screen.getByTestId('app-bar-home'));
+    expect(stackNames()).toEqual(['/home', '/qr_reader', '/home']);
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
+  });
+
+  it('shows the result when the store refuses the record, says so, and reports it', async () => {
     const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
     await openScanner();
-    camera().show('text');
+    await showCode(iosBarcodeEvent('text'));
     await waitFor(() => expect(shownValue('result-field')).toBe('text'));
-    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('quota exceeded')));
+    const message = await screen.findByTestId('result-save-failed');
+    expect(message).toHaveTextContent(
+      'This scan could not be saved to the history. You can still copy it.',
+    );
+    expect(message.props.accessibilityRole).toBe('alert');
+    expect(report).toHaveBeenCalledWith(new Error('quota exceeded'));
     expect(await new DataBaseAsyncStorage().getItems()).toEqual([]);
+    // Still there to copy.
+    fireEvent.press(screen.getByTestId('result-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('text');
+
+    // The next scan is kept, and its page claims no failure.
+    fireEvent.press(screen.getByTestId('result-read-again'));
+    await showCode(iosBarcodeEvent('text'));
+    await waitFor(async () => expect(await new DataBaseAsyncStorage().getItems()).toHaveLength(1));
+    expect(
+      screen.getAllByTestId('result-save-failed', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+  });
+});
+
+describe('QrReader when the camera cannot run', () => {
+  it('says a refused camera, asks again, opens the settings, and starts once allowed', async () => {
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    nativeCamera.permission = permission('denied', false);
+    await openScanner();
+    expect(await screen.findByText('Camera access is turned off. Allow it to scan codes.')).toBeOnTheScreen(); // prettier-ignore
+    expect(nativeCameraViews(screen)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    expect(settings).toHaveBeenCalledTimes(1);
+
+    // Allowed in the settings; "Try again" asks the system once more.
+    nativeCamera.permission = permission('granted');
+    const asked = cameraManager.requestCameraPermissionsAsync.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await liveCamera();
+    expect(cameraManager.requestCameraPermissionsAsync.mock.calls.length).toBe(asked + 1);
+    expect(screen.queryByTestId('camera-problem')).toBeNull();
   });
 
-  it('leaves the preview empty when the camera is refused', async () => {
-    const refused = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
-    const permissions = jest.mocked(useCameraPermissions);
-    const granting = permissions.getMockImplementation()!;
-    permissions.mockImplementation(() => [refused as never, jest.fn(), jest.fn()]);
-    try {
-      await openScanner();
-      expect(screen.queryByTestId('camera-view')).toBeNull();
-      expect(camera().props.onBarcodeScanned).toBeUndefined();
-      expect(stackNames()).toEqual(['/home', '/qr_reader']);
-    } finally {
-      permissions.mockImplementation(granting);
-    }
+  it('says a camera that would not start (Android: held by another app), and tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openScanner();
+    const view = await liveCamera();
+    // android/.../ExpoCameraView.kt, createCamera(): bindToLifecycle threw.
+    act(() =>
+      sendNativeEvent(view, 'onMountError', {
+        message: 'Camera component could not be rendered - is there any other instance running?',
+      }),
+    );
+    expect(await screen.findByText('The camera could not start. Another app may be using it.')).toBeOnTheScreen(); // prettier-ignore
+    expect(nativeCameraViews(screen)).toHaveLength(0);
+    expect(warn).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await liveCamera();
+    expect(screen.queryByTestId('camera-problem')).toBeNull();
+  });
+});
+
+describe('QrReader torch', () => {
+  it('lights the camera’s torch and puts it out', async () => {
+    await openScanner();
+    expect((await liveCamera()).props.enableTorch).toBe(false);
+    const toggle = await screen.findByRole('switch', { name: 'Torch' });
+    fireEvent.press(toggle);
+    await waitFor(async () => expect((await liveCamera()).props.enableTorch).toBe(true));
+    expect(screen.getByRole('switch', { name: 'Torch' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Torch' }));
+    await waitFor(async () => expect((await liveCamera()).props.enableTorch).toBe(false));
+  });
+});
+
+describe('QrReader reading a picture', () => {
+  it.each([
+    ['Android', androidPictureCode('+4930123456', 'tel:+4930123456'), 'tel:+4930123456'],
+    ['iOS', iosPictureCode('https://example.com/photo'), 'https://example.com/photo'],
+  ])('reads a code from the photo library exactly as from the camera (%s)', async (_, code, text) => {
+    nativeCamera.picked = pickedPhoto(4032, 3024);
+    nativeCamera.scanned = [code];
+    await openScanner();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan an image' }));
+    await waitFor(() => expect(shownValue('result-field')).toBe(text));
+    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
+    await waitFor(async () => expect(await storedTexts()).toEqual([text]));
+    expect(imagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
+    const [uri, types] = cameraManager.scanFromURLAsync.mock.calls[0];
+    expect(uri).toBe('file:///data/user/0/app/cache/ImagePicker/photo.jpg');
+    expect(types).toContain('qr');
+  }); // prettier-ignore
+
+  it.each([
+    ['no code in it', pickedPhoto(1200, 900), [], 'No code found in this image'],
+    ['a video', pickedPhoto(1920, 1080, 'video'), [], 'This file is not an image'],
+    ['too many pixels', pickedPhoto(12000, 9000), [], 'This image is too large to read'],
+    // android/.../CameraViewModule.kt: ImageRetrievalException when the image does not load.
+    ['a file that does not load', pickedPhoto(800, 600), new Error('Could not get the image from given url'), 'This image could not be read'],
+  ])('says what it found: %s, and stores nothing', async (_, picked, scanned, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    nativeCamera.picked = picked;
+    nativeCamera.scanned = scanned;
+    await openScanner();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan an image' }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/home', '/qr_reader']);
+    expect(await storedTexts()).toEqual([]);
+  }); // prettier-ignore
+
+  it('does nothing when the picker is closed without a photo', async () => {
+    await openScanner();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan an image' }));
+    await waitFor(() => expect(imagePicker.launchImageLibraryAsync).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(cameraManager.scanFromURLAsync).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/home', '/qr_reader']);
+    expect(await liveCamera()).toBeDefined();
   });
 });

@@ -1,32 +1,42 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { formatDayMonthYearTime } from '@/dates';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import { cameraScanner } from '@/platform/camera';
-import type { ScannedCode } from '@/platform/camera/types';
+import type { CameraStatus, ImageScan, ScannedCode } from '@/platform/camera/types';
 import { crashReporter } from '@/platform/crash';
-import { DataBaseAsyncStorage } from '@/services/data_base_as';
+import { saveScan } from '@/services/scan_saves';
+import { colors } from '@/theme';
+
+import { CameraProblem, ScannerControls } from './scanner_controls';
 
 const { ScannerView } = cameraScanner;
 
+const STARTING: CameraStatus = { state: 'starting', torch: false };
+
 /**
- * The back camera, the whole picture the scan area. The first code read is
- * stored in the history and shown on the result page; when that page
- * closes, this one closes too.
+ * The back camera, the whole picture the scan area. The first code read
+ * (from the camera or from a picture) is stored in the history and shown
+ * on the result page; when that page closes, this one closes too.
  */
 export function QrReader() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
+  const messenger = useMessenger();
   const focused = useIsFocused();
   // The view keeps reporting a held code; only the first one counts. The
   // ref answers at once, before the page has rebuilt.
   const isScanned = useRef(false);
   const [scanned, setScanned] = useState(false);
+  const [status, setStatus] = useState<CameraStatus>(STARTING);
+  const [torch, setTorch] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const onScanned = useCallback(
     ({ text }: ScannedCode) => {
@@ -34,13 +44,44 @@ export function QrReader() {
       isScanned.current = true;
       setScanned(true);
       const record = { result: text, data: formatDayMonthYearTime(new Date()) };
-      new DataBaseAsyncStorage()
-        .saveItem(record)
-        .catch((error: unknown) => crashReporter.recordError(error));
+      saveScan(record);
       pushNamed(navigation, '/qr_result', { result: text });
     },
     [navigation],
   );
+
+  const onImageScan = useCallback(
+    (scan: ImageScan) => {
+      const say = (text: string) => new CustomSnackBar(messenger).showCustomSnackBar(text);
+      switch (scan.kind) {
+        case 'code':
+          return onScanned(scan.code);
+        case 'none':
+          return say(l10n.tr_187);
+        case 'not-image':
+          return say(l10n.tr_188);
+        case 'too-large':
+          return say(l10n.tr_189);
+        case 'unreadable':
+          return say(l10n.tr_190);
+        case 'cancelled':
+          return;
+      }
+    },
+    [onScanned, messenger, l10n],
+  );
+
+  const scanImage = useCallback(() => {
+    cameraScanner.scanImage().then(onImageScan, (error: unknown) => {
+      crashReporter.recordError(error);
+      onImageScan({ kind: 'unreadable' });
+    });
+  }, [onImageScan]);
+
+  const onStatus = useCallback((next: CameraStatus) => {
+    setStatus(next);
+    if (!next.torch) setTorch(false);
+  }, []);
 
   // Once a code is read, this page comes back to the top only when the
   // result page above it has gone: then it leaves as well.
@@ -49,6 +90,9 @@ export function QrReader() {
     return navigation.addListener('focus', () => pop(navigation));
   }, [scanned, navigation]);
 
+  // The camera runs only while this page is on top and has read nothing.
+  const active = focused && !scanned;
+  const { state } = status;
   return (
     <CustomScaffold
       title={l10n.tr_003}
@@ -57,7 +101,34 @@ export function QrReader() {
       showBack
       body={
         <PageBody preset="fixed">
-          <ScannerView active={focused && !scanned} onScanned={onScanned} style={styles.camera} />
+          <View style={styles.camera}>
+            <ScannerView
+              active={active}
+              torch={torch}
+              attempt={attempt}
+              onScanned={onScanned}
+              onStatus={onStatus}
+              onImageScan={onImageScan}
+              style={StyleSheet.absoluteFill}
+            />
+            {state !== 'starting' && state !== 'running' ? (
+              <CameraProblem
+                state={state}
+                onRetry={() => setAttempt((n) => n + 1)}
+                onOpenSettings={
+                  cameraScanner.hasAppSettings
+                    ? () => void cameraScanner.openAppSettings().catch(crashReporter.recordError)
+                    : undefined
+                }
+              />
+            ) : null}
+            <ScannerControls
+              onScanImage={scanImage}
+              torchAvailable={state === 'running' && status.torch}
+              torch={torch}
+              onToggleTorch={() => setTorch((on) => !on)}
+            />
+          </View>
         </PageBody>
       }
     />
@@ -65,5 +136,5 @@ export function QrReader() {
 }
 
 const styles = StyleSheet.create({
-  camera: { flex: 1 },
+  camera: { flex: 1, backgroundColor: colors.black },
 });

@@ -14,6 +14,15 @@ describe('QrResult', () => {
     ['https://example.com/page#part', false],
     ['http://example.com:port/', false],
     ['', false],
+    // Never opened, so no button that would show an empty page.
+    ['javascript:alert(1)', false],
+    ['data:text/html,hello', false],
+    ['file:///sdcard/a.html', false],
+    ['itms-services://?action=download-manifest&url=https://example.com/a.plist', false],
+    ['exp+pelinor://expo-development-client/?url=http%3A%2F%2F10.0.0.2%3A8081', false],
+    // A URI holds no blanks or line breaks.
+    ['Price: 5 USD', false],
+    ['WIFI:S:home net;T:WPA;P:secret;;', false],
   ])(
     '%j shows the text, copy and read again, and open only for a web address (%s)',
     async (text, open) => {
@@ -55,6 +64,27 @@ describe('QrResult', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('some text');
     expect(await screen.findByText('Result Copied: Paste where you want')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // A vCard stays on the one line, its breaks drawn as a mark.
+    [
+      'BEGIN:VCARD\r\nVERSION:3.0\nFN:Ana\nEND:VCARD',
+      'BEGIN:VCARD\u21B5VERSION:3.0\u21B5FN:Ana\u21B5END:VCARD',
+    ],
+    // A direction override cannot pass the address off as another.
+    [
+      'https://bank.example/\u202Emoc.live//:sptth',
+      'https://bank.example/[U+202E]moc.live//:sptth',
+    ],
+    ['pay\u200Bpal.example\u2066', 'pay[U+200B]pal.example[U+2066]'],
+  ])('shows %j as %j, and copies the text itself', async (text, shown) => {
+    renderRoute('/qr_result', { result: text });
+    await screen.findByText('Check Below');
+    expect(shownValue('result-field')).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Open Site / URL' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Result' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(text);
   });
 
   it('reads another code on a new scanner above it', async () => {

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomAdBanner } from '@/components/ads/ad_banner';
+import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
@@ -11,10 +11,9 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
-import { isWebAddress } from '@/services/web_address';
-import { colors } from '@/theme';
-
-const BIG_BANNER = { width: 300, height: 250 } as const;
+import { offersToOpen } from '@/services/address_policy';
+import { useScanSaveFailed } from '@/services/scan_saves';
+import { colors, fonts, useAppTheme } from '@/theme';
 
 /** Puts a text on the clipboard without waiting, then says so. */
 export function copyWithMessage(text: string, snackBar: CustomSnackBar, message: string): void {
@@ -29,6 +28,8 @@ export function QrResult() {
   const messenger = useMessenger();
   // A code without text arrives as an empty text.
   const result = useRouteArgument<'/qr_result'>()?.result ?? '';
+  const saveFailed = useScanSaveFailed(result);
+  const theme = useAppTheme();
 
   return (
     <CustomScaffold
@@ -38,9 +39,20 @@ export function QrResult() {
       showBack
       body={
         <PageBody preset="scroll" testID="result-list">
-          <CustomAdBanner adSize={BIG_BANNER} minHeight={280} />
+          <CustomAdBanner {...bigBanner} />
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
-          {isWebAddress(result) && (
+          {saveFailed && (
+            // Said where the user looks, and read out at once by a screen reader.
+            <Text
+              style={[styles.saveFailed, { color: theme.colors.error }]}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="result-save-failed"
+            >
+              {l10n.tr_060}
+            </Text>
+          )}
+          {offersToOpen(result) && (
             <View style={styles.button}>
               <RaisedIconButton
                 icon="link"
@@ -83,4 +95,11 @@ export function QrResult() {
 
 const styles = StyleSheet.create({
   button: { margin: 8 },
+  saveFailed: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    textAlign: 'center',
+  },
 });

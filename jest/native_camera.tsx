@@ -1,0 +1,163 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The native side of expo-camera and expo-image-picker, and nothing more:
+// the SDKs' own JavaScript (CameraView, the permission hook,
+// scanFromURLAsync, launchImageLibraryAsync) runs on top of it. A test file
+// switches it on with
+//
+//   jest.unmock('expo-camera');
+//   jest.mock('expo-camera/build/ExpoCamera', () => require('<root>/jest/native_camera').cameraViewModule);
+//   jest.mock('expo-camera/build/ExpoCameraManager', () => require('<root>/jest/native_camera').cameraManagerModule);
+//   jest.mock('expo-image-picker/src/ExponentImagePicker', () => require('<root>/jest/native_camera').imagePickerModule);
+//
+// Payloads are shaped as the native sources build them; each fixture below
+// names its file (under node_modules/expo-camera or expo-image-picker).
+import { createElement } from 'react';
+
+type Listener = (event: { nativeEvent: unknown }) => void;
+
+/** A permission answer, as expo-modules-core's permission requesters resolve it. */
+export function permission(status: 'granted' | 'denied' | 'undetermined', canAskAgain = true) {
+  return { status, granted: status === 'granted', canAskAgain, expires: 'never' };
+}
+
+export const nativeCamera = {
+  permission: permission('granted'),
+  /** Answers of scanFromURLAsync, or the error it rejects with. */
+  scanned: [] as unknown[] | Error,
+  /** What the system photo picker hands back. */
+  picked: { canceled: true, assets: null } as unknown,
+  reset() {
+    nativeCamera.permission = permission('granted');
+    nativeCamera.scanned = [];
+    nativeCamera.picked = { canceled: true, assets: null };
+  },
+};
+
+const cameraManager = {
+  Type: { front: 'front', back: 'back' },
+  FlashMode: { off: 'off', on: 'on', auto: 'auto', torch: 'torch', screen: 'screen' },
+  isModernBarcodeScannerAvailable: false,
+  toggleRecordingAsyncAvailable: false,
+  getCameraPermissionsAsync: jest.fn(async () => nativeCamera.permission),
+  requestCameraPermissionsAsync: jest.fn(async () => nativeCamera.permission),
+  scanFromURLAsync: jest.fn(async (_url: string, _types: string[]) => {
+    if (nativeCamera.scanned instanceof Error) throw nativeCamera.scanned;
+    return nativeCamera.scanned;
+  }),
+};
+
+function NativeCameraView(props: Record<string, unknown>) {
+  const { View } = require('react-native');
+  return createElement(View, { ...props, testID: 'native-camera' });
+}
+
+export const cameraViewModule = { __esModule: true, default: NativeCameraView };
+export const cameraManagerModule = { __esModule: true, default: cameraManager };
+
+const imagePicker = {
+  launchImageLibraryAsync: jest.fn(async (_options: object) => nativeCamera.picked),
+};
+export const imagePickerModule = { __esModule: true, default: imagePicker };
+
+export { cameraManager, imagePicker };
+
+/** The native camera views on screen, covered ones included. */
+export function nativeCameraViews(screen: {
+  queryAllByTestId(id: string, options?: object): { props: Record<string, unknown> }[];
+}) {
+  return screen.queryAllByTestId('native-camera', { includeHiddenElements: true });
+}
+
+/** Sends one native event of the view, as the native side dispatches it. */
+export function sendNativeEvent(
+  view: { props: Record<string, unknown> },
+  name: 'onBarcodeScanned' | 'onMountError' | 'onCameraReady',
+  nativeEvent: unknown,
+) {
+  const listener = view.props[name] as Listener | undefined;
+  if (listener === undefined) throw new Error(`The camera view does not listen to ${name}.`);
+  listener({ nativeEvent });
+}
+
+// android/src/main/java/expo/modules/camera/ExpoCameraView.kt, onBarcodeScanned():
+// BarcodeScannedEvent(target, data = value.toString(), raw = raw.toString(),
+// type, cornerPoints, bounds, extra), the fields of common/CommonEvents.kt.
+export function androidBarcodeEvent(data: string, raw: string, type = 'qr') {
+  return {
+    target: 11,
+    data,
+    raw,
+    type,
+    cornerPoints: [
+      { x: 10, y: 10 },
+      { x: 90, y: 10 },
+      { x: 90, y: 90 },
+      { x: 10, y: 90 },
+    ],
+    bounds: { origin: { x: 10, y: 10 }, size: { width: 80, height: 80 } },
+    extra: {},
+  };
+}
+
+// ios/Current/BarcodeScannerUtils.swift, avMetadataCodeObjectToDictionary():
+// "type" and "data" (stringValue, left out when the code has no text),
+// "cornerPoints" and "bounds".
+export function iosBarcodeEvent(data: string | undefined, type = 'qr') {
+  return {
+    type,
+    ...(data === undefined ? {} : { data }),
+    cornerPoints: [
+      { x: 0.1, y: 0.1 },
+      { x: 0.9, y: 0.1 },
+    ],
+    bounds: { origin: { x: 0.1, y: 0.1 }, size: { width: 0.8, height: 0.8 } },
+  };
+}
+
+// android/.../analyzers/BarcodeScannerResultSerializer.kt, toBundle(), as
+// scanFromURLAsync in CameraViewModule.kt resolves it: "type" is ML Kit's
+// integer format (256 is FORMAT_QR_CODE).
+export function androidPictureCode(data: string, raw: string) {
+  return {
+    data,
+    raw,
+    type: 256,
+    extra: {},
+    cornerPoints: [{ x: 4, y: 4 }],
+    bounds: { origin: { x: 4, y: 4 }, size: { width: 40, height: 40 } },
+  };
+}
+
+// ios/Common/BarcodeUtils.swift, ciQRCodeFeature(): QR codes only.
+export function iosPictureCode(data: string) {
+  return {
+    type: 'qr',
+    data,
+    cornerPoints: [{ x: 4, y: 4 }],
+    bounds: { origin: { x: 4, y: 4 }, size: { width: 40, height: 40 } },
+  };
+}
+
+// android/src/main/java/expo/modules/imagepicker/ImagePickerResponse.kt
+// (ImagePickerResponse, ImagePickerAsset).
+export function pickedPhoto(width: number, height: number, type: 'image' | 'video' = 'image') {
+  return {
+    canceled: false,
+    assets: [
+      {
+        assetId: null,
+        type,
+        uri: 'file:///data/user/0/app/cache/ImagePicker/photo.jpg',
+        width,
+        height,
+        fileName: 'photo.jpg',
+        fileSize: 2_400_000,
+        mimeType: type === 'image' ? 'image/jpeg' : 'video/mp4',
+        base64: null,
+        exif: null,
+        duration: null,
+        rotation: null,
+      },
+    ],
+  };
+}

@@ -1,0 +1,107 @@
+import {
+  mdiArrowLeft,
+  mdiClose,
+  mdiCodeJson,
+  mdiCog,
+  mdiContentCopy,
+  mdiDelete,
+  mdiDownload,
+  mdiExportVariant,
+  mdiFileDelimitedOutline,
+  mdiFlashlight,
+  mdiFlashlightOff,
+  mdiHome,
+  mdiImage,
+  mdiImagePlus,
+  mdiInformationOutline,
+  mdiLicense,
+  mdiLink,
+  mdiMagnify,
+  mdiOpenInNew,
+  mdiQrcode,
+  mdiRefresh,
+  mdiShareVariant,
+  mdiShieldAccount,
+  mdiThemeLightDark,
+} from '@mdi/js/mdi';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+/**
+ * The icons the app draws, as Material Design Icons paths: ours by name
+ * (`icon="home"`) and the ones the UI library draws itself (the app bar's
+ * back arrow, the message's close button). Only these reach the bundle,
+ * instead of the whole icon font and its glyph map.
+ */
+export const iconPaths = {
+  'arrow-left': mdiArrowLeft,
+  close: mdiClose,
+  'code-json': mdiCodeJson,
+  cog: mdiCog,
+  'content-copy': mdiContentCopy,
+  delete: mdiDelete,
+  download: mdiDownload,
+  'export-variant': mdiExportVariant,
+  'file-delimited-outline': mdiFileDelimitedOutline,
+  flashlight: mdiFlashlight,
+  'flashlight-off': mdiFlashlightOff,
+  home: mdiHome,
+  image: mdiImage,
+  'image-plus': mdiImagePlus,
+  'information-outline': mdiInformationOutline,
+  license: mdiLicense,
+  link: mdiLink,
+  magnify: mdiMagnify,
+  'open-in-new': mdiOpenInNew,
+  qrcode: mdiQrcode,
+  refresh: mdiRefresh,
+  'share-variant': mdiShareVariant,
+  'shield-account': mdiShieldAccount,
+  'theme-light-dark': mdiThemeLightDark,
+} as const;
+
+export type IconName = keyof typeof iconPaths;
+
+export interface AppIconProps {
+  name: string;
+  size: number;
+  color?: string;
+  style?: ComponentProps<typeof Svg>['style'];
+  testID?: string;
+  pointerEvents?: ComponentProps<typeof Svg>['pointerEvents'];
+}
+
+const isIconName = (name: string): name is IconName => Object.hasOwn(iconPaths, name);
+
+/**
+ * One icon, drawn as a vector at `size` × `size`, the way the icon font
+ * drew its glyph. The UI library hands in the same props it gives the
+ * font's component (its RTL flip comes in `style`), so this stands in for
+ * that component everywhere (see metro.config.js).
+ */
+export function AppIcon({ name, size, color, style, testID, pointerEvents }: AppIconProps) {
+  if (!isIconName(name) && __DEV__)
+    console.warn(`No icon named "${name}" in src/components/icons.tsx`);
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={[styles.icon, StyleSheet.flatten(style), { width: size, height: size }]}
+      pointerEvents={pointerEvents ?? 'none'}
+      testID={testID}
+      // Decoration: the button around it carries the label.
+      {...(Platform.OS === 'web'
+        ? { 'aria-hidden': true }
+        : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' })}
+    >
+      {isIconName(name) && <Path d={iconPaths[name]} fill={color} />}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { flexShrink: 0 } });
+
+// The UI library reads the icon component as a module's default export.
+export default AppIcon;

@@ -1,0 +1,56 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+/**
+ * A page whose code (and what only it uses) comes in a bundle of its own,
+ * fetched when the page first opens; `preload` fetches it ahead of time.
+ * Until its code is in, the page is the stack's blank card. (Not React's
+ * lazy: a suspended page inside the stack could stay hidden once its code
+ * arrived.)
+ */
+function lazyPage(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // A failed fetch is tried again the next time the page opens.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Page = () => {
+    const [Loaded, setLoaded] = useState<ComponentType | null>(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Loaded !== null) return;
+      let live = true;
+      preload().then(
+        (page) => live && setLoaded(() => page),
+        (error: unknown) => live && setFailure(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    // The page's boundary shows and reports a page that could not load.
+    if (failure !== null) throw failure;
+    return Loaded === null ? null : <Loaded />;
+  };
+  return Object.assign(Page, { preload });
+}
+
+// The scanner brings the camera and the barcode decoder, the created code
+// the encoder: neither is needed for the first screens.
+export const QrReader = lazyPage(() =>
+  import('./screens/qr_reader/qr_reader').then((m) => m.QrReader),
+);
+export const QrCreate = lazyPage(() =>
+  import('./screens/qr_create/qr_create').then((m) => m.QrCreate),
+);
+export const QrCode = lazyPage(() => import('./screens/qr_create/qr_code').then((m) => m.QrCode));
+
+/** Fetches the pages that load on demand, so that opening one does not wait for the network. */
+export function preloadPages(): Promise<unknown> {
+  return Promise.all([QrReader, QrCreate, QrCode].map((page) => page.preload()));
+}

@@ -1,0 +1,13 @@
+import type { FontFace } from '@/theme';
+
+/** Loads the app's Ubuntu faces in the form the platform takes best. */
+export interface FontLoader {
+  /**
+   * Resolves once `faces` can draw `sample`, the texts they are about to
+   * show (on the web only the script ranges those texts need are fetched);
+   * rejects when a face could not be loaded.
+   */
+  load(faces: readonly FontFace[], sample: string): Promise<void>;
+  /** Whether `faces` are in already (a second root of the run need not wait again). */
+  areLoaded(faces: readonly FontFace[]): boolean;
+}

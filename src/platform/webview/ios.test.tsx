@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+
+import { webViewPlatform } from './index.native';
+import { iosLoadingError, iosOpenWindow, iosShouldStart } from './native_events';
+
+const { InAppWebView } = webViewPlatform;
+
+function renderPage(url = 'https://site.example/') {
+  const onOpenElsewhere = jest.fn();
+  const onStatus = jest.fn();
+  render(
+    <InAppWebView
+      url={url}
+      title="Website from QR Code"
+      onOpenElsewhere={onOpenElsewhere}
+      onStatus={onStatus}
+    />,
+  );
+  const host = () => screen.UNSAFE_getByType('RNCWebView' as never);
+  return { host, onOpenElsewhere, onStatus };
+}
+
+describe('the in-app web view on iOS, through the library’s iOS layer', () => {
+  it('asks WebKit to refuse capture and keeps the page’s windows', () => {
+    const { host } = renderPage();
+    expect(host().props).toMatchObject({
+      source: { uri: 'https://site.example/' },
+      mediaCapturePermissionGrantType: 'deny',
+      hasOnOpenWindowEvent: true,
+      javaScriptEnabled: true,
+      allowsBackForwardNavigationGestures: true,
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: true,
+      webviewDebuggingEnabled: false,
+      accessibilityLabel: 'Website from QR Code',
+    });
+    // The library's safe defaults stay as they are.
+    expect(host().props.allowFileAccess).toBeFalsy();
+    expect(host().props.allowsLinkPreview).toBeFalsy();
+  });
+
+  it.each([
+    // [address, how it moves, frame?, allowed, asked about]
+    ['https://site.example/next', 'click', true, true, null],
+    ['http://site.example/', 'other', true, true, null],
+    ['tel:+5511999999999', 'click', true, false, 'tel:+5511999999999'],
+    ['sms:+15551234?body=hi', 'other', true, false, 'sms:+15551234?body=hi'],
+    ['market://details?id=evil', 'other', true, false, 'market://details?id=evil'],
+    ['evilapp://steal', 'formsubmit', true, false, 'evilapp://steal'],
+    ['javascript:alert(1)', 'click', true, false, null],
+    ['file:///etc/hosts', 'other', true, false, null],
+    [
+      'itms-services://?action=download-manifest&url=https://x.example/a.plist',
+      'click',
+      true,
+      false,
+      null,
+    ],
+    [
+      'exp+pelinor://expo-development-client/?url=http%3A%2F%2Fx.example',
+      'other',
+      true,
+      false,
+      null,
+    ],
+    ['intent://x#Intent;scheme=y;end', 'click', true, false, null],
+    // Frames stay on their own content and never reach another app.
+    ['https://ads.example/frame', 'other', false, true, null],
+    ['about:blank', 'other', false, true, null],
+    ['market://details?id=evil', 'other', false, false, null],
+    ['tel:+5511999999999', 'click', false, false, null],
+    ['javascript:alert(1)', 'other', false, false, null],
+  ] as const)(
+    '%s (%s, top frame %s): allowed %s, asks about %s',
+    (url, navigationType, isTopFrame, allowed, asked) => {
+      const { host, onOpenElsewhere } = renderPage();
+      act(() =>
+        host().props.onShouldStartLoadWithRequest(
+          iosShouldStart(url, { navigationType, isTopFrame, lockIdentifier: 11 }),
+        ),
+      );
+      expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(allowed, 11);
+      if (asked === null) expect(onOpenElsewhere).not.toHaveBeenCalled();
+      else expect(onOpenElsewhere).toHaveBeenCalledWith(asked);
+      // Only the user's answer opens anything.
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a new window’s web address in place, and asks before another app’s', () => {
+    const { host, onOpenElsewhere } = renderPage();
+    act(() => host().props.onOpenWindow(iosOpenWindow('https://other.example/')));
+    expect(host().props.source).toEqual({ uri: 'https://other.example/' });
+    act(() => host().props.onOpenWindow(iosOpenWindow('javascript:alert(1)')));
+    act(() => host().props.onOpenWindow(iosOpenWindow('whatsapp://send?text=hi')));
+    expect(onOpenElsewhere.mock.calls).toEqual([['whatsapp://send?text=hi']]);
+    expect(host().props.source).toEqual({ uri: 'https://other.example/' });
+  });
+
+  it('reports loading, loaded and failed, and never shows the library’s own error view', () => {
+    const { host, onStatus } = renderPage();
+    act(() => host().props.onLoadingStart(iosShouldStart('https://site.example/')));
+    act(() => host().props.onLoadingFinish({ nativeEvent: { url: 'https://site.example/' } }));
+    expect(onStatus.mock.calls).toEqual([['loading'], ['loaded']]);
+    act(() => host().props.onLoadingError(iosLoadingError('https://site.example/')));
+    expect(onStatus).toHaveBeenLastCalledWith('failed');
+    expect(screen.queryByText('Error loading page')).toBeNull();
+  });
+});
