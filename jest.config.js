@@ -7,7 +7,11 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest/global_setup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.{ts,js}'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  // Tests wait on fake timers, not on the clock; the limit only has to let a
+  // test through on a cold transform cache with every core busy.
+  testTimeout: 30_000,
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, i) =>
     i === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
   ),

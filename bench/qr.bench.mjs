@@ -45,19 +45,30 @@ const SMALL = 'abc';
 const LARGEST = 'Ж'.repeat(1476) + '!'; // 2,953 bytes: version 40
 const TOO_LONG = 'Ж'.repeat(1477); // 2,954 bytes: no symbol
 
-/** Median milliseconds per call, over batches that each run ~50 ms. */
-function timeIt(fn) {
-  for (let i = 0; i < 5; i++) fn();
-  let calls = 1;
-  for (let t = performance.now(); performance.now() - t < 50; calls++) fn();
-  const batches = [];
-  for (let b = 0; b < 9; b++) {
-    const t = performance.now();
-    for (let i = 0; i < calls; i++) fn();
-    batches.push((performance.now() - t) / calls);
+/**
+ * Median milliseconds per call of each function, over ROUNDS rounds that
+ * each run one ~10 ms batch of every function in turn, so that a slow
+ * stretch of the machine falls on all of them alike.
+ */
+const ROUNDS = 31;
+function timeAll(fns) {
+  const calls = fns.map((fn) => {
+    for (let i = 0; i < 5; i++) fn();
+    let n = 1;
+    for (let t = performance.now(); performance.now() - t < 10; n++) fn();
+    return n;
+  });
+  const batches = fns.map(() => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    fns.forEach((fn, f) => {
+      const t = performance.now();
+      for (let i = 0; i < calls[f]; i++) fn();
+      batches[f].push((performance.now() - t) / calls[f]);
+    });
   }
-  return batches.sort((a, b) => a - b)[4];
+  return batches.map((b) => b.sort((x, y) => x - y)[Math.floor(ROUNDS / 2)]);
 }
+const timeIt = (fn) => timeAll([fn])[0];
 
 const utf8 = new TextEncoder();
 const { QrCode, QrSegment } = nayuki;
@@ -84,10 +95,14 @@ console.log(`Node ${process.version}, median per call`);
 const widths = [30, 12, 12];
 console.log(row(['', '3 bytes (v1)', '2,953 bytes (v40)'], widths));
 const nodeFigures = {};
-for (const [name, fn] of Object.entries(encoders)) {
-  nodeFigures[name] = [timeIt(() => fn(SMALL)), timeIt(() => fn(LARGEST))];
+const names = Object.keys(encoders);
+const interleaved = timeAll(
+  names.flatMap((name) => [() => encoders[name](SMALL), () => encoders[name](LARGEST)]),
+);
+names.forEach((name, i) => {
+  nodeFigures[name] = interleaved.slice(2 * i, 2 * i + 2);
   console.log(row([name, ...nodeFigures[name].map(fmt)], widths));
-}
+});
 const v40 = encodeQr(LARGEST);
 console.log(
   `path only, v40: ${fmt(timeIt(() => symbolPath(v40)))}, ${symbolPath(v40).length} characters`,

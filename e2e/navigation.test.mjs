@@ -121,8 +121,8 @@ describe('Back, Forward and reload', () => {
     await page.goBack();
     await at(app, '/home');
     await page.waitForFunction(() => !document.querySelector('[data-testid="scanner-view"]'));
-
-    await clickVisible(page.getByRole('button', { name: 'Read QR Code' }));
+    // Forward brings the scanner back, which reads the code still held up to it.
+    await page.goForward();
     await at(app, '/qr_result');
     await page.reload();
     await at(app, '/home');

@@ -31,10 +31,15 @@ export function OpenElsewhereDialog({ address, onOpen, onCancel }: OpenElsewhere
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} testID="open-elsewhere-cancel">
+          {/* The theme's text colour: the brand pink stays under 4.5:1 on a light dialog. */}
+          <Button onPress={onCancel} textColor={theme.colors.text} testID="open-elsewhere-cancel">
             {l10n.tr_043}
           </Button>
-          <Button onPress={() => address !== null && onOpen(address)} testID="open-elsewhere-open">
+          <Button
+            onPress={() => address !== null && onOpen(address)}
+            textColor={theme.colors.text}
+            testID="open-elsewhere-open"
+          >
             {l10n.tr_042}
           </Button>
         </Dialog.Actions>

@@ -67,5 +67,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_188: string = 'This file is not an image';
   readonly tr_189: string = 'This image is too large to read';
   readonly tr_190: string = 'This image could not be read';
-  readonly tr_060 = 'This scan could not be saved to the history. You can still copy it.';
+  readonly tr_060: string = 'This scan could not be saved to the history. You can still copy it.';
 }

@@ -40,4 +40,5 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_137 = '문제가 발생했습니다. 다시 시도해 주세요';
   readonly tr_138 = '검색어 지우기';
   readonly tr_139 = '일치하는 기록 없음';
+  readonly tr_060 = '이 스캔을 기록에 저장하지 못했습니다. 그래도 복사할 수 있습니다.';
 }

@@ -50,12 +50,14 @@ interface ParsedList {
   records: HistoryItem[];
   /** The stored text when it held no JSON array: kept somewhere before the first rewrite. */
   unreadable: string | null;
+  /** Shared by a parse and every list this process made from it by its own saves and deletes. */
+  lineage: object;
 }
 
 /** The stored element of each record made here, where the record is not that element itself. */
 const elementOf = new WeakMap<HistoryItem, object>();
-/** The parse each record came from; one from an older parse is found by its fields. */
-const parseOf = new WeakMap<HistoryItem, ParsedList>();
+/** The lineage each record came from; one from an older lineage is found by its fields. */
+const lineageOf = new WeakMap<HistoryItem, object>();
 /** Where each deleted record stood, for putting it back. */
 const placeOf = new WeakMap<HistoryItem, number>();
 
@@ -72,12 +74,12 @@ function recordOf(element: object, list: ParsedList): HistoryItem {
     record = { result: textOf(fields.result), data: textOf(fields.data), id: textOf(fields.id) };
     elementOf.set(record, element);
   }
-  parseOf.set(record, list);
+  lineageOf.set(record, list.lineage);
   return record;
 }
 
 function parse(text: string | null): ParsedList {
-  const list: ParsedList = { text, raw: [], records: [], unreadable: null };
+  const list: ParsedList = { text, raw: [], records: [], unreadable: null, lineage: {} };
   if (text === null) return list;
   let value: unknown;
   try {
@@ -173,14 +175,15 @@ async function write(store: PreferenceStore, before: ParsedList, after: ParsedLi
 }
 
 function withRecords(before: ParsedList, raw: unknown[], records: HistoryItem[], text: string) {
-  const after: ParsedList = { text, raw, records, unreadable: null };
-  for (const record of records) parseOf.set(record, after);
-  return after;
+  return { text, raw, records, unreadable: null, lineage: before.lineage };
 }
 
-/** The place of a record in the list, by identity; by its fields when it came from an older parse. */
+/**
+ * The place of a record in the list: by identity, so -1 when it is gone;
+ * by its fields when the list was parsed anew since the record was given out.
+ */
 function placeIn(list: ParsedList, record: HistoryItem): number {
-  if (parseOf.get(record) === list) return list.records.indexOf(record);
+  if (lineageOf.get(record) === list.lineage) return list.records.indexOf(record);
   return list.records.findIndex(
     (other) =>
       other.id === record.id && other.result === record.result && other.data === record.data,
@@ -201,6 +204,7 @@ export class DataBaseAsyncStorage {
     return serialized(async () => {
       const store = await PreferenceStore.instance();
       const before = current(store);
+      lineageOf.set(item, before.lineage);
       const json = JSON.stringify(item);
       // The stored elements stay as they were, byte for byte: the new one is
       // put in front of the stored text rather than the list encoded again.
@@ -257,7 +261,8 @@ export class DataBaseAsyncStorage {
     return serialized(async () => {
       const store = await PreferenceStore.instance();
       const before = current(store);
-      if (placeIn(before, record) >= 0 && parseOf.get(record) === before) return true;
+      if (lineageOf.get(record) === before.lineage && placeIn(before, record) >= 0) return true;
+      lineageOf.set(record, before.lineage);
       const place = Math.min(placeOf.get(record) ?? 0, before.records.length);
       const element = elementOf.get(record) ?? record;
       // The raw place: just before the record that now holds that place.

@@ -5,7 +5,12 @@
 import { NativeModules, Platform } from 'react-native';
 
 import type { PreferenceBackend } from './types';
-import { fakeAsyncStorageAndroid, fakeExpoSQLite, type Tables } from './native_fakes';
+import {
+  fakeAsyncStorageAndroid,
+  fakeAsyncStorageIos,
+  fakeExpoSQLite,
+  type Tables,
+} from './native_fakes';
 
 jest.unmock('@/platform/storage');
 jest.unmock('@react-native-async-storage/async-storage');
@@ -23,9 +28,16 @@ const KV_FILE = '/data/user/0/com.example.app/files/SQLite/ExpoSQLiteStorage';
 const ANDROID_ASYNC_STORAGE_FILE = '/data/user/0/com.example.app/databases/RKStorage';
 
 /** A fresh process: the app's modules and the SDKs' JavaScript loaded anew over these native sides. */
-function start(old: Map<string, string>, files: Map<string, Tables> = new Map()) {
+function start(
+  old: Map<string, string>,
+  files: Map<string, Tables> = new Map(),
+  unreadableOnIos = new Set<string>(),
+) {
   mockSqlite = fakeExpoSQLite(files);
-  NativeModules.RNCAsyncStorage = fakeAsyncStorageAndroid(old);
+  NativeModules.RNCAsyncStorage =
+    Platform.OS === 'ios'
+      ? fakeAsyncStorageIos(old, unreadableOnIos)
+      : fakeAsyncStorageAndroid(old);
   let backend!: PreferenceBackend;
   let crash!: { recordError: jest.Mock };
   jest.isolateModules(() => {
@@ -124,6 +136,22 @@ describe('moving a history AsyncStorage cannot read', () => {
     await new Promise(setImmediate);
     expect(crash.recordError).toHaveBeenCalledWith(
       new Error('Entries left in AsyncStorage, unreadable: items'),
+    );
+  });
+});
+
+describe('moving an entry AsyncStorage cannot read on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('moves the others and reports the one left behind', async () => {
+    const old = new Map(Object.entries(OLD_ENTRIES));
+    const { backend, crash } = start(old, new Map(), new Set(['open_uri_inicial']));
+    const { open_uri_inicial: left, ...moved } = OLD_ENTRIES;
+    expect(left).toBeDefined();
+    expect(await readAll(backend)).toEqual(moved);
+    await new Promise(setImmediate);
+    expect(crash.recordError).toHaveBeenCalledWith(
+      new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial'),
     );
   });
 });

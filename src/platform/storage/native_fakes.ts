@@ -170,3 +170,26 @@ export function fakeAsyncStorageAndroid(
     },
   };
 }
+
+/**
+ * AsyncStorage 2.2's iOS module (ios/RNCAsyncStorage.mm) over a map: values
+ * live in manifest.json or, over 1,024 characters, in files of their own
+ * (RCTInlineValueThreshold). `_multiGet` answers every key, `[key, null]`
+ * where a value could not be read (a file RCTReadFile cannot open), with one
+ * error per such key.
+ */
+export function fakeAsyncStorageIos(entries: Map<string, string>, unreadable = new Set<string>()) {
+  type Callback = (error?: unknown, result?: unknown) => void;
+  return {
+    ...fakeAsyncStorageAndroid(entries, Infinity),
+    multiGet: (keys: string[], callback: Callback) => {
+      const errors: { message: string; key: string }[] = [];
+      const rows = keys.map((key) => {
+        if (!unreadable.has(key)) return [key, entries.get(key) ?? null];
+        errors.push({ message: `Failed to read storage file for key ${key}`, key });
+        return [key, null];
+      });
+      callback(errors.length > 0 ? errors : null, rows);
+    },
+  };
+}

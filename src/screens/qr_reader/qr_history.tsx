@@ -85,8 +85,8 @@ export function QrHistory() {
     [searchIndex, deferredQuery],
   );
 
-  const _buscaLista = useCallback(() => {
-    new DataBaseAsyncStorage().getItems().then(
+  const show = useCallback((loading: Promise<HistoryItem[]>) => {
+    loading.then(
       (items) => {
         // A load that ends after the page has closed has nothing left to show.
         if (!mounted.current) return;
@@ -100,14 +100,20 @@ export function QrHistory() {
     );
   }, []);
 
+  const _buscaLista = useCallback(() => show(new DataBaseAsyncStorage().getItems()), [show]);
+
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(_buscaLista, FIRST_LOAD_DELAY_MS);
+    // The list is read at once and shown when the page's wait ends, so a long
+    // history is parsed during the wait rather than after it.
+    const loading = new DataBaseAsyncStorage().getItems();
+    loading.catch(() => undefined); // reported when shown
+    const timer = setTimeout(() => show(loading), FIRST_LOAD_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
     };
-  }, [_buscaLista]);
+  }, [show]);
 
   // Rows keep their callbacks from render to render, so a keystroke redraws
   // only the rows whose record changed.
