@@ -23,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
+    // The scanner reads codes from a photo the user picks.
+    ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT }],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
     // Saving a created code adds a photo; the app never reads the library, so
     // no granular read permissions on Android.
@@ -77,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: settings.bundleId,
       ...(settings.firebase ? { googleServicesFile: settings.firebase.androidServicesFile } : {}),
       adaptiveIcon: { foregroundImage: './assets/img/icon.png', backgroundColor: '#FF007F' },
+      // Nothing records sound (the photo picker's plugin would ask for it).
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
     },
     web: {
       name: 'Pelinor',
@@ -96,4 +100,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
 const CAMERA_TEXT = 'Pelinor uses the camera to read QR codes.';
 const SAVE_PHOTOS_TEXT = 'Pelinor saves the QR codes you create to your photos.';
+const PHOTOS_TEXT = 'Pelinor reads QR codes in the photos you choose.';
 const TRACKING_TEXT = 'Your choice decides whether the ads you see in Pelinor may be personalised.';

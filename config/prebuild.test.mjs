@@ -94,13 +94,28 @@ describe('native projects without deployment settings', () => {
     assert.ok(plistValue(plist, 'NSUserTrackingUsageDescription'));
   });
 
-  it('adds created codes to the photo library with the app’s own text, reading none of it', () => {
+  it('adds created codes to the photo library with the app’s own text, without Android’s media read permissions', () => {
     assert.equal(
       plistValue(plist, 'NSPhotoLibraryAddUsageDescription'),
       'Pelinor saves the QR codes you create to your photos.',
     );
     assert.match(manifest, /android\.permission\.WRITE_EXTERNAL_STORAGE/);
     assert.doesNotMatch(manifest, /READ_MEDIA_(IMAGES|VIDEO|AUDIO)/);
+  });
+
+  it('reads codes from the photo library with the app’s own text, and adds no microphone permission on Android', () => {
+    assert.equal(
+      plistValue(plist, 'NSPhotoLibraryUsageDescription'),
+      'Pelinor reads QR codes in the photos you choose.',
+    );
+    // The picker's plugin keeps the camera text of the scanner.
+    assert.equal(plistValue(plist, 'NSCameraUsageDescription'), 'Pelinor uses the camera to read QR codes.'); // prettier-ignore
+    // Kept for pages of the in-app web view that ask for it (iOS ends an app that lacks it).
+    assert.ok(plistValue(plist, 'NSMicrophoneUsageDescription'));
+    assert.doesNotMatch(
+      manifest,
+      /<uses-permission android:name="android\.permission\.RECORD_AUDIO"\/>/,
+    );
   });
 
   it('runs in portrait only', () => {

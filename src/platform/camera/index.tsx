@@ -51,13 +51,13 @@ function canLightTorch(track: MediaStreamTrack | undefined): boolean {
 /**
  * Reads every frame the camera presents, one at a time: a decode starts
  * when the previous one is done and a new frame is there. (The camera
- * view's own scanner looks only every 300 ms.) A frame larger than one
- * decode can take in a frame interval is read in parts, by turns.
+ * view's own scanner looks only every 300 ms.) A frame larger than the
+ * browser's default is read in parts, so a decode stays under a frame
+ * interval while far codes get the camera's full resolution.
  */
 function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void): () => void {
   let stopped = false;
   let reported = false;
-  let turn = 0;
   let frameRequest: number | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
   const canvas = document.createElement('canvas');
@@ -71,21 +71,23 @@ function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
         : requestAnimationFrame(() => void scan());
   };
 
-  const grab = (): ImageData | null => {
+  /** The frame's code, reading its parts in turn; null when there is no frame yet or no code. */
+  const read = async (): Promise<ScannedCode | null> => {
     const { videoWidth: width, videoHeight: height } = video;
     if (context === null || width === 0 || height === 0) return null;
     if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return null;
-    const regions = decodeRegions(width, height, FRAME_DECODE_PIXELS);
-    turn = (turn + 1) % regions.length;
-    return regionPixels(context, video, regions[turn]);
+    for (const region of decodeRegions(width, height, FRAME_DECODE_PIXELS)) {
+      const code = await detectCode(regionPixels(context, video, region));
+      if (code !== null || stopped) return code;
+    }
+    return null;
   };
 
   const scan = async () => {
     frameRequest = null;
     if (stopped) return;
     try {
-      const frame = grab();
-      const code = frame === null ? null : await detectCode(frame);
+      const code = await read();
       if (!stopped && code !== null) onCode(code);
       nextFrame();
     } catch (error) {
@@ -229,6 +231,15 @@ async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean)
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+// The decoder's WebAssembly (nearly a megabyte) is fetched and compiled once
+// the app is idle after it starts, so the first scan of a run does not wait
+// for it; the scanner asks again as the camera starts, in case it is opened
+// first thing.
+if (typeof window !== 'undefined') {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  whenIdle(() => prepareDecoder(), { timeout: 3000 });
+}
 
 export const cameraScanner = {
   ScannerView,

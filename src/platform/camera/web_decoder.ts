@@ -65,18 +65,50 @@ export function barcodeDetector(): BarcodeDetector {
 export function resetBarcodeDetector(): void {
   purgeZXingModule();
   detector = null;
+  prepared = null;
+}
+
+// A version 1 QR code of the text "warm": one row of 21 modules an entry,
+// as a binary number written in base 36.
+const WARM_UP_ROWS = '18qkf,mvk1,wrx9,wrbx,wtb1,mts1,18prz,2dc,16lr1,18ilh,jd9v,55zd,pndm,4ve,18o2c,mw24,wpqn,wrry,wtr0,mxjt,18pb4'; // prettier-ignore
+
+/** A camera-sized frame with a code in it: decoding it once runs every step a scan takes. */
+function warmUpFrame(): ImageData {
+  const frame = new ImageData(640, 480);
+  frame.data.fill(255);
+  const rows = WARM_UP_ROWS.split(',');
+  const scale = 6;
+  const left = (640 - rows.length * scale) / 2;
+  const top = (480 - rows.length * scale) / 2;
+  rows.forEach((row, y) => {
+    const bits = parseInt(row, 36).toString(2).padStart(rows.length, '0');
+    for (let x = 0; x < bits.length; x++) {
+      if (bits[x] !== '1') continue;
+      for (let dy = 0; dy < scale; dy++) {
+        const at = ((top + y * scale + dy) * 640 + left + x * scale) * 4;
+        for (let i = at; i < at + scale * 4; i += 4) frame.data.fill(0, i, i + 3);
+      }
+    }
+  });
+  return frame;
 }
 
 /**
- * Fetches and compiles the decoder now rather than at the first frame, so
- * the first scan of a run is as quick as the next ones. A failure is left
- * for the first real decode to report.
+ * Fetches and compiles the decoder now rather than at the first frame, and
+ * runs it once over an empty frame so its code is warm, so the first scan
+ * of a run is about as quick as the next ones. A failure is left for the
+ * first real decode to report.
  */
+let prepared: Promise<unknown> | null = null;
 export function prepareDecoder(): void {
-  barcodeDetector();
-  prepareZXingModule({ overrides: decoderOverrides(), fireImmediately: true }).catch(() =>
-    resetBarcodeDetector(),
-  );
+  if (prepared !== null) return;
+  const detector = barcodeDetector();
+  prepared = prepareZXingModule({ overrides: decoderOverrides(), fireImmediately: true })
+    .then(() => detector.detect(warmUpFrame()))
+    .catch(() => {
+      prepared = null;
+      resetBarcodeDetector();
+    });
 }
 
 /** The first code in the picture, if any. */

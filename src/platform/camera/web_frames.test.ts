@@ -5,7 +5,7 @@ const pixels = (r: { dw: number; dh: number }) => r.dw * r.dh;
 describe('the regions of a picture the web decoder reads', () => {
   it.each([
     [640, 480],
-    [1280, 960],
+    [480, 640],
   ])('reads a %i × %i camera frame whole', (width, height) => {
     expect(decodeRegions(width, height, FRAME_DECODE_PIXELS)).toEqual([
       { sx: 0, sy: 0, sw: width, sh: height, dw: width, dh: height },
@@ -13,10 +13,10 @@ describe('the regions of a picture the web decoder reads', () => {
   });
 
   it.each([
+    [1280, 960],
     [1920, 1080],
-    [1920, 1440],
     [4032, 3024],
-  ])('reads a %i × %i frame by turns: its centre at full size, the whole scaled down', (width, height) => {
+  ])('reads a %i × %i frame in two parts: its centre at full size, then the whole scaled down', (width, height) => {
     const [centre, whole] = decodeRegions(width, height, FRAME_DECODE_PIXELS);
     for (const region of [centre, whole]) expect(pixels(region)).toBeLessThanOrEqual(FRAME_DECODE_PIXELS);
     // The centre keeps every pixel, and sits in the middle.

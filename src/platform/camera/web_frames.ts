@@ -9,15 +9,16 @@ export interface Region {
 }
 
 /**
- * The most pixels one camera frame is decoded at: a decode of this many
- * stays well under a frame interval at 30 frames a second.
+ * The most pixels one decode of a camera frame reads: the browser's default
+ * 640 × 480. A larger frame is read in two such parts, which together stay
+ * well under a frame interval (bench/scan_far.bench.mjs).
  */
-export const FRAME_DECODE_PIXELS = 1280 * 960;
+export const FRAME_DECODE_PIXELS = 640 * 480;
 
 /**
- * What to decode of a picture, one region after the other: the whole of
- * it when it is small enough; otherwise, by turns, its centre at full
- * resolution (a small or far code is usually aimed at) and the whole
+ * What to decode of a picture, one region after the other until a code is
+ * found: the whole of it when it is small enough; otherwise its centre at
+ * full resolution (a small or far code is usually aimed at), then the whole
  * picture scaled down (a code that fills the view).
  */
 export function decodeRegions(width: number, height: number, limit: number): Region[] {
