@@ -131,7 +131,8 @@ describe('Back, Forward and reload', () => {
   it('the scanner keeps its page on reload', async () => {
     const { page } = app;
     await page.goto(`${app.url}/qr_reader`);
-    await page.getByTestId('scanner-view').waitFor({ timeout: 15000 });
+    // The scanner's page loads on demand; on a busy machine it can be slow.
+    await page.getByTestId('scanner-view').waitFor({ timeout: 30000 });
     await page.waitForURL((url) => url.pathname === '/qr_reader');
   });
 

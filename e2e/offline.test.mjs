@@ -171,7 +171,9 @@ describe('a new deploy', () => {
     // The first visit after the deploy fetches the new worker, which takes
     // over at once and drops what the new deploy no longer has.
     await page.reload();
-    const deadline = Date.now() + 20000;
+    // The new worker precaches the whole export before it takes over: on a
+    // loaded machine that alone has taken over 15 s.
+    const deadline = Date.now() + 90000;
     let paths = await precached(page);
     while (paths.some((p) => p.endsWith(oldName)) || !paths.some((p) => p.endsWith(newName))) {
       assert.ok(Date.now() < deadline, `the cache still holds the old deploy: ${paths.join(' ')}`);

@@ -31,7 +31,9 @@ export function RaisedIconButton({ icon, label, onPress, color, testID }: Raised
       >
         <View style={styles.content}>
           <Icon source={icon} size={24} color={colors.white} />
-          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.label} testID={testID === undefined ? undefined : `${testID}-label`}>
+            {label}
+          </Text>
         </View>
       </TouchableRipple>
     </View>

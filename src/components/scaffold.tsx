@@ -66,11 +66,11 @@ export function CustomScaffold({
         ) : null}
         {trailing > leading && <View style={{ width: (trailing - leading) * ACTION_WIDTH }} />}
         <View style={styles.titleBlock} accessibilityRole="header">
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
             {title}
           </Text>
           {subtitle !== undefined && (
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text style={styles.subtitle} numberOfLines={1} testID="app-bar-subtitle">
               {subtitle}
             </Text>
           )}

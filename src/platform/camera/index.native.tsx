@@ -28,7 +28,11 @@ interface NativeCode {
  * both with toString(), so a code without text arrives there as "null".
  */
 export function codeText({ data, raw }: NativeCode): string {
-  if (typeof raw === 'string') return raw === 'null' && data === 'null' ? '' : raw;
+  if (typeof raw === 'string') {
+    if (raw !== 'null') return raw;
+    // No raw value: the display value, where ML Kit made one.
+    return data === 'null' || data === undefined || data === null ? '' : data;
+  }
   return data ?? '';
 }
 

@@ -103,6 +103,7 @@ describe('QrReader', () => {
     ['Android, mail', androidBarcodeEvent('ana@example.com', 'mailto:ana@example.com?subject=Hi'), 'mailto:ana@example.com?subject=Hi'],
     ['Android, a code reading "null"', androidBarcodeEvent('null', 'null'), ''],
     ['Android, display value missing', androidBarcodeEvent('null', 'plain text'), 'plain text'],
+    ['Android, raw value missing', androidBarcodeEvent('Ana Silva', 'null'), 'Ana Silva'],
     ['iOS, Wi-Fi', iosBarcodeEvent('WIFI:S:Home;T:WPA;P:secret;;'), 'WIFI:S:Home;T:WPA;P:secret;;'],
     ['iOS, no text', iosBarcodeEvent(undefined), ''],
   ])('stores and shows the code’s own text (%s)', async (_, event, text) => {
