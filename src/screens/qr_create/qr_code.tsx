@@ -125,5 +125,6 @@ export function QrCode() {
 const styles = StyleSheet.create({
   codeRow: { marginVertical: 50, alignItems: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, margin: 10 },
-  action: { flexGrow: 1, flexBasis: 150 },
+  // One button a row: some languages need the whole width for two lines.
+  action: { flexGrow: 1, flexBasis: '100%' },
 });

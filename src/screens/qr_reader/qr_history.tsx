@@ -1,9 +1,10 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, Searchbar } from 'react-native-paper';
+import { IconButton, Searchbar } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -187,19 +188,15 @@ export function QrHistory() {
           {lista.length > 0 && exportMenu && (
             <View style={styles.exportRow}>
               {(['csv', 'json'] as const).map((kind) => (
-                <Button
-                  key={kind}
-                  mode="outlined"
-                  icon={EXPORT_KINDS[kind].icon}
-                  textColor={theme.dark ? colors.white : colors.actionOnLight}
-                  style={styles.exportButton}
-                  labelStyle={styles.exportLabel}
-                  accessibilityLabel={kind === 'csv' ? l10n.tr_128 : l10n.tr_129}
-                  onPress={() => startExport(kind)}
-                  testID={`history-export-${kind}`}
-                >
-                  {kind === 'csv' ? l10n.tr_128 : l10n.tr_129}
-                </Button>
+                <View key={kind} style={styles.exportButton}>
+                  <RaisedIconButton
+                    icon={EXPORT_KINDS[kind].icon}
+                    label={kind === 'csv' ? l10n.tr_128 : l10n.tr_129}
+                    color={colors.actionOnLight}
+                    onPress={() => startExport(kind)}
+                    testID={`history-export-${kind}`}
+                  />
+                </View>
               ))}
             </View>
           )}
@@ -242,8 +239,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 10,
   },
-  exportButton: { flexGrow: 1, flexBasis: 140 },
-  exportLabel: { fontFamily: fonts.medium },
+  // One button a row: some languages need the whole width for two lines.
+  exportButton: { flexGrow: 1, flexBasis: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: 14 },
   row: { marginLeft: 10, marginTop: 10, marginRight: 10, alignItems: 'flex-start' },
