@@ -1,10 +1,16 @@
 // Scanner latency on the web build: from the first camera frame that shows
 // a code to the result page, against the decoder alone on that same frame.
 //
-// The camera is a canvas stream that the bench drives frame by frame at
-// 30 fps: blank until the code is drawn, so the moment the first code frame
-// leaves the camera is known exactly. The floor is zxing-wasm (the decoder
-// the web scanner runs) reading the same pixels with the same options.
+// The camera is a canvas stream that sends a frame every 1/30 s. A code the
+// bench shows is drawn into the next frame on that grid, as a real camera
+// would first catch it, so the moment the first code frame leaves the
+// camera is known exactly. Figures:
+// - tap → result, the code in view from the tap on, on the first open of the
+//   scanner in a fresh page (cold: its code, the decoder's WebAssembly) and
+//   on the second open (warm), one of each per page;
+// - code frame → result on a warm scanner with 0, 10,000 and 50,000
+//   records in the history, one page per size, taken in interleaved rounds;
+// - the decoder alone on the frame (the floor).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -13,7 +19,12 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
 
-const RUNS = Number(process.env.SCAN_BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.SCAN_BENCH_RUNS ?? 30);
+const COLD_RUNS = Number(process.env.SCAN_BENCH_COLD_RUNS ?? 10);
+// 100,000 records (about 6.7 million characters) are more than a browser
+// keeps for one origin (about 5 million): the web build's history tops out
+// below that, so the largest size here is 50,000.
+const HISTORY_SIZES = [0, 10_000, 50_000];
 const WIDTH = 640;
 const HEIGHT = 480;
 const SCALE = 6;
@@ -52,18 +63,36 @@ function fakeCamera({ width, height, scale, modules }) {
   canvas.height = height;
   const context = canvas.getContext('2d');
   const tracks = [];
+  let pending = null;
   const blank = () => {
     context.fillStyle = '#fff';
     context.fillRect(0, 0, width, height);
   };
-  const emit = () => {
+  const drawCode = () => {
+    context.fillStyle = '#000';
+    const size = modules.length;
+    const left = Math.round((width - size * scale) / 2);
+    const top = Math.round((height - size * scale) / 2);
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        if (modules[y][x]) context.fillRect(left + x * scale, top + y * scale, scale, scale);
+      }
+    }
+  };
+  // One frame every 1/30 s, whatever is drawn.
+  const tick = () => {
+    if (pending) drawCode();
     // A canvas that has not changed sends no frame: touch a corner pixel.
     context.fillStyle = '#fff';
     context.fillRect(0, 0, 1, 1);
     for (const track of tracks) if (track.readyState === 'live') track.requestFrame();
+    if (pending) {
+      pending(performance.now());
+      pending = null;
+    }
   };
   blank();
-  setInterval(emit, 1000 / 30);
+  setInterval(tick, 1000 / 30);
   navigator.mediaDevices.getUserMedia = async () => {
     const stream = canvas.captureStream(0);
     tracks.push(...stream.getVideoTracks());
@@ -71,21 +100,8 @@ function fakeCamera({ width, height, scale, modules }) {
   };
   window.__camera = {
     blank,
-    /** Draws the code and sends that frame at once; returns when it left the camera. */
-    showCode() {
-      context.fillStyle = '#000';
-      const size = modules.length;
-      const left = Math.round((width - size * scale) / 2);
-      const top = Math.round((height - size * scale) / 2);
-      for (let y = 0; y < size; y++) {
-        for (let x = 0; x < size; x++) {
-          if (modules[y][x]) context.fillRect(left + x * scale, top + y * scale, scale, scale);
-        }
-      }
-      const at = performance.now();
-      emit();
-      return at;
-    },
+    /** The code goes into the next frame on the grid; resolves when that frame left. */
+    showCode: () => new Promise((resolve) => (pending = resolve)),
     /** When the result page is first drawn with the text on it. */
     resultShown() {
       return new Promise((resolve) => {
@@ -122,47 +138,143 @@ async function floor() {
   return times.slice(10);
 }
 
-async function endToEnd() {
-  const app = await startApp({ storage: ADS_OFF, args: ['--use-fake-ui-for-media-stream'] });
+const camera = { width: WIDTH, height: HEIGHT, scale: SCALE, modules };
+
+/** A history of `count` records, as the store keeps it. */
+function history(count) {
+  const records = [];
+  for (let n = count; n > 0; n--) {
+    records.push({
+      result: `https://example.com/${n}`,
+      data: '01/01/2025 10:00:00',
+      id: String(1.7e12 + n),
+    });
+  }
+  return JSON.stringify(records);
+}
+
+async function openApp(storage) {
+  const app = await startApp({ storage, args: ['--use-fake-ui-for-media-stream'] });
   await app.context.grantPermissions(['camera']);
-  await app.context.addInitScript(fakeCamera, {
-    width: WIDTH,
-    height: HEIGHT,
-    scale: SCALE,
-    modules,
-  });
-  const { page } = app;
-  const times = [];
-  try {
-    await app.open();
-    for (let run = 0; run <= RUNS; run++) {
-      await page.getByRole('button', { name: 'Read QR Code' }).click();
-      // Let the camera run and the decoder load before the code comes.
-      await page.waitForFunction(() => {
-        const video = document.querySelector('[data-testid="scanner-view"] video');
-        return video !== null && video.readyState >= 2 && video.currentTime > 0;
-      });
-      await page.waitForTimeout(700);
-      const latency = await page.evaluate(async () => {
-        const shown = window.__camera.resultShown();
-        const sent = window.__camera.showCode();
-        return (await shown) - sent;
-      });
-      if (run > 0) times.push(latency); // the first run warms the page up
-      await page.evaluate(() => window.__camera.blank());
-      await page.getByTestId('app-bar-back').locator('visible=true').click();
-      await page.getByText('Welcome').waitFor();
-      await page.waitForFunction(() => !document.querySelector('[data-testid="result-field"]'));
+  await app.context.addInitScript(fakeCamera, camera);
+  await app.open();
+  await app.page.getByText('Welcome').waitFor({ timeout: 30000 });
+  return app;
+}
+
+async function backHome(page) {
+  await page.evaluate(() => window.__camera.blank());
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await page.getByText('Welcome').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="result-field"]'));
+}
+
+/** Tap on the home card → result page, the code in view from the tap on. */
+async function tapToResult(page) {
+  const card = page.getByRole('button', { name: 'Read QR Code' });
+  const measured = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        addEventListener(
+          'pointerdown',
+          () => {
+            const tapped = performance.now();
+            void window.__camera.showCode();
+            window.__camera.resultShown().then((shown) => resolve(shown - tapped));
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
+  // A failed tap must not leave the measurement waiting on a closed page.
+  measured.catch(() => {});
+  await card.click();
+  const latency = await measured;
+  await backHome(page);
+  return latency;
+}
+
+async function coldAndWarm() {
+  const cold = [];
+  const warm = [];
+  for (let run = 0; run < COLD_RUNS; run++) {
+    const app = await openApp(ADS_OFF);
+    try {
+      cold.push(await tapToResult(app.page));
+      warm.push(await tapToResult(app.page));
+      if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
+    } finally {
+      await app.close();
     }
-    if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
+  }
+  return { cold, warm };
+}
+
+/** One scan on a warm scanner: code frame → result page. */
+async function codeFrameToResult(page) {
+  await page.getByRole('button', { name: 'Read QR Code' }).click();
+  // Let the camera run and the decoder load before the code comes.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="scanner-view"] video');
+    return video !== null && video.readyState >= 2 && video.currentTime > 0;
+  });
+  await page.waitForTimeout(700);
+  const latency = await page.evaluate(async () => {
+    const shown = window.__camera.resultShown();
+    const sent = await window.__camera.showCode();
+    return (await shown) - sent;
+  });
+  await backHome(page);
+  return latency;
+}
+
+async function byHistorySize() {
+  const apps = {};
+  const times = {};
+  try {
+    for (const size of HISTORY_SIZES) {
+      const items = history(size);
+      apps[size] = await openApp({ ...ADS_OFF, items });
+      const stored = await apps[size].page.evaluate(
+        () => localStorage.getItem('items')?.length ?? 0,
+      );
+      if (stored !== items.length)
+        throw new Error(`${size} records did not fit in the browser's storage`);
+      times[size] = [];
+      await codeFrameToResult(apps[size].page); // a warm scanner: its first open is not counted
+    }
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of HISTORY_SIZES) times[size].push(await codeFrameToResult(apps[size].page));
+    }
+    for (const app of Object.values(apps)) {
+      if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
+      if (app.errors.length > 0) throw app.errors[0];
+    }
   } finally {
-    await app.close();
+    for (const app of Object.values(apps)) await app.close();
   }
   return times;
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const decoder = await floor();
-const app = await endToEnd();
-console.log(`QR code ${code.size}×${code.size} modules in a ${WIDTH}×${HEIGHT} frame`);
-console.log(`first code frame → result page (web build): ${stats(app)}`);
-console.log(`decoder alone on that frame (floor):        ${stats(decoder)}`);
+const { cold, warm } = await coldAndWarm();
+const bySize = await byHistorySize();
+console.log(
+  `QR code ${code.size}×${code.size} modules in a ${WIDTH}×${HEIGHT} frame, camera at 30 fps`,
+);
+console.log(`tap → result, first open of a fresh page (cold): ${stats(cold)}`);
+console.log(`tap → result, second open (warm):                ${stats(warm)}`);
+console.log(
+  `cold against warm (medians): ${(median(cold) / median(warm)).toFixed(2)}× (aim ≤ 1.3×)`,
+);
+for (const size of HISTORY_SIZES) {
+  const label = `${size.toLocaleString('en-US')} records`.padEnd(15);
+  console.log(`code frame → result page, ${label} ${stats(bySize[size])}`);
+}
+for (const size of HISTORY_SIZES.slice(1)) {
+  console.log(
+    `${size.toLocaleString('en-US')} records against none (medians): ${(median(bySize[size]) / median(bySize[0])).toFixed(2)}× (aim ≤ 1.1×)`,
+  );
+}
+console.log(`decoder alone on that frame (floor):   ${stats(decoder)}`);

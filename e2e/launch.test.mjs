@@ -23,16 +23,37 @@ describe('launch and home, ads off', () => {
 
   it('shows the launch screen in Ubuntu, then hands over to home at once', async () => {
     const { page } = app;
+    // The launch screen may be gone before a poll from here sees it on a
+    // busy machine, so the page itself notes when each text first appears.
+    await page.addInitScript(() => {
+      const seen = {};
+      Object.defineProperty(window, '__seenTexts', { value: seen });
+      const texts = ['Wait !!!', 'Loading App...', 'QR Code - Utilities'];
+      new MutationObserver(() => {
+        for (const text of texts.filter((t) => !(t in seen))) {
+          const el = [...document.querySelectorAll('div')].find(
+            (node) => node.childElementCount === 0 && node.textContent === text,
+          );
+          if (!el) continue;
+          seen[text] = {
+            at: performance.now(),
+            font: getComputedStyle(el).fontFamily,
+            fontReady: document.fonts.check(`30px ${getComputedStyle(el).fontFamily}`),
+          };
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await app.open();
-    const wait = page.getByText('Wait !!!');
-    await wait.waitFor();
+    await page.getByText('QR Code - Utilities').waitFor();
+    const seen = await page.evaluate(() => window.__seenTexts);
+    const wait = seen['Wait !!!'];
+    const loading = seen['Loading App...'];
+    assert.ok(wait && loading, `the launch screen was never drawn: ${JSON.stringify(seen)}`);
     // The first text on screen is already drawn in its Ubuntu face.
-    assert.equal(await wait.evaluate((el) => getComputedStyle(el).fontFamily), 'Ubuntu_700Bold');
-    assert.ok(await page.evaluate(() => document.fonts.check('30px Ubuntu_700Bold')));
-    await page.getByText('Loading App...').waitFor();
-    const started = Date.now();
-    await page.getByText('QR Code - Utilities').waitFor({ timeout: 5000 });
-    assert.ok(Date.now() - started < 3000, 'home should follow the start delay, not the ad waits');
+    assert.equal(wait.font, 'Ubuntu_700Bold');
+    assert.ok(wait.fontReady, 'the Ubuntu face was not loaded when the first text appeared');
+    const handOver = seen['QR Code - Utilities'].at - loading.at;
+    assert.ok(handOver < 3000, `home came ${handOver} ms after the launch screen, not at once`);
     assert.equal(await page.title(), 'Pelinor');
     await app.waitForLog('App Tracking Transparency: notSupported');
   });
