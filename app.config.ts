@@ -26,6 +26,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The scanner reads codes from a photo the user picks.
     ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT }],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+    // Saving a created code adds a photo; the app never reads the library, so
+    // no granular read permissions on Android.
+    ['expo-media-library', { savePhotosPermission: SAVE_PHOTOS_TEXT, granularPermissions: [] }],
     ['expo-localization', { supportsRTL: true }],
     [
       'expo-splash-screen',
@@ -96,5 +99,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 };
 
 const CAMERA_TEXT = 'Pelinor uses the camera to read QR codes.';
+const SAVE_PHOTOS_TEXT = 'Pelinor saves the QR codes you create to your photos.';
 const PHOTOS_TEXT = 'Pelinor reads QR codes in the photos you choose.';
 const TRACKING_TEXT = 'Your choice decides whether the ads you see in Pelinor may be personalised.';

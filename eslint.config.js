@@ -24,6 +24,11 @@ const vendorSdks = [
   '@react-native-async-storage/async-storage',
   'expo-sqlite',
   'expo-sqlite/*',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
+  'expo-media-library/*',
 ];
 
 module.exports = defineConfig([

@@ -20,6 +20,8 @@ module.exports = {
     '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/icons.tsx',
     // The icon paths' CommonJS build, so Jest need not compile the ES one.
     '^@mdi/js/mdi$': '<rootDir>/node_modules/@mdi/js/commonjs/mdi.js',
+    // Metro writes this module at build time; tests work it out from node_modules the same way.
+    '^app-licenses$': '<rootDir>/jest/app_licenses.js',
   },
   clearMocks: true,
 };

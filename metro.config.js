@@ -2,6 +2,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('path');
 
+const { writeLicensesModule } = require('./scripts/licenses');
+
 const config = getDefaultConfig(__dirname);
 
 // The web barcode decoder ships its WebAssembly as a bundled asset, so the
@@ -50,5 +52,18 @@ config.cacheVersion = [
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The settings page lists the licences of what the bundle ships: written
+// afresh from node_modules whenever Metro starts, and imported as
+// "app-licenses".
+const licensesModule = writeLicensesModule(
+  __dirname,
+  path.join(__dirname, 'node_modules', '.cache', 'app-licenses', 'licenses.js'),
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'app-licenses') return { type: 'sourceFile', filePath: licensesModule };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

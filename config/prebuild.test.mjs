@@ -94,6 +94,15 @@ describe('native projects without deployment settings', () => {
     assert.ok(plistValue(plist, 'NSUserTrackingUsageDescription'));
   });
 
+  it('adds created codes to the photo library with the app’s own text, without Android’s media read permissions', () => {
+    assert.equal(
+      plistValue(plist, 'NSPhotoLibraryAddUsageDescription'),
+      'Pelinor saves the QR codes you create to your photos.',
+    );
+    assert.match(manifest, /android\.permission\.WRITE_EXTERNAL_STORAGE/);
+    assert.doesNotMatch(manifest, /READ_MEDIA_(IMAGES|VIDEO|AUDIO)/);
+  });
+
   it('reads codes from the photo library with the app’s own text, and adds no microphone permission on Android', () => {
     assert.equal(
       plistValue(plist, 'NSPhotoLibraryUsageDescription'),

@@ -15,6 +15,9 @@ const TEXT_RECORD = { result: 'code 2', data: '02/01/2025 10:00:00', id: '2' };
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
+/** Home's menu cards, in order: read, history, create (the app bar's buttons come before them). */
+const homeCard = (page, n) => visible(page, 'home-list').getByRole('button').nth(n);
+
 /** The app in a theme, one web record and one plain record in the history, a code held to the camera. */
 function openApp(theme, languages = ['en-US'], extra = {}) {
   return startApp({
@@ -44,15 +47,23 @@ async function walk(app, visit) {
   await visible(page, 'home-list').waitFor({ timeout: 20000 });
   await visit('home');
 
-  await page.getByRole('button').filter({ visible: true }).nth(1).click();
+  await visible(page, 'app-bar-settings').click();
+  await visible(page, 'settings-list').waitFor();
+  await visit('settings');
+  await back(page);
+
+  await homeCard(page, 1).click();
   await visible(page, 'history-entry').first().waitFor();
   await visit('history');
+  await visible(page, 'history-export').click();
+  await visible(page, 'history-export-csv').waitFor();
+  await visit('history with its export choices');
   await visible(page, 'history-copy').first().click();
   await page.waitForTimeout(400);
   await visit('history with its message');
   await back(page);
 
-  await page.getByRole('button').filter({ visible: true }).nth(2).click();
+  await homeCard(page, 2).click();
   const input = visible(page, 'qr-create-input');
   await input.waitFor();
   await visit('create form');
@@ -69,7 +80,7 @@ async function walk(app, visit) {
   await visit('create form, field focused');
   await back(page);
 
-  await page.getByRole('button').filter({ visible: true }).nth(0).click();
+  await homeCard(page, 0).click();
   await visible(page, 'result-field').waitFor({ timeout: 20000 });
   await visit('scan result');
   await visible(page, 'result-open').click();
@@ -185,7 +196,7 @@ describe('right to left', () => {
       for (const code of ['ar', 'fa', 'he', 'ur']) {
         await switchTo(app, code);
         // The create form: the resting label, the error, the typed text, the floated label.
-        await page.getByRole('button').filter({ visible: true }).nth(2).click();
+        await homeCard(page, 2).click();
         await visible(page, 'qr-create-input').waitFor();
         await expectLabelOnTheRight(page, 'qr-create-input', `${code} create, empty`);
         await visible(page, 'qr-create-generate').click();
@@ -210,7 +221,7 @@ describe('right to left', () => {
         await back(page);
       }
       // The scan result's field, and the message after a copy.
-      await page.getByRole('button').filter({ visible: true }).nth(0).click();
+      await homeCard(page, 0).click();
       await visible(page, 'result-field').waitFor({ timeout: 20000 });
       await expectLabelOnTheRight(page, 'result-field', 'ur result');
       await visible(page, 'result-copy').click();
@@ -275,7 +286,7 @@ describe('every language at 360 × 800', () => {
         }
         await switchTo(app, 'en');
       });
-      assert.equal(checked, 63 * 6);
+      assert.equal(checked, 63 * 7);
       assert.deepEqual(misfits, []);
     } finally {
       await app.close();
@@ -283,21 +294,26 @@ describe('every language at 360 × 800', () => {
   });
 });
 
-/** Home, the history, the web page, the create form, the code and the scan result. */
+/** Home, settings, the history, the web page, the create form, the code and the scan result. */
 async function walkForFit(app, visit) {
   const { page } = app;
   await app.open();
   await visible(page, 'home-list').waitFor({ timeout: 20000 });
   await visit('home');
-  await page.getByRole('button').filter({ visible: true }).nth(1).click();
+  await visible(page, 'app-bar-settings').click();
+  await visible(page, 'settings-list').waitFor();
+  await visit('settings');
+  await back(page);
+  await homeCard(page, 1).click();
   await visible(page, 'history-entry').first().waitFor();
+  await visible(page, 'history-export').click();
   await visit('history');
   await visible(page, 'history-open').click();
   await visible(page, 'app-bar-title').waitFor();
   await visit('web page');
   await back(page);
   await back(page);
-  await page.getByRole('button').filter({ visible: true }).nth(2).click();
+  await homeCard(page, 2).click();
   await visible(page, 'qr-create-input').fill('hello');
   await visit('create form');
   await visible(page, 'qr-create-generate').click();
@@ -305,7 +321,7 @@ async function walkForFit(app, visit) {
   await visit('generated code');
   await back(page);
   await back(page);
-  await page.getByRole('button').filter({ visible: true }).nth(0).click();
+  await homeCard(page, 0).click();
   await visible(page, 'result-field').waitFor({ timeout: 20000 });
   await visit('scan result');
 }

@@ -174,3 +174,51 @@ jest.mock('expo-clipboard', () => ({
 jest
   .spyOn(require('react-native').Linking, 'openURL')
   .mockImplementation(() => Promise.resolve(true));
+
+// Native sides of the SDKs that hand files to the user, shaped as their
+// native modules answer; the SDKs' own JavaScript runs over them. Tests reach
+// them through globalThis.expo.modules.<name>.
+//   ExpoSharing: expo-sharing/android/.../SharingModule.kt, ios/SharingModule.swift
+//     (shareAsync resolves null once the sheet closes, whatever was picked).
+//   ExpoMediaLibraryNext: expo-media-library/android/.../next/MediaLibraryNextModule.kt,
+//     ios/next/MediaLibraryNextModule.swift (permission bundles, Asset.create).
+{
+  const modules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!;
+  const permission = (granted: boolean) => ({
+    status: granted ? 'granted' : 'denied',
+    granted,
+    canAskAgain: !granted,
+    expires: 'never',
+    accessPrivileges: granted ? 'all' : 'none',
+  });
+  // Each has a method of its own, so jest-expo keeps it a class (it wraps plain functions).
+  class Asset {
+    constructor(readonly id: string) {}
+    static create = jest.fn(async (filePath: string) => new Asset(`asset:${filePath}`));
+    async getUri() {
+      return `ph://${this.id}`;
+    }
+  }
+  class Album {
+    getTitle() {
+      return '';
+    }
+  }
+  class Query {
+    async exe() {
+      return [];
+    }
+  }
+  modules.ExpoMediaLibraryNext = {
+    Asset,
+    Album,
+    Query,
+    __permission: permission,
+    requestPermissionsAsync: jest.fn(async () => permission(true)),
+    getPermissionsAsync: jest.fn(async () => permission(true)),
+  };
+  modules.ExpoSharing = {
+    isAvailableAsync: jest.fn(async () => true),
+    shareAsync: jest.fn(async () => null),
+  };
+}

@@ -17,6 +17,8 @@ describe('the browser addresses of the pages', () => {
       '/qr_history',
       '/qr_create',
       '/qr_code',
+      '/settings',
+      '/licenses',
     ]);
     expect(linking.config?.screens).toMatchObject({ '/qr_history': 'qr_history', '/loading': '' });
   });

@@ -20,6 +20,8 @@ export type RouteArguments = {
   '/qr_history': undefined;
   '/qr_create': undefined;
   '/qr_code': { result: string };
+  '/settings': undefined;
+  '/licenses': undefined;
 };
 
 export type RouteName = keyof RouteArguments;
@@ -34,6 +36,8 @@ export const routeNames = [
   '/qr_history',
   '/qr_create',
   '/qr_code',
+  '/settings',
+  '/licenses',
 ] as const satisfies readonly RouteName[];
 
 /** The key of the app's one navigation stack. */

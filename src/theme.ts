@@ -24,6 +24,8 @@ export const colors = {
   // reach 3:1, which the lighter green 500 (2.8:1 and 2.3:1) does not.
   openButton: '#388E3C',
   deleteIcon: '#F44336',
+  /** Buttons and links that sit on white or a light ground: 6.9:1 against white. */
+  actionOnLight: '#AD1457',
   white: '#FFFFFF',
   black: '#000000',
   // The scanner's buttons over the camera picture: white on it stays legible over any scene.

@@ -3,13 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useLayoutDirection } from '@/l10n/localizations_scope';
-import { fonts, useAppTheme } from '@/theme';
+import { colors, fonts, useAppTheme } from '@/theme';
 
 import { readingEdge } from './reading_edge';
 
 /** The app-wide messenger: shows one transient message at a time, in the order given. */
 export interface Messenger {
-  show(text: string): void;
+  show(text: string, action?: MessageAction): void;
+}
+
+/** A button on a message, such as Undo; it lasts as long as the message is shown. */
+export interface MessageAction {
+  label: string;
+  onPress: () => void;
 }
 
 const MessengerContext = createContext<Messenger | null>(null);
@@ -20,6 +26,7 @@ const GAP_MS = 250;
 interface Message {
   id: number;
   text: string;
+  action?: MessageAction;
 }
 
 /** Hosts the messenger for everything below it; messages outlive page changes. */
@@ -46,8 +53,8 @@ export function MessengerHost({ children }: { children: ReactNode }) {
 
   const messenger = useMemo<Messenger>(
     () => ({
-      show(text: string) {
-        queue.current.push({ id: nextId.current++, text });
+      show(text: string, action?: MessageAction) {
+        queue.current.push({ id: nextId.current++, text, action });
         if (!busy.current) showNext();
       },
     }),
@@ -63,7 +70,21 @@ export function MessengerHost({ children }: { children: ReactNode }) {
     <MessengerContext value={messenger}>
       <View style={styles.fill}>
         {children}
-        <Snackbar key={current?.id} visible={visible} onDismiss={onDismiss}>
+        <Snackbar
+          key={current?.id}
+          visible={visible}
+          onDismiss={onDismiss}
+          action={
+            current?.action && {
+              label: current.action.label,
+              onPress: current.action.onPress,
+              accessibilityLabel: current.action.label,
+              testID: 'snack-bar-action',
+              // The bar is black on the light theme and white on the dark one.
+              textColor: theme.dark ? colors.actionOnLight : colors.primary,
+            }
+          }
+        >
           <Text style={[styles.message, readingEdge[direction], { color: theme.colors.surface }]}>
             {current?.text ?? ''}
           </Text>
@@ -83,8 +104,8 @@ export function useMessenger(): Messenger {
 export class CustomSnackBar {
   constructor(private readonly context: Messenger) {}
 
-  showCustomSnackBar(text: string): void {
-    this.context.show(text);
+  showCustomSnackBar(text: string, action?: MessageAction): void {
+    this.context.show(text, action);
   }
 }
 

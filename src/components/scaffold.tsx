@@ -13,12 +13,22 @@ import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
 
+/** An icon button of the app bar, on the trailing side. */
+export interface AppBarAction {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
 export interface CustomScaffoldProps {
   title: string;
   subtitle?: string;
   body: ReactNode;
   showHome: boolean;
   showBack: boolean;
+  /** Buttons before the home button; the leading side gets as much room, so the title stays centred. */
+  actions?: readonly AppBarAction[];
 }
 
 // The width of an app bar action, so the title stays centred in the bar
@@ -26,12 +36,21 @@ export interface CustomScaffoldProps {
 const ACTION_WIDTH = 48;
 
 /** The frame of every page but the launch screen: app bar, then the body in the safe area. */
-export function CustomScaffold({ title, subtitle, body, showHome, showBack }: CustomScaffoldProps) {
+export function CustomScaffold({
+  title,
+  subtitle,
+  body,
+  showHome,
+  showBack,
+  actions = [],
+}: CustomScaffoldProps) {
   const navigation = useAppNavigation();
   const theme = useAppTheme();
   const l10n = useAppLocalizations();
   const back = showBack && navigation.canGoBack();
   const home = showHome;
+  const leading = back || home ? 1 : 0;
+  const trailing = (home || back ? 1 : 0) + actions.length;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
@@ -45,6 +64,7 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
         ) : home ? (
           <View style={styles.spacer} />
         ) : null}
+        {trailing > leading && <View style={{ width: (trailing - leading) * ACTION_WIDTH }} />}
         <View style={styles.titleBlock} accessibilityRole="header">
           <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
             {title}
@@ -55,6 +75,16 @@ export function CustomScaffold({ title, subtitle, body, showHome, showBack }: Cu
             </Text>
           )}
         </View>
+        {actions.map((action) => (
+          <Appbar.Action
+            key={action.testID}
+            icon={action.icon}
+            accessibilityLabel={action.label}
+            testID={action.testID}
+            onPress={action.onPress}
+            style={styles.action}
+          />
+        ))}
         {home ? (
           <Appbar.Action
             icon="home"

@@ -73,7 +73,9 @@ describe('LocalizationsScope', () => {
       const es = catalogue('es');
       await screen.findByText(route === '/home' ? es.tr_001 : es.tr_026, {}, FIRST_RENDER);
       const allowed = new Set([...Object.values(es), 'Ad.']);
-      expect(shownTexts().filter((text) => !allowed.has(text))).toEqual([]);
+      // Icon glyphs (the settings cog) sit in the font's private use area.
+      const words = shownTexts().filter((text) => !/^\p{Co}+$/u.test(text));
+      expect(words.filter((text) => !allowed.has(text))).toEqual([]);
       screen.unmount();
     },
   );

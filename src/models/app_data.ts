@@ -122,4 +122,11 @@ export class AppData extends ChangeNotifier {
       `dark: ${this.dark}, showPay: ${this.showPay}, showAds: ${this.showAds}, config: ${this.config}}`
     );
   }
+
+  /** Switches the theme; everything that listens (the root's theme) follows at once. */
+  setDark(dark: boolean): void {
+    if (this.dark === dark) return;
+    this.dark = dark;
+    this.notifyListeners();
+  }
 }

@@ -51,6 +51,14 @@ export function Home() {
       subtitle={l10n.tr_002}
       showHome={false}
       showBack={false}
+      actions={[
+        {
+          icon: 'cog',
+          label: l10n.tr_132,
+          onPress: () => pushNamed(navigation, '/settings'),
+          testID: 'app-bar-settings',
+        },
+      ]}
       body={
         <PageBody preset="scroll" testID="home-list">
           <CustomAdBanner {...bigBanner} />

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppData } from '@/models/app_data';
 
@@ -44,5 +44,60 @@ describe('QrCode', () => {
     expect(drawn()).toBeNull();
     expect(screen.getByTestId('qr-code-area')).toHaveStyle({ width: 250, height: 250 });
     expect(within(screen.getByTestId('qr-code-data')).getByText(text)).toBeOnTheScreen();
+  });
+
+  describe('share and save', () => {
+    const modules = () =>
+      (globalThis as unknown as { expo: { modules: Record<string, Record<string, jest.Mock>> } })
+        .expo.modules;
+
+    it('shares the code as a PNG file through the share sheet', async () => {
+      renderRoute('/qr_code', { result: 'abc' });
+      fireEvent.press(await screen.findByTestId('qr-code-share'));
+      await waitFor(() => expect(modules().ExpoSharing.shareAsync).toHaveBeenCalledTimes(1));
+      const [uri, options] = modules().ExpoSharing.shareAsync.mock.calls[0];
+      expect(uri).toMatch(/\/qr-code\.png$/);
+      expect(options).toEqual({ mimeType: 'image/png', UTI: 'public.png', dialogTitle: 'Share' });
+      const { File } = jest.requireActual('expo-file-system') as typeof import('expo-file-system');
+      const png = await new File(uri).bytes();
+      expect([...png.slice(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
+    });
+
+    const library = () =>
+      modules().ExpoMediaLibraryNext as unknown as {
+        Asset: { create: jest.Mock };
+        requestPermissionsAsync: jest.Mock;
+        __permission: (granted: boolean) => object;
+      };
+
+    it('saves the code to the photo library and says so', async () => {
+      renderRoute('/qr_code', { result: 'abc' });
+      fireEvent.press(await screen.findByTestId('qr-code-save'));
+      expect(await screen.findByText('Saved to Photos')).toBeOnTheScreen();
+      expect(library().Asset.create).toHaveBeenCalledWith(
+        expect.stringMatching(/\/qr-code-\d+\.png$/),
+      );
+    });
+
+    it('saves nothing when photo access is refused, and says so', async () => {
+      library().requestPermissionsAsync.mockResolvedValueOnce(library().__permission(false));
+      renderRoute('/qr_code', { result: 'abc' });
+      fireEvent.press(await screen.findByTestId('qr-code-save'));
+      expect(await screen.findByText('Photo access was not allowed')).toBeOnTheScreen();
+      expect(library().Asset.create).not.toHaveBeenCalled();
+    });
+
+    it('a share that fails is reported and told to the user', async () => {
+      modules().ExpoSharing.shareAsync.mockRejectedValueOnce(new Error('no activity'));
+      renderRoute('/qr_code', { result: 'abc' });
+      fireEvent.press(await screen.findByTestId('qr-code-share'));
+      expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    });
+
+    it('offers nothing to share without a symbol', async () => {
+      renderRoute('/qr_code', { result: 'Ж'.repeat(1477) });
+      await screen.findByText('Generated QR Code');
+      expect(screen.queryByTestId('qr-code-share')).toBeNull();
+    });
   });
 });

@@ -145,6 +145,66 @@ describe('QrHistory', () => {
     expect(screen.getByText('code 1')).toBeOnTheScreen();
   });
 
+  it('filters as the user types, case- and accent-free, and the count follows', async () => {
+    await seed([record(3, 'Crème Brûlée'), record(2, 'CREME fraiche'), record(1, 'tea')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 3');
+    const search = screen.getByTestId('history-search');
+    fireEvent.changeText(search, 'creme');
+    expect(screen.getByText('Records Found: 2')).toBeOnTheScreen();
+    expect(screen.queryByText('tea')).toBeNull();
+    fireEvent.changeText(search, 'BRULEE');
+    expect(screen.getByText('Crème Brûlée')).toBeOnTheScreen();
+    expect(screen.getByText('Records Found: 1')).toBeOnTheScreen();
+    fireEvent.changeText(search, 'coffee');
+    expect(screen.getByText('No matching record')).toBeOnTheScreen();
+    fireEvent.changeText(search, '');
+    expect(screen.getByText('Records Found: 3')).toBeOnTheScreen();
+  });
+
+  it('offers Undo after a delete, which puts the record back in its place', async () => {
+    await seed([3, 2, 1].map((n) => record(n)));
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 3');
+    fireEvent.press(
+      within(screen.getAllByTestId('history-entry')[1]).getByTestId('history-delete'),
+    );
+    expect(await screen.findByText('Record deleted')).toBeOnTheScreen();
+    expect(await storedIds()).toEqual([record(3).id, record(1).id]);
+
+    fireEvent.press(screen.getByTestId('snack-bar-action'));
+    expect(await screen.findByText('Records Found: 3')).toBeOnTheScreen();
+    expect(await storedIds()).toEqual([3, 2, 1].map((n) => record(n).id));
+    expect(JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!)[1]).toEqual(record(2));
+  });
+
+  it('exports every record, whatever the search shows, through the share sheet', async () => {
+    await seed([record(2, '=1+1'), record(1, 'tea')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    fireEvent.changeText(screen.getByTestId('history-search'), 'tea');
+    fireEvent.press(screen.getByTestId('history-export'));
+    fireEvent.press(await screen.findByTestId('history-export-csv'));
+
+    const sharing = (
+      globalThis as unknown as { expo: { modules: Record<string, Record<string, jest.Mock>> } }
+    ).expo.modules.ExpoSharing;
+    await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
+    const [uri, options] = sharing.shareAsync.mock.calls[0];
+    expect(uri).toMatch(/\/qr-history-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(options).toEqual({
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: 'Export',
+    });
+    const { File } = jest.requireActual('expo-file-system') as typeof import('expo-file-system');
+    expect(await new File(uri).text()).toBe(
+      `text,date,id\r\n"'=1+1",02/01/2025 10:00:00,${record(2).id}\r\n` +
+        `tea,01/01/2025 10:00:00,${record(1).id}\r\n`,
+    );
+  });
+
   it.each([
     ['the second of two records with one id', [record(2), { ...record(2), result: 'twin' }], 1],
     ['a record without id', [record(2), { result: 'no id', data: 'd' }], 1],

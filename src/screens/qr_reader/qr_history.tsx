@@ -1,13 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Searchbar } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
+import { files } from '@/platform/files';
+import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
+import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
+import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { copyWithMessage } from './qr_result';
@@ -16,6 +22,47 @@ import { copyWithMessage } from './qr_result';
 export const FIRST_LOAD_DELAY_MS = 200;
 
 const report = (error: unknown) => crashReporter.recordError(error);
+
+const EXPORT_KINDS = {
+  csv: {
+    mimeType: 'text/csv',
+    uti: 'public.comma-separated-values-text',
+    write: historyCsv,
+    icon: 'file-delimited-outline',
+  },
+  json: { mimeType: 'application/json', uti: 'public.json', write: historyJson, icon: 'code-json' },
+} as const;
+
+/** Writes every record to a file and hands it to the share sheet (phones) or a download (web). */
+async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: string) {
+  // Everything stored, whatever the search shows.
+  const items = await new DataBaseAsyncStorage().getItems();
+  const { mimeType, uti, write } = EXPORT_KINDS[kind];
+  const name = exportFileName(kind);
+  const uri = await files.writeOutgoing({ name, mimeType, content: write(items) });
+  await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
+}
+
+interface HistoryRowProps {
+  item: HistoryItem;
+  index: number;
+  onDelete: (item: HistoryItem) => void;
+  onCopy: (item: HistoryItem) => void;
+}
+
+/** One place of the list: an ad box at places 0, 3, 6..., then the record. */
+const HistoryRow = memo(function HistoryRow({ item, index, onDelete, onCopy }: HistoryRowProps) {
+  return (
+    <View style={styles.row}>
+      {index % 3 === 0 && (
+        <View style={styles.adBox} testID="history-ad-box">
+          <CustomAdBanner {...smallBanner} />
+        </View>
+      )}
+      <Historico item={item} onDelete={() => onDelete(item)} onCopy={() => onCopy(item)} />
+    </View>
+  );
+});
 
 /** Every code read, newest first, with an ad box above every third entry. */
 export function QrHistory() {
@@ -26,7 +73,18 @@ export function QrHistory() {
   // Until the first load has ended the page claims neither an empty history
   // nor a count.
   const [loaded, setLoaded] = useState(false);
+  const [query, setQuery] = useState('');
+  const [exportMenu, setExportMenu] = useState(false);
   const mounted = useRef(true);
+  // Keys are worked out when the list changes, so a keystroke only compares.
+  const searchIndex = useMemo(() => buildSearchIndex(lista), [lista]);
+  // The field echoes every keystroke at once; the list follows in a render
+  // that the next keystroke may interrupt.
+  const deferredQuery = useDeferredValue(query);
+  const shown = useMemo(
+    () => searchHistory(searchIndex, deferredQuery),
+    [searchIndex, deferredQuery],
+  );
 
   const show = useCallback((loading: Promise<HistoryItem[]>) => {
     loading.then(
@@ -58,47 +116,103 @@ export function QrHistory() {
     };
   }, [show]);
 
-  const renderRow: ListRenderItem<HistoryItem> = ({ item, index }) => (
-    <View style={styles.row}>
-      {index % 3 === 0 && (
-        <View style={styles.adBox} testID="history-ad-box">
-          <CustomAdBanner {...smallBanner} />
-        </View>
-      )}
-      <Historico
-        item={item}
-        // The record itself, not its id: ids need not be unique, and a second
-        // tap on a row already deleted deletes nothing else.
-        onDelete={() => new DataBaseAsyncStorage().deleteItem(item).then(_buscaLista, report)}
-        onCopy={() =>
-          copyWithMessage(
-            item.result,
-            new CustomSnackBar(messenger),
-            `${l10n.tr_012}: ${l10n.tr_013}`,
-          )
-        }
-      />
-    </View>
+  // Rows keep their callbacks from render to render, so a keystroke redraws
+  // only the rows whose record changed.
+  const onDelete = useCallback(
+    (item: HistoryItem) => {
+      // The record itself, not its id: ids need not be unique, and a second
+      // tap on a row already deleted deletes nothing else.
+      new DataBaseAsyncStorage().deleteItem(item).then(() => {
+        _buscaLista();
+        new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_130, {
+          label: l10n.tr_131,
+          onPress: () => new DataBaseAsyncStorage().restoreItem(item).then(_buscaLista, report),
+        });
+      }, report);
+    },
+    [_buscaLista, messenger, l10n],
   );
+  const onCopy = useCallback(
+    (item: HistoryItem) =>
+      copyWithMessage(item.result, new CustomSnackBar(messenger), `${l10n.tr_012}: ${l10n.tr_013}`),
+    [messenger, l10n],
+  );
+  const renderRow: ListRenderItem<HistoryItem> = useCallback(
+    ({ item, index }) => (
+      <HistoryRow item={item} index={index} onDelete={onDelete} onCopy={onCopy} />
+    ),
+    [onDelete, onCopy],
+  );
+
+  const startExport = (kind: keyof typeof EXPORT_KINDS) => {
+    setExportMenu(false);
+    exportHistory(kind, l10n.tr_127).catch((error: unknown) => {
+      report(error);
+      new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
+    });
+  };
 
   return (
     <CustomScaffold
       title={l10n.tr_003}
-      subtitle={`${l10n.tr_021}: ${loaded ? lista.length : '…'}`}
+      subtitle={`${l10n.tr_021}: ${loaded ? shown.length : '…'}`}
       showHome
       showBack
       body={
         <PageBody preset="fixed">
+          {lista.length > 0 && (
+            <View style={styles.tools}>
+              <Searchbar
+                style={styles.search}
+                inputStyle={styles.searchInput}
+                placeholder={l10n.tr_126}
+                accessibilityLabel={l10n.tr_126}
+                clearAccessibilityLabel={l10n.tr_138}
+                value={query}
+                onChangeText={setQuery}
+                autoCorrect={false}
+                autoCapitalize="none"
+                testID="history-search"
+              />
+              <IconButton
+                icon="export-variant"
+                accessibilityLabel={l10n.tr_127}
+                accessibilityState={{ expanded: exportMenu }}
+                selected={exportMenu}
+                containerColor={colors.transparent}
+                onPress={() => setExportMenu(!exportMenu)}
+                testID="history-export"
+              />
+            </View>
+          )}
+          {lista.length > 0 && exportMenu && (
+            <View style={styles.exportRow}>
+              {(['csv', 'json'] as const).map((kind) => (
+                <View key={kind} style={styles.exportButton}>
+                  <RaisedIconButton
+                    icon={EXPORT_KINDS[kind].icon}
+                    label={kind === 'csv' ? l10n.tr_128 : l10n.tr_129}
+                    color={colors.actionOnLight}
+                    onPress={() => startExport(kind)}
+                    testID={`history-export-${kind}`}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
           {!loaded ? (
             <View style={styles.empty} testID="history-loading" />
-          ) : lista.length === 0 ? (
+          ) : shown.length === 0 ? (
             <View style={styles.empty}>
-              <Text style={[styles.emptyText, { color: theme.colors.text }]}>{l10n.tr_020}</Text>
+              <Text style={[styles.emptyText, { color: theme.colors.text }]}>
+                {lista.length === 0 ? l10n.tr_020 : l10n.tr_139}
+              </Text>
             </View>
           ) : (
             <FlatList
               style={styles.list}
-              data={lista}
+              data={shown}
+              keyboardShouldPersistTaps="handled"
               renderItem={renderRow}
               // Rows are identified by place: the ad boxes belong to places 0, 3, 6...
               keyExtractor={(_, index) => String(index)}
@@ -115,6 +229,18 @@ export function QrHistory() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  tools: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
+  search: { flex: 1 },
+  searchInput: { fontFamily: fonts.regular },
+  exportRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    marginTop: 10,
+    marginHorizontal: 10,
+  },
+  // One button a row: some languages need the whole width for two lines.
+  exportButton: { flexGrow: 1, flexBasis: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: 14 },
   row: { marginLeft: 10, marginTop: 10, marginRight: 10, alignItems: 'flex-start' },

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PreferenceStore } from '@/services/preference_store';
+
+import { googleMobileAdsNative } from '../../jest/native/google_mobile_ads';
+import { renderRoute, stackNames } from '../../jest/render_app';
+
+const consentInfo = (privacyOptionsRequirementStatus: string) => ({
+  status: 'OBTAINED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus,
+  isConsentFormAvailable: true,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PreferenceStore.reset();
+});
+
+describe('Settings', () => {
+  it('is reached from the home app bar', async () => {
+    renderRoute('/home');
+    fireEvent.press(await screen.findByLabelText('Settings'));
+    expect(stackNames()).toEqual(['/home', '/settings']);
+    expect(await screen.findByText('Dark theme')).toBeOnTheScreen();
+  });
+
+  it('switches the theme at once and stores it in app_data', async () => {
+    const { appData } = renderRoute('/settings');
+    const toggle = await screen.findByTestId('settings-dark', { includeHiddenElements: true });
+    expect(toggle.props.value).toBe(false);
+    fireEvent(toggle, 'valueChange', true);
+    expect(appData.dark).toBe(true);
+    expect(screen.getByTestId('settings-dark', { includeHiddenElements: true }).props.value).toBe(
+      true,
+    );
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('app_data'))!)).toMatchObject({ dark: true }),
+    );
+    // The row itself toggles too.
+    fireEvent.press(screen.getByTestId('settings-dark-row'));
+    expect(appData.dark).toBe(false);
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('privacy options %s: the row shows %s', async (status, shown) => {
+    // The UMP SDK's answer, as the consent module's native side hands it over.
+    const { consent } = googleMobileAdsNative();
+    consent.info = consentInfo(status) as typeof consent.info;
+    renderRoute('/settings');
+    await screen.findByText('App version');
+    await waitFor(() => expect(consent.getConsentInfo).toHaveBeenCalled());
+    if (shown) {
+      fireEvent.press(await screen.findByText('Ad privacy choices'));
+      await waitFor(() => expect(consent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1));
+    } else {
+      expect(screen.queryByText('Ad privacy choices')).toBeNull();
+    }
+  });
+
+  it('lists the licences of the shipped packages, and shows a text on a tap', async () => {
+    renderRoute('/settings');
+    fireEvent.press(await screen.findByText('Open-source licences'));
+    expect(stackNames()).toEqual(['/settings', '/licenses']);
+    const entries = await screen.findAllByTestId('license-entry');
+    expect(entries.length).toBeGreaterThan(3);
+    fireEvent.press(entries[0]);
+    expect(await screen.findByTestId('license-text')).toBeOnTheScreen();
+  });
+});
