@@ -2,12 +2,11 @@
 // browser test in e2e/ against them with Node's test runner.
 // E2E_SKIP_BUILD=1 reuses the exports already in dist/ (CI checks the plain
 // one as its web bundle).
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from '../scripts/export-web.mjs';
+import { exportWeb, run } from '../scripts/export-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,20 +17,6 @@ const builds = {
     env: { EXPO_PUBLIC_ADS_DOUBLE: '1' },
   },
 };
-
-function run(command, args, env = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
-    );
-  });
-}
 
 // Fails at once, with the reason, when there is no browser to test in.
 findChromium();

@@ -49,6 +49,9 @@ export const QrCreate = lazyPage(() =>
   import('./screens/qr_create/qr_create').then((m) => m.QrCreate),
 );
 export const QrCode = lazyPage(() => import('./screens/qr_create/qr_code').then((m) => m.QrCode));
+// Every dependency's licence text: read by few, and larger than the rest of
+// the start-up code. Fetched only when its page opens.
+export const Licenses = lazyPage(() => import('./screens/licenses').then((m) => m.Licenses));
 
 /** Fetches the pages that load on demand, so that opening one does not wait for the network. */
 export function preloadPages(): Promise<unknown> {

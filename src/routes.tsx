@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-// The scanner and the create pages load on demand on the web.
-import { QrCode, QrCreate, QrReader } from './lazy_pages';
+// The scanner, the create pages and the licences load on demand on the web.
+import { Licenses, QrCode, QrCreate, QrReader } from './lazy_pages';
 import type { RouteName } from './navigation';
 import { Home } from './screens/home';
-import { Licenses } from './screens/licenses';
 import { PaginaLoading } from './screens/pagina_loading';
 import { PaginaWebview } from './screens/pagina_webview';
 import { QrHistory } from './screens/qr_reader/qr_history';
