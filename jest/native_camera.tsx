@@ -1,13 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The native side of expo-camera and expo-image-picker, and nothing more:
 // the SDKs' own JavaScript (CameraView, the permission hook,
-// scanFromURLAsync, launchImageLibraryAsync) runs on top of it. A test file
-// switches it on with
-//
-//   jest.unmock('expo-camera');
-//   jest.mock('expo-camera/build/ExpoCamera', () => require('<root>/jest/native_camera').cameraViewModule);
-//   jest.mock('expo-camera/build/ExpoCameraManager', () => require('<root>/jest/native_camera').cameraManagerModule);
-//   jest.mock('expo-image-picker/src/ExponentImagePicker', () => require('<root>/jest/native_camera').imagePickerModule);
+// scanFromURLAsync, launchImageLibraryAsync) runs on top of it, for every
+// test (jest/setup.ts puts it in place).
 //
 // Payloads are shaped as the native sources build them; each fixture below
 // names its file (under node_modules/expo-camera or expo-image-picker).

@@ -147,23 +147,11 @@ jest.mock('expo-localization', () => {
   };
 });
 
-jest.mock('expo-camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-  // Tests read the props to play the camera: props.onBarcodeScanned({ data, type }).
-  const CameraView = jest.fn((props: Record<string, unknown>) =>
-    React.createElement(View, { testID: 'camera-view', ...props }),
-  );
-  return {
-    CameraView,
-    useCameraPermissions: jest.fn(() => [
-      granted,
-      jest.fn(() => Promise.resolve(granted)),
-      jest.fn(() => Promise.resolve(granted)),
-    ]),
-  };
-});
+// expo-camera's and expo-image-picker's own JavaScript runs over a fake of
+// their native side only (jest/native_camera.tsx names each native source).
+jest.mock('expo-camera/build/ExpoCamera', () => require('./native_camera').cameraViewModule);
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('./native_camera').cameraManagerModule); // prettier-ignore
+jest.mock('expo-image-picker/src/ExponentImagePicker', () => require('./native_camera').imagePickerModule); // prettier-ignore
 
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),

@@ -23,14 +23,8 @@ import {
 } from '../../../jest/native_camera';
 import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
 
-// expo-camera's and expo-image-picker's own JavaScript, over a fake of
-// their native side only.
-jest.unmock('expo-camera');
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-camera/build/ExpoCamera', () => require('../../../jest/native_camera').cameraViewModule); // prettier-ignore
-jest.mock('expo-camera/build/ExpoCameraManager', () => require('../../../jest/native_camera').cameraManagerModule); // prettier-ignore
-jest.mock('expo-image-picker/src/ExponentImagePicker', () => require('../../../jest/native_camera').imagePickerModule); // prettier-ignore
-/* eslint-enable @typescript-eslint/no-require-imports */
+// expo-camera's and expo-image-picker's own JavaScript runs over the fake of
+// their native side that jest/setup.ts puts in place.
 
 /** The camera view of the scanner on top. */
 async function liveCamera() {
