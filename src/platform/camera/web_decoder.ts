@@ -119,7 +119,6 @@ function warmUpFrame(): ImageData {
 let prepared: Promise<unknown> | null = null;
 export function prepareDecoder(): void {
   if (prepared !== null) return;
-  locateDecoder();
   prepared = prepareZXingModule({ overrides: decoderOverrides(), fireImmediately: true })
     .then(() => readBarcodes(warmUpFrame(), READER_OPTIONS.full))
     .catch(() => {
