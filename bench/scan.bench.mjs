@@ -6,8 +6,13 @@
 // would first catch it, so the moment the first code frame leaves the
 // camera is known exactly. Figures:
 // - tap → result, the code in view from the tap on, on the first open of the
-//   scanner in a fresh page (cold: its code, the decoder's WebAssembly) and
-//   on the second open (warm), one of each per page;
+//   scanner in a fresh browser (cold: the decoder's WebAssembly, the first
+//   render of the scanner and result pages) and on the second open in that
+//   same run (warm), one of each per browser. Each tap comes after the same
+//   moment on the home page, as a user reads it first: the first open is not
+//   made to race the app's own start. This camera is a canvas, so the
+//   browser's capture service plays no part here (bench/scan_first does
+//   that, with Chromium's own fake camera);
 // - code frame → result on a warm scanner with 0, 10,000 and 50,000
 //   records in the history, one page per size, taken in interleaved rounds;
 // - the decoder alone on the frame (the floor).
@@ -21,6 +26,8 @@ import { ADS_OFF, startApp } from '../e2e/harness.mjs';
 
 const RUNS = Number(process.env.SCAN_BENCH_RUNS ?? 30);
 const COLD_RUNS = Number(process.env.SCAN_BENCH_COLD_RUNS ?? 10);
+// How long the home page shows before each timed tap.
+const HOME_MS = Number(process.env.SCAN_BENCH_HOME_MS ?? 1000);
 // 100,000 records (about 6.7 million characters) are more than a browser
 // keeps for one origin (about 5 million): the web build's history tops out
 // below that, so the largest size here is 50,000.
@@ -200,7 +207,9 @@ async function coldAndWarm() {
   for (let run = 0; run < COLD_RUNS; run++) {
     const app = await openApp(ADS_OFF);
     try {
+      await app.page.waitForTimeout(HOME_MS);
       cold.push(await tapToResult(app.page));
+      await app.page.waitForTimeout(HOME_MS);
       warm.push(await tapToResult(app.page));
       if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
     } finally {
@@ -263,8 +272,9 @@ const bySize = await byHistorySize();
 console.log(
   `QR code ${code.size}×${code.size} modules in a ${WIDTH}×${HEIGHT} frame, camera at 30 fps`,
 );
-console.log(`tap → result, first open of a fresh page (cold): ${stats(cold)}`);
-console.log(`tap → result, second open (warm):                ${stats(warm)}`);
+console.log(`tap → result, ${HOME_MS} ms after home shows`);
+console.log(`tap → result, first open of a fresh browser (cold): ${stats(cold)}`);
+console.log(`tap → result, second open (warm):                   ${stats(warm)}`);
 console.log(
   `cold against warm (medians): ${(median(cold) / median(warm)).toFixed(2)}× (aim ≤ 1.3×)`,
 );

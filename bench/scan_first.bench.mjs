@@ -1,9 +1,16 @@
 // The first scan of a run against the second: tap on "Read QR Code" to the
-// result page, with a code in front of the camera from the start. Each
-// round is a fresh browser context (nothing of the app in memory or in the
-// HTTP cache): its first open pays for fetching and compiling the decoder's
-// WebAssembly, which the scanner starts while the camera starts; the second
-// open, in the same page, finds it ready.
+// result page, with a code in front of Chromium's fake camera from the
+// start. Each round is a fresh browser (nothing of the app in memory or in
+// the HTTP cache, no capture service running): the first open is the first
+// camera open of the process and the first render of the scanner and result
+// pages; the second open, in the same page, finds all of that done. Both
+// taps come after the same moment on the home page.
+//
+// Chromium stops its capture service some seconds after the last camera
+// use or device listing (between 5 and 12 s here), and the next open then
+// pays 60 to 100 ms to start it again, the first of a run or not. The app
+// starts it while the home page is idle; SCAN_FIRST_HOME_MS=15000 shows an
+// open after a long stay on the home page.
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
 import { qrCamera } from '../e2e/scan_fixtures.mjs';
 
@@ -48,6 +55,7 @@ for (let round = 0; round < ROUNDS; round++) {
     await app.page.getByTestId('app-bar-back').locator('visible=true').click();
     await app.page.getByText('Welcome').waitFor();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="result-field"]'));
+    await app.page.waitForTimeout(HOME_MS);
     second.push(await tapToResult(app.page));
     if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
   } finally {
@@ -58,9 +66,7 @@ for (let round = 0; round < ROUNDS; round++) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const line = (values) =>
   `median ${median(values).toFixed(0)} ms, min ${Math.min(...values).toFixed(0)} ms, max ${Math.max(...values).toFixed(0)} ms`;
-console.log(
-  `tap → result page, ${ROUNDS} fresh contexts, the first tap ${HOME_MS} ms after home shows`,
-);
+console.log(`tap → result page, ${ROUNDS} fresh browsers, each tap ${HOME_MS} ms after home shows`);
 console.log(`first open:  ${line(first)}`);
 console.log(`second open: ${line(second)}`);
 console.log(`first / second (medians): ${(median(first) / median(second)).toFixed(2)}×`);

@@ -5,11 +5,17 @@ import { ADS_OFF, startApp } from './harness.mjs';
 import { qrCamera } from './scan_fixtures.mjs';
 
 // Runs in the page before the app: keeps every camera track handed out,
-// so a test can count those still live.
+// so a test can count those still live, and counts the device listings.
 function recordTracks() {
   const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  const enumerate = navigator.mediaDevices.enumerateDevices.bind(navigator.mediaDevices);
   window.__tracks = [];
   window.__constraints = [];
+  window.__listings = 0;
+  navigator.mediaDevices.enumerateDevices = () => {
+    window.__listings += 1;
+    return enumerate();
+  };
   navigator.mediaDevices.getUserMedia = async (constraints) => {
     window.__constraints.push(constraints);
     const stream = await original(constraints);
@@ -29,9 +35,17 @@ describe('the web camera', () => {
   });
   after(() => app?.close());
 
-  it('is off under the result page and the pages above it: three scans then Home leave no live track', async () => {
+  it('is not opened before the tap, once the home page has readied the browser for it', async () => {
     const { page } = app;
     await app.open();
+    await page.getByRole('button', { name: 'Read QR Code' }).waitFor();
+    // The idle warm-up lists the devices, which opens none of them.
+    await page.waitForFunction(() => window.__listings > 0, null, { timeout: 15000 });
+    assert.equal(await page.evaluate(() => window.__constraints.length), 0);
+  });
+
+  it('is off under the result page and the pages above it: three scans then Home leave no live track', async () => {
+    const { page } = app;
     for (let scan = 1; scan <= 3; scan++) {
       await page.getByRole('button', { name: 'Read QR Code' }).locator('visible=true').click();
       await page.getByTestId('result-field').locator('visible=true').waitFor({ timeout: 15000 });
@@ -40,6 +54,7 @@ describe('the web camera', () => {
       await page.getByTestId('app-bar-home').locator('visible=true').click();
       await page.getByText('Welcome').locator('visible=true').waitFor();
     }
+    // One camera an open: the one asked for on the tap is the one the page shows.
     assert.equal(await page.evaluate(() => window.__tracks.length), 3);
     assert.equal(await liveTracks(page), 0);
     assert.deepEqual(app.errors, []);

@@ -7,6 +7,7 @@ import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
 import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
+import { cameraAhead } from '@/platform/camera/ahead';
 import { addressPolicy } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
 
@@ -69,7 +70,11 @@ export function Home() {
                 key="scan"
                 image="assets/img/scan.png"
                 label={l10n.tr_003}
-                onTap={() => pushNamed(navigation, '/qr_reader')}
+                onTap={() => {
+                  // The camera starts as the page opens, not after it has drawn.
+                  cameraAhead.openCameraAhead();
+                  pushNamed(navigation, '/qr_reader');
+                }}
               />,
             ]}
           />

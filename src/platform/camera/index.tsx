@@ -4,18 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporter } from '../crash';
 import type { CameraScanner, CameraState, ImageScan, ScannedCode, ScannerViewProps } from './types';
 import { detectCode, prepareDecoder, resetBarcodeDetector } from './web_decoder';
+import { openCamera, scannerViewReady, stopTracks, warmCameraStack } from './web_camera_ahead';
 import { framePasses, passPixels } from './web_frames';
 import { chooseAndScanImage, scanImageFile } from './web_image_scan';
 
 // After a failed decode, the next try waits this long.
 const RETRY_MS = 1000;
-
-// The back camera, at more than the browser's default 640 × 480 where it
-// has it: a far code then has enough pixels a module to be read.
-const CONSTRAINTS: MediaStreamConstraints = {
-  audio: false,
-  video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 960 } },
-};
 
 const VIDEO_STYLE = {
   width: '100%',
@@ -37,10 +31,6 @@ export function problemOf(error: unknown): CameraState {
     default:
       return 'failed';
   }
-}
-
-function stopTracks(stream: MediaStream) {
-  for (const track of stream.getTracks()) track.stop();
 }
 
 function canLightTorch(track: MediaStreamTrack | undefined): boolean {
@@ -157,7 +147,8 @@ function ScannerView({
       report('unavailable');
       return;
     }
-    navigator.mediaDevices.getUserMedia(CONSTRAINTS).then(
+    // The camera the tap on the home page asked for, where it did.
+    openCamera().then(
       (opened) => {
         // The page was left (or covered) while the browser was asking.
         if (cancelled) return stopTracks(opened);
@@ -165,6 +156,8 @@ function ScannerView({
         const [videoTrack] = opened.getVideoTracks();
         track.current = videoTrack ?? null;
         videoTrack?.addEventListener('ended', () => report('failed'));
+        // Asked for on the tap, the camera may have gone before the page took it.
+        if (videoTrack?.readyState === 'ended') return report('failed');
         element.srcObject = opened;
         element.play().catch(() => undefined);
         stopScanning = scanFrames(element, (code) => callbacks.current.onScanned(code));
@@ -235,12 +228,20 @@ async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean)
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
 // The decoder's WebAssembly (nearly a megabyte) is fetched and compiled once
-// the app is idle after it starts, so the first scan of a run does not wait
-// for it; the scanner asks again as the camera starts, in case it is opened
+// the app is idle after it starts, and the browser's capture service
+// started, so the first scan of a run does not wait for either; the scanner
+// asks for the decoder again as the camera starts, in case it is opened
 // first thing.
 if (typeof window !== 'undefined') {
+  scannerViewReady();
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  whenIdle(() => prepareDecoder(), { timeout: 3000 });
+  whenIdle(
+    () => {
+      prepareDecoder();
+      warmCameraStack();
+    },
+    { timeout: 3000 },
+  );
 }
 
 export const cameraScanner = {

@@ -88,3 +88,13 @@ export const ALL_BARCODE_TYPES = Object.keys(EVERY_TYPE) as BarcodeType[];
 
 /** Pictures above this many pixels are not decoded: a phone would run out of memory (a 48-megapixel photo is still read). */
 export const MAX_IMAGE_PIXELS = 50_000_000;
+
+/** Starts the camera on the tap that opens the scanner, ahead of the page. */
+export interface CameraAhead {
+  /**
+   * Called on that tap and on nothing else: the camera is never opened
+   * before the user asks for it. Where the camera opens with its view
+   * (Android, iOS) it does nothing.
+   */
+  openCameraAhead(): void;
+}

@@ -1,0 +1,4 @@
+import type { CameraAhead } from './types';
+
+// The camera view opens the camera itself, as it mounts.
+export const cameraAhead = { openCameraAhead: () => undefined } satisfies CameraAhead;
