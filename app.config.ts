@@ -80,7 +80,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(settings.firebase ? { googleServicesFile: settings.firebase.androidServicesFile } : {}),
       adaptiveIcon: { foregroundImage: './assets/img/icon.png', backgroundColor: '#FF007F' },
       // Nothing records sound (the photo picker's plugin would ask for it).
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // Nothing reads the media library either: the photo picker hands over
+      // the one photo chosen with its own grant, and saving a code only adds
+      // (WRITE_EXTERNAL_STORAGE stays, for Android 9 and older).
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      ],
     },
     web: {
       name: 'Pelinor',

@@ -1,7 +1,9 @@
 // Search keystroke time on the history at 1,000, 10,000 and 100,000 records:
 // the filter alone (the app's own TypeScript, compiled here with Babel and
-// run in Node), and the history page of the web build in Chromium, from the
-// keystroke to the next frame after the list changed.
+// run in Node), and the history page of the web build in Chromium: the main
+// thread's work per keystroke, the time from the keystroke to the list
+// changing and to the next frame, and the browser's Event Timing entries;
+// without CPU throttling, and slowed 4× as a stand-in for a mid-range phone.
 //
 // 100,000 records (about 7.5 million characters) do not fit the browser's
 // localStorage (5 million characters an origin), nor the phones' default
@@ -70,7 +72,117 @@ function filterFigures() {
   return rows;
 }
 
-async function pageFigures() {
+// In the page: each keystroke's start (the keydown event's own time stamp,
+// so the wait before the browser handled it counts), the moment the list
+// changed (the subtitle's count is part of the same commit), the next frame
+// after that, and the browser's Event Timing entries of the keystroke.
+function watchKeystrokes() {
+  const subtitle = [...document.querySelectorAll('div')].find((node) =>
+    node.textContent.startsWith('Records Found:'),
+  );
+  const strokes = (window.__keystrokes = []);
+  let open = null;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      open = { start: event.timeStamp, events: [] };
+      strokes.push(open);
+      performance.mark('keystroke');
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const stroke = open;
+    if (stroke === null || stroke.committed !== undefined) return;
+    stroke.committed = performance.now() - stroke.start;
+    performance.mark('list-committed');
+    requestAnimationFrame(() => {
+      stroke.frame = performance.now() - stroke.start;
+      // The frame's style, layout and paint follow in the same task.
+      performance.mark('list-frame');
+    });
+  }).observe(subtitle, { subtree: true, childList: true, characterData: true });
+  // The browser reports only entries of 16 ms or more (its floor), rounded
+  // to 8 ms; a keystroke without an entry took less.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const stroke = strokes.findLast((s) => s.start <= entry.startTime + 0.01);
+      stroke?.events.push({
+        name: entry.name,
+        duration: entry.duration,
+        processed: entry.processingEnd - stroke.start,
+      });
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+}
+
+/**
+ * The main thread's work for each keystroke, from a Chromium trace: every
+ * task from the keydown to the end of the frame that first drew the changed
+ * list (input handling, both renders, style, layout, paint), idle time left
+ * out. Only top-level tasks and the page's marks are traced, which costs the
+ * page next to nothing.
+ */
+function busyPerKeystroke(events) {
+  const marks = events
+    .filter((e) => ['keystroke', 'list-committed', 'list-frame'].includes(e.name) && e.ph !== 'e')
+    .sort((a, b) => a.ts - b.ts);
+  if (marks.length === 0) return [];
+  const { pid, tid } = marks[0];
+  const tasks = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.name.endsWith('RunTask'))
+    .sort((a, b) => a.ts - b.ts)
+    // Top-level tasks only: a task's nested tasks are part of its time.
+    .filter(function outermost(task) {
+      const inside = this.end !== undefined && task.ts < this.end;
+      if (!inside) this.end = task.ts + task.dur;
+      return !inside;
+    }, {});
+  const busy = [];
+  for (let i = 0; i + 2 < marks.length; i++) {
+    const [start, , frame] = marks.slice(i, i + 3);
+    if (
+      marks
+        .slice(i, i + 3)
+        .map((m) => m.name)
+        .join() !== 'keystroke,list-committed,list-frame'
+    )
+      continue;
+    const drawing = tasks.find((t) => t.ts <= frame.ts && frame.ts < t.ts + t.dur);
+    if (drawing === undefined) continue;
+    const until = drawing.ts + drawing.dur;
+    let sum = 0;
+    for (const t of tasks) {
+      const overlap = Math.min(t.ts + t.dur, until) - Math.max(t.ts, start.ts);
+      if (overlap > 0) sum += overlap;
+    }
+    busy.push(sum / 1000);
+  }
+  return busy;
+}
+
+async function typeRounds(page, rounds) {
+  for (let round = 0; round < rounds; round++) {
+    for (const key of KEYS) {
+      const before = await page.evaluate(() => window.__keystrokes.length);
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        (count) => window.__keystrokes[count]?.frame !== undefined,
+        before,
+      );
+      // Let the frame's Event Timing entries arrive before the next key.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+  }
+}
+
+/** Median and p95 of Event Timing values, with the ones under the browser's floor counted as such. */
+function floored(values, count) {
+  const all = [...values, ...Array(count - values.length).fill(-1)];
+  return { median: median(all), p95: p95(all) };
+}
+
+async function pageFigures(throttle) {
   const rows = [];
   for (const n of [1000, 10000]) {
     const app = await startApp({ storage: { ...ADS_OFF, items: JSON.stringify(records(n)) } });
@@ -78,45 +190,40 @@ async function pageFigures() {
     try {
       await app.open('/qr_history');
       await page.getByText(`Records Found: ${n}`).waitFor({ timeout: 30000 });
-      const input = page.getByPlaceholder('Search');
-      await input.click();
-      await page.evaluate(() => {
-        const subtitle = [...document.querySelectorAll('div')].find((node) =>
-          node.textContent.startsWith('Records Found:'),
-        );
-        window.__keystrokes = [];
-        let start = 0;
-        document.addEventListener(
-          'keydown',
-          () => {
-            start = performance.now();
-          },
-          true,
-        );
-        new MutationObserver(() => {
-          if (start === 0) return;
-          const began = start;
-          start = 0;
-          const committed = performance.now() - began;
-          requestAnimationFrame(() =>
-            window.__keystrokes.push({ committed, frame: performance.now() - began }),
-          );
-        }).observe(subtitle, { subtree: true, childList: true, characterData: true });
-      });
-      for (let round = 0; round < 5; round++) {
-        for (const key of KEYS) {
-          const before = await page.evaluate(() => window.__keystrokes.length);
-          await page.keyboard.press(key);
-          await page.waitForFunction((count) => window.__keystrokes.length > count, before);
-        }
-      }
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await page.getByPlaceholder('Search').click();
+      await page.evaluate(watchKeystrokes);
+      await typeRounds(page, 5);
       const taken = await page.evaluate(() => window.__keystrokes);
-      const committed = taken.map((t) => t.committed);
-      const frame = taken.map((t) => t.frame);
+
+      // A second pass under a trace, apart, so tracing does not slow the
+      // figures above.
+      const trace = [];
+      cdp.on('Tracing.dataCollected', ({ value }) => trace.push(...value));
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.start', {
+        categories: 'toplevel,blink.user_timing',
+        transferMode: 'ReportEvents',
+      });
+      await typeRounds(page, 3);
+      await cdp.send('Tracing.end');
+      await complete;
+
+      const durations = taken.flatMap((t) =>
+        t.events.length ? [Math.max(...t.events.map((e) => e.duration))] : [],
+      );
+      const processed = taken.flatMap((t) =>
+        t.events.length ? [Math.max(...t.events.map((e) => e.processed))] : [],
+      );
+      const busy = busyPerKeystroke(trace);
       rows.push({
         n,
-        committed: { median: median(committed), p95: p95(committed) },
-        frame: { median: median(frame), p95: p95(frame) },
+        committed: taken.map((t) => t.committed),
+        frame: taken.map((t) => t.frame),
+        eventDuration: floored(durations, taken.length),
+        eventProcessed: floored(processed, taken.length),
+        busy,
       });
       if (app.errors.length > 0) throw app.errors[0];
     } finally {
@@ -131,11 +238,29 @@ console.log('   records  index build  keystroke median  keystroke p95');
 for (const { n, build, median: mid, p95: high } of filterFigures()) {
   console.log(`${String(n).padStart(10)} ${ms(build)}      ${ms(mid)}    ${ms(high)}`);
 }
-console.log('\nHistory page, web build in Chromium, per keystroke (one frame at 60 Hz: 16.7 ms):');
-console.log('   records  keydown → list on the page        keydown → next frame');
-console.log('             median          p95              median          p95');
-for (const { n, committed, frame } of await pageFigures()) {
+const figure = (value) => (value < 0 ? '     < 16 ms' : ms(value).padStart(12));
+for (const throttle of [1, 4]) {
   console.log(
-    `${String(n).padStart(10)} ${ms(committed.median)}  ${ms(committed.p95)}      ${ms(frame.median)}  ${ms(frame.p95)}`,
+    `\nHistory page, web build in Chromium${throttle === 1 ? ' (no CPU throttling)' : `, CPU slowed ${throttle}×`},` +
+      ' per keystroke, median / p95 (one frame at 60 Hz: 16.7 ms):',
   );
+  console.log(
+    '   records   main-thread work      keydown → list        keydown → next frame' +
+      '   Event Timing duration       Event Timing processing end',
+  );
+  for (const row of await pageFigures(throttle)) {
+    const pair = (values) => `${ms(median(values))} ${ms(p95(values))}`;
+    console.log(
+      `${String(row.n).padStart(10)} ${pair(row.busy)}  ${pair(row.committed)}  ${pair(row.frame)}` +
+        `  ${figure(row.eventDuration.median)} ${figure(row.eventDuration.p95)}` +
+        `  ${figure(row.eventProcessed.median)} ${figure(row.eventProcessed.p95)}`,
+    );
+  }
 }
+console.log(
+  '\nmain-thread work: every task from the keydown to the end of the first frame drawn after the' +
+    ' list changed (a trace of 24 keystrokes);\nkeydown → list: from the key event to the commit' +
+    ' that changed the list; next frame: the animation frame after it;\nEvent Timing: the' +
+    " browser's own entries (duration = from the input to the next paint, rounded to 8 ms; none" +
+    ' under 16 ms).',
+);

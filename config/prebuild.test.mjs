@@ -53,6 +53,19 @@ function autolinked(dir, platform, env) {
 
 const read = (dir, ...parts) => readFileSync(path.join(dir, ...parts), 'utf8');
 
+/**
+ * Whether the app's manifest asks for a permission. A blocked one stands
+ * there marked `tools:node="remove"`, which also strips it from the
+ * libraries' manifests when they are merged.
+ */
+function asksFor(manifest, permission) {
+  const entries = manifest.match(/<uses-permission [^>]*>/g) ?? [];
+  const named = entries.filter((e) =>
+    e.includes(`android:name="android.permission.${permission}"`),
+  );
+  return named.length > 0 && !named.some((e) => e.includes('tools:node="remove"'));
+}
+
 /** The value of a key in an XML plist, as the raw text between the tags that follow it. */
 function plistValue(plist, key) {
   const at = plist.indexOf(`<key>${key}</key>`);
@@ -99,8 +112,25 @@ describe('native projects without deployment settings', () => {
       plistValue(plist, 'NSPhotoLibraryAddUsageDescription'),
       'Pelinor saves the QR codes you create to your photos.',
     );
-    assert.match(manifest, /android\.permission\.WRITE_EXTERNAL_STORAGE/);
-    assert.doesNotMatch(manifest, /READ_MEDIA_(IMAGES|VIDEO|AUDIO)/);
+    // Adding a photo on Android 9 and older takes the write permission.
+    assert.ok(asksFor(manifest, 'WRITE_EXTERNAL_STORAGE'));
+  });
+
+  it('asks for no read access to the photos on Android, which picking one photo does not need', () => {
+    for (const permission of [
+      'READ_EXTERNAL_STORAGE',
+      'READ_MEDIA_IMAGES',
+      'READ_MEDIA_VIDEO',
+      'READ_MEDIA_AUDIO',
+      'READ_MEDIA_VISUAL_USER_SELECTED',
+    ]) {
+      assert.equal(asksFor(manifest, permission), false, permission);
+    }
+    // Blocked outright, so the libraries' own manifests cannot bring them back.
+    assert.match(
+      manifest,
+      /<uses-permission android:name="android\.permission\.READ_EXTERNAL_STORAGE" tools:node="remove"\/>/,
+    );
   });
 
   it('reads codes from the photo library with the app’s own text, and adds no microphone permission on Android', () => {

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, memo, type ReactNode, useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Card, IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
 import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
@@ -35,6 +36,13 @@ export interface CustomScaffoldProps {
 // when only one side carries a button.
 const ACTION_WIDTH = 48;
 
+const NO_ACTIONS: readonly AppBarAction[] = [];
+
+// The subtitle reaches its text through context, so a page whose count
+// changes at every keystroke (the history's search) redraws that one text
+// and not the whole bar with its buttons.
+const SubtitleContext = createContext<string | undefined>(undefined);
+
 /** The frame of every page but the launch screen: app bar, then the body in the safe area. */
 export function CustomScaffold({
   title,
@@ -42,65 +50,98 @@ export function CustomScaffold({
   body,
   showHome,
   showBack,
-  actions = [],
+  actions = NO_ACTIONS,
 }: CustomScaffoldProps) {
-  const navigation = useAppNavigation();
   const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SubtitleContext.Provider value={subtitle}>
+        <AppBar
+          title={title}
+          hasSubtitle={subtitle !== undefined}
+          showHome={showHome}
+          showBack={showBack}
+          actions={actions}
+        />
+      </SubtitleContext.Provider>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        {body}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+interface AppBarProps {
+  title: string;
+  hasSubtitle: boolean;
+  showHome: boolean;
+  showBack: boolean;
+  actions: readonly AppBarAction[];
+}
+
+const AppBar = memo(function AppBar({
+  title,
+  hasSubtitle,
+  showHome,
+  showBack,
+  actions,
+}: AppBarProps) {
+  const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const back = showBack && navigation.canGoBack();
   const home = showHome;
   const leading = back || home ? 1 : 0;
   const trailing = (home || back ? 1 : 0) + actions.length;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        {back ? (
-          <Appbar.BackAction
-            onPress={() => pop(navigation)}
-            accessibilityLabel={l10n.tr_081}
-            testID="app-bar-back"
-            style={styles.action}
-          />
-        ) : home ? (
-          <View style={styles.spacer} />
-        ) : null}
-        {trailing > leading && <View style={{ width: (trailing - leading) * ACTION_WIDTH }} />}
-        <View style={styles.titleBlock} accessibilityRole="header">
-          <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
-            {title}
-          </Text>
-          {subtitle !== undefined && (
-            <Text style={styles.subtitle} numberOfLines={1} testID="app-bar-subtitle">
-              {subtitle}
-            </Text>
-          )}
-        </View>
-        {actions.map((action) => (
-          <Appbar.Action
-            key={action.testID}
-            icon={action.icon}
-            accessibilityLabel={action.label}
-            testID={action.testID}
-            onPress={action.onPress}
-            style={styles.action}
-          />
-        ))}
-        {home ? (
-          <Appbar.Action
-            icon="home"
-            accessibilityLabel={l10n.tr_080}
-            testID="app-bar-home"
-            onPress={() => pushNamed(navigation, '/home')}
-            style={[styles.action, styles.home]}
-          />
-        ) : back ? (
-          <View style={styles.spacer} />
-        ) : null}
-      </Appbar.Header>
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {body}
-      </SafeAreaView>
-    </View>
+    <Appbar.Header>
+      {back ? (
+        <Appbar.BackAction
+          onPress={() => pop(navigation)}
+          accessibilityLabel={l10n.tr_081}
+          testID="app-bar-back"
+          style={styles.action}
+        />
+      ) : home ? (
+        <View style={styles.spacer} />
+      ) : null}
+      {trailing > leading && <View style={{ width: (trailing - leading) * ACTION_WIDTH }} />}
+      <View style={styles.titleBlock} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
+          {title}
+        </Text>
+        {hasSubtitle && <Subtitle />}
+      </View>
+      {actions.map((action) => (
+        <Appbar.Action
+          key={action.testID}
+          icon={action.icon}
+          accessibilityLabel={action.label}
+          testID={action.testID}
+          onPress={action.onPress}
+          style={styles.action}
+        />
+      ))}
+      {home ? (
+        <Appbar.Action
+          icon="home"
+          accessibilityLabel={l10n.tr_080}
+          testID="app-bar-home"
+          onPress={() => pushNamed(navigation, '/home')}
+          style={[styles.action, styles.home]}
+        />
+      ) : back ? (
+        <View style={styles.spacer} />
+      ) : null}
+    </Appbar.Header>
+  );
+});
+
+function Subtitle() {
+  const subtitle = useContext(SubtitleContext);
+  return (
+    <Text style={styles.subtitle} numberOfLines={1} testID="app-bar-subtitle">
+      {subtitle}
+    </Text>
   );
 }
 
@@ -148,48 +189,80 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const result = item.result;
+  // The buttons act on the record shown at the moment of the tap, so they
+  // need not be drawn again when a search puts another record in this place.
+  const remove = useLatestCallback(onDelete);
+  const copy = useLatestCallback(onCopy);
+  const open = useLatestCallback(() =>
+    pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result)),
+  );
   return (
+    // One box with its margin outside the border: a keystroke of the search
+    // redraws every entry on screen, so each holds as few views as it can.
     <View style={styles.entry} testID="history-entry">
-      <View style={styles.entryBox}>
-        <Text style={styles.entryDate}>{item.data}</Text>
-        <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
-        <View style={styles.entryActions}>
-          <IconButton
-            icon="delete"
-            iconColor={colors.deleteIcon}
-            size={30}
-            containerColor={colors.transparent}
-            onPress={onDelete}
-            accessibilityLabel={l10n.tr_082}
-            testID="history-delete"
-          />
-          {offersToOpen(result) && (
-            <IconButton
-              icon="link"
-              iconColor={colors.openButton}
-              size={30}
-              containerColor={colors.transparent}
-              onPress={() =>
-                pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
-              }
-              accessibilityLabel={l10n.tr_014}
-              testID="history-open"
-            />
-          )}
-          <IconButton
-            icon="content-copy"
-            iconColor={colors.historyIcon}
-            size={30}
-            containerColor={colors.transparent}
-            onPress={onCopy}
-            accessibilityLabel={l10n.tr_011}
-            testID="history-copy"
-          />
-        </View>
-      </View>
+      <Text style={styles.entryDate}>{item.data}</Text>
+      <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
+      <HistoricoActions
+        canOpen={offersToOpen(result)}
+        onDelete={remove}
+        onOpen={open}
+        onCopy={copy}
+        l10n={l10n}
+      />
     </View>
   );
 }
+
+interface HistoricoActionsProps {
+  canOpen: boolean;
+  onDelete: () => void;
+  onOpen: () => void;
+  onCopy: () => void;
+  l10n: AppLocalizations;
+}
+
+/** A record's buttons, spread evenly across the entry: delete, open (web addresses only), copy. */
+const HistoricoActions = memo(function HistoricoActions({
+  canOpen,
+  onDelete,
+  onOpen,
+  onCopy,
+  l10n,
+}: HistoricoActionsProps) {
+  return (
+    <View style={styles.entryActions}>
+      <IconButton
+        icon="delete"
+        iconColor={colors.deleteIcon}
+        size={30}
+        containerColor={colors.transparent}
+        onPress={onDelete}
+        accessibilityLabel={l10n.tr_082}
+        testID="history-delete"
+      />
+      {canOpen && (
+        <IconButton
+          icon="link"
+          iconColor={colors.openButton}
+          size={30}
+          containerColor={colors.transparent}
+          onPress={onOpen}
+          accessibilityLabel={l10n.tr_014}
+          testID="history-open"
+        />
+      )}
+      <IconButton
+        icon="content-copy"
+        iconColor={colors.historyIcon}
+        size={30}
+        containerColor={colors.transparent}
+        onPress={onCopy}
+        accessibilityLabel={l10n.tr_011}
+        testID="history-copy"
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -228,8 +301,9 @@ const styles = StyleSheet.create({
     lineHeight: 19.5,
     textAlign: 'center',
   },
-  entry: { marginVertical: 5, alignSelf: 'stretch' },
-  entryBox: {
+  entry: {
+    marginVertical: 5,
+    alignSelf: 'stretch',
     backgroundColor: colors.historyGround,
     borderColor: colors.historyBorder,
     borderWidth: 1,

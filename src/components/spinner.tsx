@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 interface SpinnerProps {
@@ -11,10 +11,17 @@ interface SpinnerProps {
   testID?: string;
 }
 
+// On the web the browser turns the drawing (a CSS animation, as the web's
+// own activity indicator does): an animation driven from JavaScript would
+// draw the component again at every frame and hold up every other render
+// of the page, such as the history list following a keystroke.
+const turnsItself = Platform.OS === 'web';
+
 /** A circular progress indicator that turns without end, with a given stroke. */
 export function Spinner({ size, strokeWidth, color, accessibilityLabel, testID }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (turnsItself) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -39,7 +46,7 @@ export function Spinner({ size, strokeWidth, color, accessibilityLabel, testID }
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Animated.View style={[box, { transform: [{ rotate }] }]}>
+      <Animated.View style={[box, turnsItself ? styles.cssTurn : { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}
@@ -56,3 +63,14 @@ export function Spinner({ size, strokeWidth, color, accessibilityLabel, testID }
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cssTurn: {
+    animationDuration: '1333ms',
+    animationKeyframes: [
+      { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
+    ],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});

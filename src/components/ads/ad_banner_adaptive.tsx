@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,9 +35,10 @@ function useScreenMetrics(): string {
  * The SDK keeps a banner's listener for the view's life, and the banner
  * refreshes itself: a failed refresh of the banner on screen arrives as a
  * load failure. That banner stays; its view still holds the ad it showed,
- * and its next refresh tries again.
+ * and its next refresh tries again. It is drawn again only when its own
+ * state changes, not with every render of the page around it.
  */
-export function CustomAdBannerAdaptive() {
+export const CustomAdBannerAdaptive = memo(function CustomAdBannerAdaptive() {
   const { width: screenWidth } = useWindowDimensions();
   const metrics = useScreenMetrics();
   const palette = useAppPalette();
@@ -121,7 +122,7 @@ export function CustomAdBannerAdaptive() {
       })}
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT },

@@ -43,6 +43,13 @@ describe('QrHistory', () => {
     expect(screen.queryByText('No Record Found')).toBeNull();
     expect(screen.queryByText('Records Found: 0')).toBeNull();
     expect(await screen.findByText('Records Found: 7')).toBeOnTheScreen();
+    // The list draws what its height shows; give it a screen that holds all seven.
+    const list = screen.getByTestId('history-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 2000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 360, 600);
+    await waitFor(() => expect(screen.getAllByTestId('history-entry')).toHaveLength(7));
 
     const entries = screen.getAllByTestId('history-entry');
     expect(entries.map((entry) => within(entry).getByText(/^code/).props.children)).toEqual([
@@ -160,6 +167,22 @@ describe('QrHistory', () => {
     expect(screen.getByText('No matching record')).toBeOnTheScreen();
     fireEvent.changeText(search, '');
     expect(screen.getByText('Records Found: 3')).toBeOnTheScreen();
+  });
+
+  it('acts on the record a search puts in a place, not the one drawn there before', async () => {
+    await seed([record(3, 'tea'), record(2, 'https://example.com/'), record(1, 'coffee')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 3');
+    const search = screen.getByTestId('history-search');
+    fireEvent.changeText(search, 'coffee');
+    fireEvent.press(screen.getByTestId('history-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('coffee');
+    fireEvent.changeText(search, 'tea');
+    fireEvent.press(screen.getByTestId('history-delete'));
+    await waitFor(async () => expect(await storedIds()).toEqual([record(2).id, record(1).id]));
+    fireEvent.changeText(search, 'example');
+    fireEvent.press(screen.getByTestId('history-open'));
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ url: 'https://example.com/' });
   });
 
   it('offers Undo after a delete, which puts the record back in its place', async () => {

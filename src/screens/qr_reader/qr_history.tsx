@@ -1,6 +1,6 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Searchbar } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
@@ -16,6 +16,7 @@ import { exportFileName, historyCsv, historyJson } from '@/services/history_expo
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { HistorySearchField } from './qr_history_search';
 import { copyWithMessage } from './qr_result';
 
 /** The wait between opening the page and its first load. */
@@ -50,17 +51,46 @@ interface HistoryRowProps {
   onCopy: (item: HistoryItem) => void;
 }
 
+/** The ad box above every third place; it keeps its banner whatever record comes under it. */
+const AdBox = memo(function AdBox() {
+  return (
+    <View style={styles.adBox} testID="history-ad-box">
+      <CustomAdBanner {...smallBanner} />
+    </View>
+  );
+});
+
 /** One place of the list: an ad box at places 0, 3, 6..., then the record. */
 const HistoryRow = memo(function HistoryRow({ item, index, onDelete, onCopy }: HistoryRowProps) {
   return (
     <View style={styles.row}>
-      {index % 3 === 0 && (
-        <View style={styles.adBox} testID="history-ad-box">
-          <CustomAdBanner {...smallBanner} />
-        </View>
-      )}
+      {index % 3 === 0 && <AdBox />}
       <Historico item={item} onDelete={() => onDelete(item)} onCopy={() => onCopy(item)} />
     </View>
+  );
+});
+
+// Rows are identified by place: the ad boxes belong to places 0, 3, 6..., and
+// a search that puts other records in the places redraws their texts only.
+const placeKey = (_: HistoryItem, index: number) => String(index);
+
+interface ExportToggleProps {
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+const ExportToggle = memo(function ExportToggle({ expanded, onToggle }: ExportToggleProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <IconButton
+      icon="export-variant"
+      accessibilityLabel={l10n.tr_127}
+      accessibilityState={{ expanded }}
+      selected={expanded}
+      containerColor={colors.transparent}
+      onPress={onToggle}
+      testID="history-export"
+    />
   );
 });
 
@@ -78,13 +108,8 @@ export function QrHistory() {
   const mounted = useRef(true);
   // Keys are worked out when the list changes, so a keystroke only compares.
   const searchIndex = useMemo(() => buildSearchIndex(lista), [lista]);
-  // The field echoes every keystroke at once; the list follows in a render
-  // that the next keystroke may interrupt.
-  const deferredQuery = useDeferredValue(query);
-  const shown = useMemo(
-    () => searchHistory(searchIndex, deferredQuery),
-    [searchIndex, deferredQuery],
-  );
+  const shown = useMemo(() => searchHistory(searchIndex, query), [searchIndex, query]);
+  const toggleExport = useCallback(() => setExportMenu((open) => !open), []);
 
   const show = useCallback((loading: Promise<HistoryItem[]>) => {
     loading.then(
@@ -162,27 +187,8 @@ export function QrHistory() {
         <PageBody preset="fixed">
           {lista.length > 0 && (
             <View style={styles.tools}>
-              <Searchbar
-                style={styles.search}
-                inputStyle={styles.searchInput}
-                placeholder={l10n.tr_126}
-                accessibilityLabel={l10n.tr_126}
-                clearAccessibilityLabel={l10n.tr_138}
-                value={query}
-                onChangeText={setQuery}
-                autoCorrect={false}
-                autoCapitalize="none"
-                testID="history-search"
-              />
-              <IconButton
-                icon="export-variant"
-                accessibilityLabel={l10n.tr_127}
-                accessibilityState={{ expanded: exportMenu }}
-                selected={exportMenu}
-                containerColor={colors.transparent}
-                onPress={() => setExportMenu(!exportMenu)}
-                testID="history-export"
-              />
+              <HistorySearchField initialQuery={query} onQuery={setQuery} />
+              <ExportToggle expanded={exportMenu} onToggle={toggleExport} />
             </View>
           )}
           {lista.length > 0 && exportMenu && (
@@ -214,10 +220,12 @@ export function QrHistory() {
               data={shown}
               keyboardShouldPersistTaps="handled"
               renderItem={renderRow}
-              // Rows are identified by place: the ad boxes belong to places 0, 3, 6...
-              keyExtractor={(_, index) => String(index)}
-              initialNumToRender={8}
-              windowSize={7}
+              keyExtractor={placeKey}
+              // Every row drawn is drawn again at each keystroke: draw what a
+              // screen shows (four places, one of them with its ad box) and
+              // one screen's worth above and below for scrolling.
+              initialNumToRender={4}
+              windowSize={3}
               testID="history-list"
             />
           )}
@@ -230,8 +238,6 @@ export function QrHistory() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   tools: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
-  search: { flex: 1 },
-  searchInput: { fontFamily: fonts.regular },
   exportRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
