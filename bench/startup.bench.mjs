@@ -10,7 +10,10 @@
 // Chromium's own trace (EvaluateScript events), on loopback, in a pass of its
 // own so the tracing does not weigh on the figures above: the start-up
 // bundle alone, and every script run before home (the bundles fetched on
-// demand by then, such as the language's catalogue on the web).
+// demand by then, such as the language's catalogue on the web). Beside them,
+// how long the page's main thread was busy from navigation to home, all
+// tasks together: work a bundle defers to its first render still counts
+// there.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -204,7 +207,9 @@ async function evaluationOnce(browser, url, startupFiles) {
   });
   await context.route('**/sw.js', (route) => route.abort());
   const page = await context.newPage();
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
+  });
   await page.goto(url);
   await page.getByText('QR Code - Utilities').waitFor({ timeout: 60000 });
   await page.waitForFunction(() => performance.getEntriesByName('home shown').length > 0);
@@ -214,14 +219,25 @@ async function evaluationOnce(browser, url, startupFiles) {
   const startup = new Set(startupFiles.map((file) => `${url}/${file}`));
   let bundle = 0;
   let beforeHome = 0;
+  let thread = null;
   for (const event of traceEvents) {
     if (event.name !== 'EvaluateScript' || event.ph !== 'X' || event.ts > home) continue;
     const script = event.args?.data?.url ?? '';
     if (!script.startsWith(url)) continue;
+    thread ??= `${event.pid}:${event.tid}`;
     beforeHome += event.dur / 1000;
     if (startup.has(script)) bundle += event.dur / 1000;
   }
-  return { bundle, beforeHome };
+  const start = traceEvents.find((e) => e.name === 'navigationStart')?.ts ?? -Infinity;
+  let busy = 0;
+  for (const event of traceEvents) {
+    if (event.ph !== 'X' || `${event.pid}:${event.tid}` !== thread) continue;
+    if (event.name !== 'ThreadControllerImpl::RunTask' && event.name !== 'RunTask') continue;
+    const from = Math.max(event.ts, start);
+    const to = Math.min(event.ts + event.dur, home);
+    if (to > from) busy += (to - from) / 1000;
+  }
+  return { bundle, beforeHome, busy };
 }
 
 async function measureEvaluation() {
@@ -250,18 +266,21 @@ async function measureEvaluation() {
     figures[name] = {
       bundle: median(runs.map((r) => r.bundle)),
       beforeHome: median(runs.map((r) => r.beforeHome)),
+      busy: median(runs.map((r) => r.busy)),
     };
     console.log(
       `  ${name.padEnd(12)} start-up bundle ${ms(figures[name].bundle)}, ` +
-        `every script before home ${ms(figures[name].beforeHome)}`,
+        `every script before home ${ms(figures[name].beforeHome)}, ` +
+        `main thread busy until home ${ms(figures[name].busy)}`,
     );
   }
   if (baselineDir) {
     const own = figures['this build'];
     const base = figures.baseline;
     console.log(
-      `  against the baseline: start-up bundle ${(own.bundle / base.bundle).toFixed(2)}×, ` +
-        `every script before home ${(own.beforeHome / base.beforeHome).toFixed(2)}× (aim ≤ 0.6×)`,
+      `  against the baseline: start-up bundle ${(own.bundle / base.bundle).toFixed(2)}× (aim ≤ 0.6×), ` +
+        `every script before home ${(own.beforeHome / base.beforeHome).toFixed(2)}×, ` +
+        `main thread busy until home ${(own.busy / base.busy).toFixed(2)}×`,
     );
   }
 }
