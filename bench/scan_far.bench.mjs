@@ -1,25 +1,58 @@
 // Small and far codes: how many of 42 hard camera frames the web scanner
 // reads, and what reading one frame costs (the frame interval at 30 fps is
-// 33 ms), when the camera gives
-//   - 640 × 480, the browser's default, decoded whole;
+// 33 ms), side by side:
+//   - 640 × 480 (the browser's default), decoded whole, as before;
+//   - 640 × 480, in the scanner's passes now;
 //   - 1280 × 960, decoded whole;
-//   - 1280 × 960, decoded as the scanner does (src/platform/camera/web_frames.ts):
-//     its centre at full size, then, when that finds nothing, the whole frame
-//     scaled to 640 × 480, each part no larger than the default frame.
+//   - 1280 × 960, in two parts as before: its centre at full size, then the
+//     whole frame scaled to 640 × 480, with the decoder's default options;
+//   - 1280 × 960, in the scanner's passes now (framePasses() of
+//     src/platform/camera/web_frames.ts, compiled from the app's source):
+//     the whole scaled, the centre enlarged 1.5 times, and in turn the
+//     centre at full size or that centre part sharpened, every decode
+//     stopping at its first code;
+//   - the same without the sharpened pass, to show what it adds.
+// The passes of two frames in a row are tried on each frame: "by frame 2"
+// counts a code read within two frames (67 ms) of holding it in view.
 //
 // Each frame is one scene drawn at 1280 × 960 (a QR code 2 to 4.5 pixels a
 // module, turned, blurred, noisy or faint, not always in the middle); the
 // 640 × 480 frame is the same scene averaged down, as a camera at that size
-// sees it.
+// sees it. Parts of a frame are resampled bilinearly, as the canvas does;
+// the canvas's own copy (a millisecond or two in the browser) is not timed,
+// the app's sharpening in JavaScript is.
+//
+// Run `node bench/scan_far.bench.mjs` (or `npm run bench -- scan_far`).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { correction, generate, mode } from 'lean-qr';
+import ts from 'typescript';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TEXT = 'https://example.com/p/8841?src=poster';
 const FORMATS = ['Aztec', 'Codabar', 'Code39', 'Code93', 'Code128', 'DataMatrix', 'EAN8', 'EAN13', 'ITF', 'PDF417', 'QRCode', 'UPCA', 'UPCE']; // prettier-ignore
-const FRAME_DECODE_PIXELS = 640 * 480;
+const FRAME_MS = 1000 / 30;
+
+// The scanner's passes, from the app's own source.
+const framesSource = ts.transpileModule(
+  readFileSync(path.join(root, 'src/platform/camera/web_frames.ts'), 'utf8'),
+  { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } },
+).outputText;
+const { framePasses, sharpened } = await import(
+  `data:text/javascript;base64,${Buffer.from(framesSource).toString('base64')}`
+);
+
+// The decoder's options: as the barcode-detector ponyfill passed them
+// before, and as src/platform/camera/web_decoder.ts passes them now.
+const BEFORE = { formats: FORMATS, textMode: 'Plain' };
+const NOW = {
+  full: { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 },
+  quick: { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1, tryHarder: false, tryInvert: false }, // prettier-ignore
+};
 
 const code = generate(mode.bytes(new TextEncoder().encode(TEXT)), {
   minCorrectionLevel: correction.L,
@@ -113,42 +146,77 @@ function shrink(frame, factor) {
   return { data, width, height };
 }
 
-/** A part of a frame, `scale` times smaller (nearest pixel, as a canvas does roughly). */
+/** A part of a frame at the size it is decoded at, resampled bilinearly as a canvas draws it. */
 function region(frame, { sx, sy, sw, sh, dw, dh }) {
+  const { width, height } = frame;
   const data = new Uint8ClampedArray(dw * dh * 4);
   for (let y = 0; y < dh; y++) {
+    const fy = Math.min(height - 1, Math.max(0, sy + ((y + 0.5) * sh) / dh - 0.5));
+    const y0 = Math.floor(fy);
+    const y1 = Math.min(height - 1, y0 + 1);
+    const ty = fy - y0;
     for (let x = 0; x < dw; x++) {
-      const from = ((sy + Math.floor((y * sh) / dh)) * frame.width + sx + Math.floor((x * sw) / dw)) * 4; // prettier-ignore
-      data.set(frame.data.subarray(from, from + 4), (y * dw + x) * 4);
+      const fx = Math.min(width - 1, Math.max(0, sx + ((x + 0.5) * sw) / dw - 0.5));
+      const x0 = Math.floor(fx);
+      const x1 = Math.min(width - 1, x0 + 1);
+      const tx = fx - x0;
+      const at = (xx, yy) => frame.data[(yy * width + xx) * 4];
+      const top = at(x0, y0) * (1 - tx) + at(x1, y0) * tx;
+      const bottom = at(x0, y1) * (1 - tx) + at(x1, y1) * tx;
+      const i = (y * dw + x) * 4;
+      data[i] = data[i + 1] = data[i + 2] = top * (1 - ty) + bottom * ty;
+      data[i + 3] = 255;
     }
   }
   return { data, width: dw, height: dh };
 }
 
-// The same split as src/platform/camera/web_frames.ts decodeRegions().
-function decodeRegions(width, height, limit) {
-  if (width * height <= limit) return [{ sx: 0, sy: 0, sw: width, sh: height, dw: width, dh: height }]; // prettier-ignore
-  const scale = Math.sqrt(limit / (width * height));
-  const w = Math.floor(width * scale);
-  const h = Math.floor(height * scale);
-  return [
-    {
-      sx: Math.floor((width - w) / 2),
-      sy: Math.floor((height - h) / 2),
-      sw: w,
-      sh: h,
-      dw: w,
-      dh: h,
-    },
-    { sx: 0, sy: 0, sw: width, sh: height, dw: w, dh: h },
-  ];
-}
-
-async function decode(frame) {
+async function decode(frame, options) {
   const start = performance.now();
-  const found = await readBarcodes(frame, { formats: FORMATS, textMode: 'Plain' });
+  const found = await readBarcodes(frame, options);
   return { ms: performance.now() - start, read: found.some((b) => b.text === TEXT) };
 }
+
+/** Reads parts of a frame in turn until one holds the code: the time spent, and whether it did. */
+async function decodeParts(frame, parts) {
+  let ms = 0;
+  for (const { region: part, sharpen, options } of parts) {
+    const start = performance.now();
+    let pixels = region(frame, part);
+    if (sharpen) pixels = { ...pixels, data: sharpened(pixels.data, pixels.width, pixels.height) };
+    const prepared = performance.now() - start;
+    const result = await decode(pixels, options);
+    // Only the app's own JavaScript counts besides the decode (see above).
+    ms += result.ms + (sharpen ? prepared : 0);
+    if (result.read) return { ms, read: true };
+  }
+  return { ms, read: false };
+}
+
+const whole = (frame) => ({ sx: 0, sy: 0, sw: frame.width, sh: frame.height, dw: frame.width, dh: frame.height }); // prettier-ignore
+const appParts = (frame, turn) =>
+  framePasses(frame.width, frame.height, turn).map((pass) => ({
+    ...pass,
+    options: pass.sharpen ? NOW.quick : NOW.full,
+  }));
+// The split the scanner made before: the centre at full size, then the whole frame scaled.
+const partsBefore = (frame) => {
+  const w = 640;
+  const h = 480;
+  const centre = { sx: (frame.width - w) / 2, sy: (frame.height - h) / 2, sw: w, sh: h, dw: w, dh: h }; // prettier-ignore
+  return [centre, { ...whole(frame), dw: w, dh: h }].map((part) => ({ region: part, sharpen: false, options: BEFORE })); // prettier-ignore
+};
+
+// Each way: the camera's frame of a scene, and the parts of it read on the
+// nth frame (a function of one argument reads the same parts every frame).
+const ways = [
+  { name: '640 × 480, whole, before', frame: (large) => shrink(large, 2), parts: (f) => [{ region: whole(f), options: BEFORE }] }, // prettier-ignore
+  { name: '640 × 480, passes now', frame: (large) => shrink(large, 2), parts: appParts },
+  { name: '1280 × 960, whole', frame: (large) => large, parts: (f) => [{ region: whole(f), options: BEFORE }] }, // prettier-ignore
+  { name: '1280 × 960, two parts, before', frame: (large) => large, parts: partsBefore },
+  { name: '1280 × 960, passes now', frame: (large) => large, parts: appParts },
+  { name: '1280 × 960, now, unsharpened', frame: (large) => large, parts: (f) => appParts(f, 0) }, // prettier-ignore
+].map((way) => ({ ...way, first: 0, second: 0, ms: [], blank: [], missed: [] }));
 
 const require = createRequire(import.meta.url);
 const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
@@ -177,37 +245,23 @@ for (const scale of scales) {
   }
 }
 
-/** Reads a frame in the scanner's parts, in turn, until one holds the code. */
-async function decodeInParts(frame) {
-  let ms = 0;
-  for (const part of decodeRegions(frame.width, frame.height, FRAME_DECODE_PIXELS)) {
-    // The copy is the canvas's work in the browser (a millisecond or two); only the decode counts here.
-    const pixels = part.dw === frame.width / 2 && part.sw === frame.width ? shrink(frame, 2) : region(frame, part); // prettier-ignore
-    const result = await decode(pixels);
-    ms += result.ms;
-    if (result.read) return { ms, read: true };
-  }
-  return { ms, read: false };
-}
-
-const ways = {
-  '640 × 480, whole': { read: 0, ms: [], blank: [] },
-  '1280 × 960, whole': { read: 0, ms: [], blank: [] },
-  '1280 × 960, in parts': { read: 0, ms: [], blank: [] },
-};
-const [small, whole, parts] = Object.values(ways);
+// Every way reads the same frame before the next is drawn, so a busy
+// machine weighs on them alike.
 for (const options of scenes) {
   const large = scene({ width: 1280, height: 960, ...options });
-  for (const [way, result] of [
-    [small, await decode(shrink(large, 2))],
-    [whole, await decode(large)],
-    [parts, await decodeInParts(large)],
-  ]) {
-    way.ms.push(result.ms);
-    if (result.read) way.read++;
+  for (const way of ways) {
+    const frame = way.frame(large);
+    const first = await decodeParts(frame, way.parts(frame, 0));
+    const again = !first.read && way.parts.length > 1;
+    const second = again ? await decodeParts(frame, way.parts(frame, 1)) : first;
+    // From the first frame to the code: the decodes, and a frame's wait when it took the second.
+    if (second.read) way.ms.push(first.read ? first.ms : first.ms + FRAME_MS + second.ms);
+    if (first.read) way.first++;
+    if (second.read) way.second++;
+    else way.missed.push(options.seed);
   }
 }
-// A frame with no code costs most: every part is tried, and the decoder tries hardest.
+// A frame with no code costs most: every pass is tried, and the decoder tries hardest.
 const blankScene = {
   scale: 3,
   angle: 0,
@@ -218,17 +272,18 @@ const blankScene = {
   cy: 0.5,
   seed: 7,
 };
-for (let i = 0; i < 15; i++) {
+for (let i = 0; i < 16; i++) {
   const large = scene({ width: 1280, height: 960, ...blankScene, seed: i + 1 });
-  small.blank.push((await decode(shrink(large, 2))).ms);
-  whole.blank.push((await decode(large)).ms);
-  parts.blank.push((await decodeInParts(large)).ms);
+  for (const way of ways) {
+    const frame = way.frame(large);
+    way.blank.push((await decodeParts(frame, way.parts(frame, i))).ms);
+  }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const p90 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.9)];
 const ms = (values) => `median ${median(values).toFixed(1)} ms, p90 ${p90(values).toFixed(1)} ms`;
 console.log(`${scenes.length} hard frames (QR ${code.size}×${code.size} modules, 1 to 2.25 px a module at 640 × 480)`); // prettier-ignore
-for (const [name, way] of Object.entries(ways)) {
-  console.log(`${name.padEnd(22)} read ${way.read} of ${scenes.length}; a code frame ${ms(way.ms)}; a frame without code ${ms(way.blank)}`); // prettier-ignore
+for (const way of ways) {
+  console.log(`${way.name.padEnd(30)} read ${String(way.first).padStart(2)} on frame 1, ${String(way.second).padStart(2)} by frame 2 of ${scenes.length}; first frame → code read ${ms(way.ms)}; a frame without code ${ms(way.blank)}; missed #${way.missed.join(', #')}`); // prettier-ignore
 }

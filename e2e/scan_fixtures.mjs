@@ -67,12 +67,78 @@ export function blankFrame() {
   return drawFrame({ width: 0, height: 0, dark: () => false }, 1);
 }
 
+/**
+ * A 1280 × 960 frame in YUV 4:2:0 of a QR code far from the camera: grey on
+ * a lighter ground, `scale` pixels a module (a fraction: each pixel is the
+ * share of it the modules cover), its centre at (cx, cy) of the frame,
+ * turned by `angle` (radians), smeared by `blur` passes of a 3 × 3 box and
+ * `noise` levels of (repeatable) sensor noise.
+ */
+export function drawFarFrame(symbol, scale, options = {}) {
+  const { cx = 0.5, cy = 0.5, angle = 0, blur = 0, noise = 0, light = 190, dark = 70 } = options;
+  const width = 1280;
+  const height = 960;
+  const samples = 4;
+  const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+  const [centreX, centreY] = [width * cx, height * cy];
+  const reach = (Math.max(symbol.width, symbol.height) * scale) / Math.SQRT2 + 2;
+  let grey = new Float32Array(width * height).fill(light);
+  for (let y = Math.floor(centreY - reach); y < centreY + reach; y++) {
+    for (let x = Math.floor(centreX - reach); x < centreX + reach; x++) {
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const px = x + (sx + 0.5) / samples - centreX;
+          const py = y + (sy + 0.5) / samples - centreY;
+          const mx = Math.floor((cos * px + sin * py) / scale + symbol.width / 2);
+          const my = Math.floor((-sin * px + cos * py) / scale + symbol.height / 2);
+          const inside = mx >= 0 && my >= 0 && mx < symbol.width && my < symbol.height;
+          if (inside && symbol.dark(mx, my)) covered++;
+        }
+      }
+      grey[y * width + x] = light - ((light - dark) * covered) / samples ** 2;
+    }
+  }
+  for (let pass = 0; pass < blur; pass++) {
+    const next = new Float32Array(width * height);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let [sum, n] = [0, 0];
+        for (let dy = -1; dy <= 1; dy++) {
+          for (let dx = -1; dx <= 1; dx++) {
+            const [xx, yy] = [x + dx, y + dy];
+            if (xx < 0 || yy < 0 || xx >= width || yy >= height) continue;
+            sum += grey[yy * width + xx];
+            n++;
+          }
+        }
+        next[y * width + x] = sum / n;
+      }
+    }
+    grey = next;
+  }
+  let state = 1;
+  const luma = new Uint8Array(width * height);
+  for (let i = 0; i < luma.length; i++) {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    luma[i] = Math.min(
+      235,
+      Math.max(16, Math.round(grey[i] + (state / 2 ** 32 - 0.5) * 2 * noise)),
+    );
+  }
+  const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
+  return { luma, chroma, width, height };
+}
+
 const freshFile = (name) =>
   path.join(mkdtempSync(path.join(tmpdir(), 'pelinor-camera-')), `${name}.y4m`);
 
-/** Writes frames (looped by the camera) as a .y4m file, in a fresh folder unless given one; returns its path. */
+/**
+ * Writes frames (looped by the camera) as a .y4m file, in a fresh folder
+ * unless given one; returns its path. Frames are 640 × 480 unless they say.
+ */
 export function writeY4m(name, frames, fps = 30, file = freshFile(name)) {
-  const { width, height } = FRAME;
+  const { width, height } = frames[0]?.width ? frames[0] : FRAME;
   const header = `YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`;
   const parts = [Buffer.from(header)];
   for (const { luma, chroma } of frames) parts.push(Buffer.from('FRAME\n'), luma, chroma);
@@ -88,4 +154,9 @@ export function qrCamera(text, scale = 6) {
 /** A camera that shows an EAN-13 of these twelve digits (the check digit is added). */
 export function ean13Camera(twelve) {
   return writeY4m('ean13', [drawFrame(ean13Modules(twelve), 4)]);
+}
+
+/** A 1280 × 960 camera that shows a QR code of the text far away, `scale` pixels a module. */
+export function farQrCamera(text, scale) {
+  return writeY4m('far-qr', [drawFarFrame(qrModules(text), scale)]);
 }

@@ -5,7 +5,7 @@ import { crashReporter } from '../crash';
 import type { CameraScanner, CameraState, ImageScan, ScannedCode, ScannerViewProps } from './types';
 import { detectCode, prepareDecoder, resetBarcodeDetector } from './web_decoder';
 import { openCamera, scannerViewReady, stopTracks, warmCameraStack } from './web_camera_ahead';
-import { decodeRegions, FRAME_DECODE_PIXELS, regionPixels } from './web_frames';
+import { framePasses, passPixels } from './web_frames';
 import { chooseAndScanImage, scanImageFile } from './web_image_scan';
 
 // After a failed decode, the next try waits this long.
@@ -42,14 +42,15 @@ function canLightTorch(track: MediaStreamTrack | undefined): boolean {
  * Reads every frame the camera presents, one at a time: a decode starts
  * when the previous one is done and a new frame is there. (The camera
  * view's own scanner looks only every 300 ms.) A frame larger than the
- * browser's default is read in parts, so a decode stays under a frame
- * interval while far codes get the camera's full resolution.
+ * browser's default is read in parts (framePasses), so a decode stays under
+ * a frame interval while far codes get the camera's full resolution.
  */
 function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void): () => void {
   let stopped = false;
   let reported = false;
   let frameRequest: number | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
+  let turn = 0;
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
 
@@ -66,8 +67,9 @@ function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
     const { videoWidth: width, videoHeight: height } = video;
     if (context === null || width === 0 || height === 0) return null;
     if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return null;
-    for (const region of decodeRegions(width, height, FRAME_DECODE_PIXELS)) {
-      const code = await detectCode(regionPixels(context, video, region));
+    for (const pass of framePasses(width, height, turn++)) {
+      // A sharpened part is a second look at one just read: the quick way.
+      const code = await detectCode(passPixels(context, video, pass), pass.sharpen ? 'quick' : 'full'); // prettier-ignore
       if (code !== null || stopped) return code;
     }
     return null;

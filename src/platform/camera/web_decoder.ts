@@ -1,11 +1,12 @@
-import {
-  BarcodeDetector,
-  type BarcodeFormat,
-  prepareZXingModule,
-  purgeZXingModule,
-} from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
 import type { BarcodeType } from 'expo-camera';
+import {
+  prepareZXingModule,
+  purgeZXingModule,
+  type ReaderOptions,
+  type ReadInputBarcodeFormat,
+  readBarcodes,
+} from 'zxing-wasm/reader';
 
 import { ALL_BARCODE_TYPES, type ScannedCode } from './types';
 
@@ -15,20 +16,43 @@ import { ALL_BARCODE_TYPES, type ScannedCode } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wasmAsset = require('zxing-wasm/reader/zxing_reader.wasm') as number;
 
-const WEB_FORMATS: Record<BarcodeType, BarcodeFormat> = {
-  aztec: 'aztec',
-  codabar: 'codabar',
-  code39: 'code_39',
-  code93: 'code_93',
-  code128: 'code_128',
-  datamatrix: 'data_matrix',
-  ean8: 'ean_8',
-  ean13: 'ean_13',
-  itf14: 'itf',
-  pdf417: 'pdf417',
-  qr: 'qr_code',
-  upc_a: 'upc_a',
-  upc_e: 'upc_e',
+// The decoder's name of each symbology the camera view knows.
+const DECODER_FORMATS: Record<BarcodeType, ReadInputBarcodeFormat> = {
+  aztec: 'Aztec',
+  codabar: 'Codabar',
+  code39: 'Code39',
+  code93: 'Code93',
+  code128: 'Code128',
+  datamatrix: 'DataMatrix',
+  ean8: 'EAN8',
+  ean13: 'EAN13',
+  itf14: 'ITF',
+  pdf417: 'PDF417',
+  qr: 'QRCode',
+  upc_a: 'UPCA',
+  upc_e: 'UPCE',
+};
+const FORMATS = ALL_BARCODE_TYPES.map((type) => DECODER_FORMATS[type]);
+const TYPE_OF_FORMAT = new Map<string, BarcodeType>(
+  ALL_BARCODE_TYPES.map((type) => [DECODER_FORMATS[type], type]),
+);
+
+/**
+ * How hard one decode tries. `full` is the decoder's own thorough default,
+ * inverted codes included; `quick` is neither, for a second look at a part
+ * of a frame already read the full way. Either stops at the first code:
+ * the scanner takes only one.
+ */
+export type Effort = 'full' | 'quick';
+const READER_OPTIONS: Record<Effort, ReaderOptions> = {
+  full: { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 },
+  quick: {
+    formats: FORMATS,
+    textMode: 'Plain',
+    maxNumberOfSymbols: 1,
+    tryHarder: false,
+    tryInvert: false,
+  },
 };
 
 /** Where the app serves the decoder's WebAssembly. */
@@ -50,21 +74,14 @@ function decoderOverrides() {
   return overrides;
 }
 
-let detector: BarcodeDetector | null = null;
-
-/** The one detector of the page, for every symbology the camera view knows. */
-export function barcodeDetector(): BarcodeDetector {
-  if (detector === null) {
-    prepareZXingModule({ overrides: decoderOverrides() });
-    detector = new BarcodeDetector({ formats: ALL_BARCODE_TYPES.map((type) => WEB_FORMATS[type]) });
-  }
-  return detector;
+/** Tells the decoder where its WebAssembly is (again after a reset; the same overrides are a no-op). */
+function locateDecoder() {
+  prepareZXingModule({ overrides: decoderOverrides() });
 }
 
 /** Drops the decoder, so that the next use loads it again (after a failed load, say). */
 export function resetBarcodeDetector(): void {
   purgeZXingModule();
-  detector = null;
   prepared = null;
 }
 
@@ -102,9 +119,8 @@ function warmUpFrame(): ImageData {
 let prepared: Promise<unknown> | null = null;
 export function prepareDecoder(): void {
   if (prepared !== null) return;
-  const detector = barcodeDetector();
   prepared = prepareZXingModule({ overrides: decoderOverrides(), fireImmediately: true })
-    .then(() => detector.detect(warmUpFrame()))
+    .then(() => readBarcodes(warmUpFrame(), READER_OPTIONS.full))
     .catch(() => {
       prepared = null;
       resetBarcodeDetector();
@@ -112,8 +128,12 @@ export function prepareDecoder(): void {
 }
 
 /** The first code in the picture, if any. */
-export async function detectCode(image: ImageData): Promise<ScannedCode | null> {
-  const codes = await barcodeDetector().detect(image);
-  const first = codes[0];
-  return first === undefined ? null : { text: first.rawValue ?? '', format: first.format };
+export async function detectCode(
+  image: ImageData,
+  effort: Effort = 'full',
+): Promise<ScannedCode | null> {
+  locateDecoder();
+  const [first] = await readBarcodes(image, READER_OPTIONS[effort]);
+  if (first === undefined) return null;
+  return { text: first.text, format: TYPE_OF_FORMAT.get(first.format) ?? first.format };
 }
