@@ -66,4 +66,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web a module runs when its code is first used rather than when the
+// start-up bundle is evaluated: most of what the first screens draw with then
+// runs while they render, and what no screen has drawn yet not at all.
+// Modules with side effects (polyfills, registrations) keep running in import
+// order; the bundler tells them apart. The phones keep the import order
+// as it is, which only a device could tell safe to change.
+config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;

@@ -1,5 +1,6 @@
 // What the web exports hold: the ad test double only in the build made for
-// the browser tests (EXPO_PUBLIC_ADS_DOUBLE=1), never in the plain one.
+// the browser tests (EXPO_PUBLIC_ADS_DOUBLE=1), never in the plain one; and
+// in the script a first visit runs, only what the launch screen and home draw.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,28 @@ import { describe, it } from 'node:test';
 
 // Texts only the double draws.
 const DOUBLE_TEXTS = ['Test app-open ad', 'Test banner'];
+
+// Texts that only a page opened later brings into a script.
+const LATER = {
+  'the settings page': 'settings-dark-row',
+  'the history page': 'history-export',
+  'the result page': 'result-save-failed',
+  'the web page': 'webview-open-browser',
+  'the scanner': 'scanner-torch',
+  'the create page': 'qr-create-generate',
+  'the licences': 'license-entry',
+  "the UI library's text field": 'TextInput.Affix',
+};
+// UI library components the app never draws.
+const NEVER = { drawer: 'Drawer.CollapsedItem', avatar: 'Avatar.Text' };
+
+/** The scripts index.html starts, as one text. */
+function startupScriptOf(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)]
+    .map(([, src]) => readFileSync(path.join(dir, src), 'utf8'))
+    .join('\n');
+}
 
 /** Every script of an export, as one text. */
 function scriptsOf(dir) {
@@ -27,5 +50,21 @@ describe('the web exports', () => {
   it('carry it in the build for the browser tests, so the check above can see it', () => {
     const scripts = scriptsOf(process.env.E2E_WEB_ADS_DIR);
     for (const text of DOUBLE_TEXTS) assert.ok(scripts.includes(text), `no "${text}"`);
+  });
+
+  it('start with the launch screen and home only: the rest comes in bundles of its own', () => {
+    const startup = startupScriptOf(process.env.E2E_WEB_DIR);
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    assert.ok(startup.includes('home-list'), 'the start-up script draws no home');
+    for (const [what, text] of Object.entries(LATER)) {
+      assert.ok(!startup.includes(text), `the start-up script holds ${what} ("${text}")`);
+      assert.ok(all.includes(text), `no script holds ${what} ("${text}")`);
+    }
+  });
+
+  it("leave out the UI library's components the app never draws", () => {
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    for (const [what, text] of Object.entries(NEVER))
+      assert.ok(!all.includes(text), `a script holds the unused ${what} ("${text}")`);
   });
 });

@@ -40,20 +40,27 @@ function lazyPage(load: () => Promise<ComponentType>) {
   return Object.assign(Page, { preload });
 }
 
-// The scanner brings the camera and the barcode decoder, the created code
-// the encoder: neither is needed for the first screens.
+// Only the launch screen and home are drawn at start. The scanner brings the
+// camera and the barcode decoder; the other pages come together.
 export const QrReader = lazyPage(() =>
   import('./screens/qr_reader/qr_reader').then((m) => m.QrReader),
 );
-export const QrCreate = lazyPage(() =>
-  import('./screens/qr_create/qr_create').then((m) => m.QrCreate),
-);
-export const QrCode = lazyPage(() => import('./screens/qr_create/qr_code').then((m) => m.QrCode));
+const laterPages = () => import('./later_pages');
+export const QrResult = lazyPage(() => laterPages().then((m) => m.QrResult));
+export const QrHistory = lazyPage(() => laterPages().then((m) => m.QrHistory));
+export const QrCreate = lazyPage(() => laterPages().then((m) => m.QrCreate));
+export const QrCode = lazyPage(() => laterPages().then((m) => m.QrCode));
+export const PaginaWebview = lazyPage(() => laterPages().then((m) => m.PaginaWebview));
+export const Settings = lazyPage(() => laterPages().then((m) => m.Settings));
 // Every dependency's licence text: read by few, and larger than the rest of
 // the start-up code. Fetched only when its page opens.
 export const Licenses = lazyPage(() => import('./screens/licenses').then((m) => m.Licenses));
 
 /** Fetches the pages that load on demand, so that opening one does not wait for the network. */
 export function preloadPages(): Promise<unknown> {
-  return Promise.all([QrReader, QrCreate, QrCode].map((page) => page.preload()));
+  return Promise.all(
+    [QrReader, QrResult, QrHistory, QrCreate, QrCode, PaginaWebview, Settings].map((page) =>
+      page.preload(),
+    ),
+  );
 }
