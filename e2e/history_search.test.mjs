@@ -90,6 +90,33 @@ describe('history search and export', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('leaves the page still between keystrokes: no spinner redrawn from script at every frame', async () => {
+    const { page } = app;
+    // Opened by its address: the ripple of a tapped card would still be fading.
+    await app.open('/qr_history');
+    await page.getByText(`Records Found: ${N}`).waitFor({ timeout: 15000 });
+    await page.getByTestId('history-ad-box').first().waitFor();
+    // Over 30 frames, count the page's own changes to the document. A
+    // spinner turned by a script frame loop rewrites its style at each one
+    // (and makes the page render again); one turned by CSS changes nothing.
+    const mutations = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let count = 0;
+          const observer = new MutationObserver((records) => (count += records.length));
+          observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+          let frames = 0;
+          const step = () => {
+            if (++frames < 30) return requestAnimationFrame(step);
+            observer.disconnect();
+            resolve(count);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    assert.equal(mutations, 0);
+  });
+
   it('downloads every record as CSV, formula-like texts protected, and it parses back', async () => {
     const { page } = app;
     await openHistory();
