@@ -5,6 +5,12 @@
 // changing and to the next frame, and the browser's Event Timing entries;
 // without CPU throttling, and slowed 4× as a stand-in for a mid-range phone.
 //
+// "Within one frame" is held to the main-thread work: the keystroke's input
+// handling, its render, and the style, layout and paint of the frame that
+// shows the list must fit 16.7 ms, or a frame is dropped. The wall-clock
+// figures also hold the wait for the next vsync (up to a frame more), and
+// Event Timing reports only entries of 16 ms or more, rounded to 8 ms.
+//
 // 100,000 records (about 7.5 million characters) do not fit the browser's
 // localStorage (5 million characters an origin), nor the phones' default
 // AsyncStorage cap; the page is measured up to 10,000 and the filter at all
@@ -258,7 +264,8 @@ for (const throttle of [1, 4]) {
   }
 }
 console.log(
-  '\nmain-thread work: every task from the keydown to the end of the first frame drawn after the' +
+  '\nmain-thread work (the figure held to one frame): every task from the keydown to the end of' +
+    ' the first frame drawn after the' +
     ' list changed (a trace of 24 keystrokes);\nkeydown → list: from the key event to the commit' +
     ' that changed the list; next frame: the animation frame after it;\nEvent Timing: the' +
     " browser's own entries (duration = from the input to the next paint, rounded to 8 ms; none" +
