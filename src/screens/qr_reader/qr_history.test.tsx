@@ -169,6 +169,21 @@ describe('QrHistory', () => {
     expect(screen.getByText('Records Found: 3')).toBeOnTheScreen();
   });
 
+  it('clears the search with its button, which is untouchable while the field is empty', async () => {
+    await seed([record(2, 'tea'), record(1, 'coffee')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    const clearButton = screen.getByTestId('history-search-clear-icon');
+    expect(screen.getByTestId('history-search-icon-wrapper')).toHaveProp('pointerEvents', 'none');
+    fireEvent.changeText(screen.getByTestId('history-search'), 'tea');
+    expect(screen.getByText('Records Found: 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('history-search-icon-wrapper')).toHaveProp('pointerEvents', 'auto');
+    expect(clearButton).toHaveAccessibleName('Clear search');
+    fireEvent.press(clearButton);
+    expect(screen.getByText('Records Found: 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('history-search-icon-wrapper')).toHaveProp('pointerEvents', 'none');
+  });
+
   it('acts on the record a search puts in a place, not the one drawn there before', async () => {
     await seed([record(3, 'tea'), record(2, 'https://example.com/'), record(1, 'coffee')]);
     renderRoute('/qr_history');

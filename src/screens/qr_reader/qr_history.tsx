@@ -187,7 +187,7 @@ export function QrHistory() {
         <PageBody preset="fixed">
           {lista.length > 0 && (
             <View style={styles.tools}>
-              <HistorySearchField query={query} onQuery={setQuery} />
+              <HistorySearchField onQuery={setQuery} />
               <ExportToggle expanded={exportMenu} onToggle={toggleExport} />
             </View>
           )}

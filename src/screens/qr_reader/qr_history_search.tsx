@@ -1,44 +1,122 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { I18nManager, Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { IconButton, type IconButtonProps, Surface } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { fonts } from '@/theme';
+import { fonts, useAppTheme } from '@/theme';
 
 export interface HistorySearchFieldProps {
-  query: string;
+  /** Told the text at every keystroke; '' when cleared or when the field goes away. */
   onQuery: (query: string) => void;
 }
 
+// Turned over in right-to-left layouts, as the search bar's own icons are.
+const MAGNIFY: IconButtonProps['icon'] = { source: 'magnify', direction: 'auto' };
+const CLEAR: IconButtonProps['icon'] = { source: 'close-circle-outline', direction: 'auto' };
+const CLEAR_HIDDEN = 'rgba(255, 255, 255, 0)';
+
+/** "#rrggbb" at an opacity, written as the theme's other see-through shades are. */
+function withAlpha(hex: string, alpha: number): string {
+  const value = parseInt(hex.slice(1, 7), 16);
+  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
+}
+
 /**
- * The search field of the history. The page filters in the same render as
- * the keystroke: the rows on screen are few, so the field and the list reach
- * the screen together in the next frame, with less work than an urgent
- * render of the field followed by a deferred one of the list. Memoised, so
- * the page's other renders (a delete, the export menu) leave it alone.
+ * The search field of the history, drawn as the material search bar. The
+ * field keeps its own text and only tells the page: a keystroke redraws the
+ * list and not the field, which is drawn again only when the clear button
+ * comes or goes. Memoised, so the page's renders leave it alone.
  */
 export const HistorySearchField = memo(function HistorySearchField({
-  query,
   onQuery,
 }: HistorySearchFieldProps) {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const input = useRef<TextInput>(null);
+  const [hasText, setHasText] = useState(false);
+  const change = useCallback(
+    (text: string) => {
+      setHasText(text !== '');
+      onQuery(text);
+    },
+    [onQuery],
+  );
+  const clear = useCallback(() => {
+    input.current?.clear();
+    change('');
+  }, [change]);
+  // A field drawn anew starts empty, and so must the filter.
+  useEffect(() => () => onQuery(''), [onQuery]);
+
+  const { text, placeholder, primary } = theme.colors;
+  const look = useMemo(
+    () => ({
+      surface: [{ borderRadius: theme.roundness }, styles.surface],
+      input: [styles.input, { color: text, ...theme.fonts.regular }, styles.inputFace],
+      icon: theme.dark ? text : withAlpha(text, 0.54),
+      ripple: withAlpha(text, 0.32),
+    }),
+    [theme, text],
+  );
   return (
-    <Searchbar
-      style={styles.search}
-      inputStyle={styles.searchInput}
-      placeholder={l10n.tr_126}
-      accessibilityLabel={l10n.tr_126}
-      clearAccessibilityLabel={l10n.tr_138}
-      value={query}
-      onChangeText={onQuery}
-      autoCorrect={false}
-      autoCapitalize="none"
-      testID="history-search"
-    />
+    <Surface style={look.surface} testID="history-search-container" theme={theme}>
+      <IconButton
+        accessibilityRole="button"
+        borderless
+        rippleColor={look.ripple}
+        iconColor={look.icon}
+        icon={MAGNIFY}
+        theme={theme}
+        accessibilityLabel="search"
+        testID="history-search-icon"
+      />
+      <TextInput
+        ref={input}
+        style={look.input}
+        placeholder={l10n.tr_126}
+        placeholderTextColor={placeholder}
+        selectionColor={primary}
+        underlineColorAndroid="transparent"
+        returnKeyType="search"
+        keyboardAppearance={theme.dark ? 'dark' : 'light'}
+        accessibilityRole="search"
+        accessibilityLabel={l10n.tr_126}
+        onChangeText={change}
+        autoCorrect={false}
+        autoCapitalize="none"
+        testID="history-search"
+      />
+      {/* Always there, see-through and untouchable while the field is empty,
+          so the field keeps its width when the button comes. */}
+      <View pointerEvents={hasText ? 'auto' : 'none'} testID="history-search-icon-wrapper">
+        <IconButton
+          borderless
+          accessibilityLabel={l10n.tr_138}
+          iconColor={hasText ? look.icon : CLEAR_HIDDEN}
+          rippleColor={look.ripple}
+          onPress={clear}
+          icon={CLEAR}
+          testID="history-search-clear-icon"
+          accessibilityRole="button"
+          theme={theme}
+        />
+      </View>
+    </Surface>
   );
 });
 
 const styles = StyleSheet.create({
-  search: { flex: 1 },
-  searchInput: { fontFamily: fonts.regular },
+  surface: { elevation: 4, flexDirection: 'row', alignItems: 'center', flex: 1 },
+  input: {
+    flex: 1,
+    fontSize: 18,
+    paddingLeft: 8,
+    alignSelf: 'stretch',
+    textAlign: I18nManager.getConstants().isRTL ? 'right' : 'left',
+    minWidth: 0,
+  },
+  inputFace: {
+    fontFamily: fonts.regular,
+    ...Platform.select({ web: { outline: 'none' } as TextStyle }),
+  },
 });
