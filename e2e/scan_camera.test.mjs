@@ -68,6 +68,35 @@ describe('the web camera', () => {
   });
 });
 
+describe('a press on the scan card', () => {
+  it('readies the browser’s camera machinery and opens no camera until it is a tap', async () => {
+    const app = await startApp({
+      storage: ADS_OFF,
+      fakeVideo: qrCamera('https://example.com/press'),
+    });
+    try {
+      await app.context.addInitScript(recordTracks);
+      const { page } = app;
+      await app.open();
+      const card = page.getByRole('button', { name: 'Read QR Code' });
+      await card.waitFor();
+      await page.waitForFunction(() => window.__listings > 0, null, { timeout: 15000 });
+      const listed = await page.evaluate(() => window.__listings);
+      const box = await card.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction((before) => window.__listings > before, listed);
+      assert.equal(await page.evaluate(() => window.__constraints.length), 0);
+      await page.mouse.up();
+      await page.getByTestId('result-field').locator('visible=true').waitFor({ timeout: 15000 });
+      assert.equal(await page.evaluate(() => window.__constraints.length), 1);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the web camera refused', () => {
   let app;
   before(async () => {

@@ -152,17 +152,20 @@ export function Linha({ cards, style }: { cards: ReactNode[]; style?: object }) 
 
 export interface CartaoProps {
   onTap: () => void;
+  /** As a press on the card begins, before it is known to be a tap. */
+  onPressIn?: () => void;
   label: string;
   image: AssetImagePath;
 }
 
 /** A menu card of the home screen: an image over a label; the whole card is the button. */
-export function Cartao({ onTap, label, image }: CartaoProps) {
+export function Cartao({ onTap, onPressIn, label, image }: CartaoProps) {
   return (
     <View style={styles.cardSlot}>
       <Card elevation={3} style={styles.card}>
         <TouchableRipple
           onPress={onTap}
+          onPressIn={onPressIn}
           borderless
           style={styles.cardTouch}
           accessibilityRole="button"

@@ -70,6 +70,7 @@ export function Home() {
                 key="scan"
                 image="assets/img/scan.png"
                 label={l10n.tr_003}
+                onPressIn={cameraAhead.warmCamera}
                 onTap={() => {
                   // The camera starts as the page opens, not after it has drawn.
                   cameraAhead.openCameraAhead();

@@ -1,4 +1,4 @@
 import type { CameraAhead } from './types';
-import { openCameraAhead } from './web_camera_ahead';
+import { openCameraAhead, warmCameraStack } from './web_camera_ahead';
 
-export const cameraAhead = { openCameraAhead } satisfies CameraAhead;
+export const cameraAhead = { openCameraAhead, warmCamera: warmCameraStack } satisfies CameraAhead;

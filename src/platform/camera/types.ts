@@ -97,4 +97,10 @@ export interface CameraAhead {
    * (Android, iOS) it does nothing.
    */
   openCameraAhead(): void;
+  /**
+   * Readies the browser's camera machinery without opening a camera (no
+   * light, no prompt), as a press on the scan card begins: the press lasts
+   * long enough to hide most of its start.
+   */
+  warmCamera(): void;
 }

@@ -81,9 +81,11 @@ export function openCamera(): Promise<MediaStream> {
 
 /**
  * Gets the browser's capture machinery running without opening a camera
- * (no light, no prompt): Chromium starts its capture service on the first
- * camera use of a process, which adds 60 to 100 ms to the first open, and
- * listing the devices starts it as well.
+ * (no light, no prompt). Chromium starts its capture service on the first
+ * camera use, and stops it again some seconds after the last one, which
+ * adds 60 to 100 ms to the next open; listing the devices starts it as
+ * well. Done while the home page is idle and again as a press on the scan
+ * card begins.
  */
 export function warmCameraStack(): void {
   if (typeof navigator === 'undefined') return;
