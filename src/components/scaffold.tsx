@@ -1,5 +1,5 @@
 import { createContext, memo, type ReactNode, useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Appbar, Card, IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
@@ -183,12 +183,14 @@ export function Cartao({ onTap, onPressIn, label, image }: CartaoProps) {
 
 export interface HistoricoProps {
   item: HistoryItem;
+  /** Added to the entry's box, e.g. its margin in a list. */
+  style?: StyleProp<ViewStyle>;
   onDelete: () => void;
   onCopy: () => void;
 }
 
 /** One record of the scan history: when, what, and buttons to delete, open and copy it. */
-export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
+export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const result = item.result;
@@ -202,7 +204,7 @@ export function Historico({ item, onDelete, onCopy }: HistoricoProps) {
   return (
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
-    <View style={styles.entry} testID="history-entry">
+    <View style={[styles.entry, style]} testID="history-entry">
       <Text style={styles.entryDate}>{item.data}</Text>
       <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
       <HistoricoActions

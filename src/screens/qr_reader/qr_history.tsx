@@ -60,13 +60,23 @@ const AdBox = memo(function AdBox() {
   );
 });
 
-/** One place of the list: an ad box at places 0, 3, 6..., then the record. */
+/**
+ * One place of the list: an ad box at places 0, 3, 6..., then the record,
+ * straight in the list's own cell: a keystroke redraws every place on
+ * screen, so a place adds no view of its own.
+ */
 const HistoryRow = memo(function HistoryRow({ item, index, onDelete, onCopy }: HistoryRowProps) {
+  const withAd = index % 3 === 0;
   return (
-    <View style={styles.row}>
-      {index % 3 === 0 && <AdBox />}
-      <Historico item={item} onDelete={() => onDelete(item)} onCopy={() => onCopy(item)} />
-    </View>
+    <>
+      {withAd && <AdBox />}
+      <Historico
+        item={item}
+        style={withAd ? undefined : styles.entryAlone}
+        onDelete={() => onDelete(item)}
+        onCopy={() => onCopy(item)}
+      />
+    </>
   );
 });
 
@@ -217,6 +227,7 @@ export function QrHistory() {
           ) : (
             <FlatList
               style={styles.list}
+              contentContainerStyle={styles.places}
               data={shown}
               keyboardShouldPersistTaps="handled"
               renderItem={renderRow}
@@ -249,9 +260,12 @@ const styles = StyleSheet.create({
   exportButton: { flexGrow: 1, flexBasis: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.regular, fontSize: 14 },
-  row: { marginLeft: 10, marginTop: 10, marginRight: 10, alignItems: 'flex-start' },
+  places: { paddingHorizontal: 10 },
+  // The place's 10 above the ad box, or above the record where there is none.
+  entryAlone: { marginTop: 15 },
   adBox: {
     alignSelf: 'stretch',
+    marginTop: 10,
     marginBottom: 15,
     backgroundColor: colors.historyGround,
     borderColor: colors.historyBorder,
