@@ -16,9 +16,12 @@ function sources(dir: string): string[] {
 describe('the app icons', () => {
   it('have a path for every icon a page names', () => {
     const named = sources(path.join(__dirname, '..')).flatMap((file) =>
-      // icon="home", icon: 'home', icon={on ? 'flashlight-off' : 'flashlight'}
+      // icon="home", icon: 'home', icon={on ? 'flashlight-off' : 'flashlight'},
+      // and an icon with a direction: { source: 'magnify', direction: 'auto' }
       [
-        ...readFileSync(file, 'utf8').matchAll(/\bicon(?:=|: )(["'][a-z-]+["']|\{[^}]*\})/g),
+        ...readFileSync(file, 'utf8').matchAll(
+          /\b(?:icon|source)(?:=|: )(["'][a-z-]+["']|\{[^}]*\})/g,
+        ),
       ].flatMap(([, value]) => [...value.matchAll(/["']([a-z-]+)["']/g)].map(([, name]) => name)),
     );
     expect(named.length).toBeGreaterThan(0);

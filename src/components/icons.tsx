@@ -1,6 +1,7 @@
 import {
   mdiArrowLeft,
   mdiClose,
+  mdiCloseCircleOutline,
   mdiCodeJson,
   mdiCog,
   mdiContentCopy,
@@ -37,6 +38,7 @@ import Svg, { Path } from 'react-native-svg';
 export const iconPaths = {
   'arrow-left': mdiArrowLeft,
   close: mdiClose,
+  'close-circle-outline': mdiCloseCircleOutline,
   'code-json': mdiCodeJson,
   cog: mdiCog,
   'content-copy': mdiContentCopy,

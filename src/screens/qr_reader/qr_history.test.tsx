@@ -173,15 +173,27 @@ describe('QrHistory', () => {
     await seed([record(2, 'tea'), record(1, 'coffee')]);
     renderRoute('/qr_history');
     await screen.findByText('Records Found: 2');
-    const clearButton = screen.getByTestId('history-search-clear-icon');
-    expect(screen.getByTestId('history-search-icon-wrapper')).toHaveProp('pointerEvents', 'none');
+    const hidden = { includeHiddenElements: true };
+    const clearButton = screen.getByTestId('history-search-clear-icon', hidden);
+    expect(screen.getByTestId('history-search-icon-wrapper', hidden)).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
+    // Neither the hidden button nor the magnifier is read out.
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'search' })).toBeNull();
     fireEvent.changeText(screen.getByTestId('history-search'), 'tea');
     expect(screen.getByText('Records Found: 1')).toBeOnTheScreen();
     expect(screen.getByTestId('history-search-icon-wrapper')).toHaveProp('pointerEvents', 'auto');
     expect(clearButton).toHaveAccessibleName('Clear search');
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
     fireEvent.press(clearButton);
     expect(screen.getByText('Records Found: 2')).toBeOnTheScreen();
-    expect(screen.getByTestId('history-search-icon-wrapper')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('history-search-icon-wrapper', hidden)).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
   it('acts on the record a search puts in a place, not the one drawn there before', async () => {

@@ -60,16 +60,18 @@ export const HistorySearchField = memo(function HistorySearchField({
   );
   return (
     <Surface style={look.surface} testID="history-search-container" theme={theme}>
-      <IconButton
-        accessibilityRole="button"
-        borderless
-        rippleColor={look.ripple}
-        iconColor={look.icon}
-        icon={MAGNIFY}
-        theme={theme}
-        accessibilityLabel="search"
-        testID="history-search-icon"
-      />
+      {/* A picture, not a control: screen readers skip it and read the field. */}
+      <View aria-hidden pointerEvents="none">
+        <IconButton
+          borderless
+          focusable={false}
+          rippleColor={look.ripple}
+          iconColor={look.icon}
+          icon={MAGNIFY}
+          theme={theme}
+          testID="history-search-icon"
+        />
+      </View>
       <TextInput
         ref={input}
         style={look.input}
@@ -86,15 +88,21 @@ export const HistorySearchField = memo(function HistorySearchField({
         autoCapitalize="none"
         testID="history-search"
       />
-      {/* Always there, see-through and untouchable while the field is empty,
-          so the field keeps its width when the button comes. */}
-      <View pointerEvents={hasText ? 'auto' : 'none'} testID="history-search-icon-wrapper">
+      {/* Always there, see-through, untouchable and hidden from screen readers
+          while the field is empty, so the field keeps its width when the
+          button comes. */}
+      <View
+        pointerEvents={hasText ? 'auto' : 'none'}
+        aria-hidden={!hasText}
+        testID="history-search-icon-wrapper"
+      >
         <IconButton
           borderless
           accessibilityLabel={l10n.tr_138}
           iconColor={hasText ? look.icon : CLEAR_HIDDEN}
           rippleColor={look.ripple}
           onPress={clear}
+          focusable={hasText}
           icon={CLEAR}
           testID="history-search-clear-icon"
           accessibilityRole="button"
