@@ -55,6 +55,9 @@ function loadSearch() {
 
 // Each keystroke narrows or widens the matches, so every one changes the list.
 const KEYS = ['1', '2', '3', '4', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+// Rounds of KEYS under the trace: enough keystrokes that the p95 is not
+// just the second-worst of a handful.
+const TRACED_ROUNDS = 10;
 const QUERIES = ['1', '12', '123', '1234', '123', '12', '1', ''];
 
 function filterFigures() {
@@ -212,7 +215,7 @@ async function pageFigures(throttle) {
         categories: 'toplevel,blink.user_timing',
         transferMode: 'ReportEvents',
       });
-      await typeRounds(page, 3);
+      await typeRounds(page, TRACED_ROUNDS);
       await cdp.send('Tracing.end');
       await complete;
 
@@ -266,7 +269,7 @@ for (const throttle of [1, 4]) {
 console.log(
   '\nmain-thread work (the figure held to one frame): every task from the keydown to the end of' +
     ' the first frame drawn after the' +
-    ' list changed (a trace of 24 keystrokes);\nkeydown → list: from the key event to the commit' +
+    ` list changed (a trace of ${TRACED_ROUNDS * KEYS.length} keystrokes);\nkeydown → list: from the key event to the commit` +
     ' that changed the list; next frame: the animation frame after it;\nEvent Timing: the' +
     " browser's own entries (duration = from the input to the next paint, rounded to 8 ms; none" +
     ' under 16 ms).',
