@@ -113,8 +113,8 @@ function fakeCamera({ width, height, scale, modules }) {
     resultShown() {
       return new Promise((resolve) => {
         const look = () => {
-          const field = document.querySelector('[data-testid="result-field"]');
-          if (field && field.textContent) resolve(performance.now());
+          const fields = document.querySelectorAll('[data-testid="result-field"]');
+          if ([...fields].some((field) => field.textContent)) resolve(performance.now());
           else requestAnimationFrame(look);
         };
         look();
@@ -173,7 +173,11 @@ async function backHome(page) {
   await page.evaluate(() => window.__camera.blank());
   await page.getByTestId('app-bar-back').locator('visible=true').click();
   await page.getByText('Welcome').waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="result-field"]'));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="result-field"]')].every(
+      (field) => field.offsetParent === null,
+    ),
+  );
 }
 
 /** Tap on the home card → result page, the code in view from the tap on. */

@@ -54,7 +54,11 @@ for (let round = 0; round < ROUNDS; round++) {
     first.push(await tapToResult(app.page));
     await app.page.getByTestId('app-bar-back').locator('visible=true').click();
     await app.page.getByText('Welcome').waitFor();
-    await app.page.waitForFunction(() => !document.querySelector('[data-testid="result-field"]'));
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="result-field"]')].every(
+        (field) => field.offsetParent === null,
+      ),
+    );
     await app.page.waitForTimeout(HOME_MS);
     second.push(await tapToResult(app.page));
     if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);

@@ -97,7 +97,11 @@ try {
     }
     await app.page.getByTestId('app-bar-back').locator('visible=true').click();
     await app.page.getByText('Welcome').locator('visible=true').waitFor();
-    await app.page.waitForFunction(() => !document.querySelector('[data-testid="result-field"]'));
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="result-field"]')].every(
+        (field) => field.offsetParent === null,
+      ),
+    );
   }
   if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
 } finally {

@@ -28,6 +28,17 @@ describe('scanning a held QR code', () => {
   });
   after(() => app?.close());
 
+  it('draws the result page ahead on home: out of sight, out of the accessibility tree, the address unchanged', async () => {
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Read QR Code' }).waitFor();
+    const address = page.url();
+    await page.waitForFunction(() => document.querySelector('[data-testid="result-field"]'));
+    assert.equal(await page.getByTestId('result-field').isVisible(), false);
+    assert.equal(await page.getByRole('button', { name: 'Copy Result' }).count(), 0);
+    assert.equal(page.url(), address);
+  });
+
   it('gives one record and one result page, and back lands on home', async () => {
     const { page } = app;
     const field = await scan(app);
@@ -42,12 +53,13 @@ describe('scanning a held QR code', () => {
     assert.equal(items[0].result, text);
     assert.match(items[0].data, /^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
     assert.match(items[0].id, /^\d{13}$/);
-    assert.equal(await page.getByTestId('result-field').count(), 1);
+    // Home draws a result page ahead, hidden; only the one open is in view.
+    assert.equal(await page.getByTestId('result-field').locator('visible=true').count(), 1);
 
     await page.getByTestId('app-bar-back').locator('visible=true').click();
     await page.getByText('Welcome').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="scanner-view"]'));
-    assert.equal(await page.getByTestId('result-field').count(), 0);
+    assert.equal(await page.getByTestId('result-field').locator('visible=true').count(), 0);
     assert.deepEqual(app.errors, []);
   });
 

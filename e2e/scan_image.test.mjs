@@ -109,7 +109,7 @@ describe('reading a code from a picture on the web', () => {
     const buffer = await drawPicture(app.page, { type: 'image/jpeg', withCode: false });
     await choose({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer });
     await app.page.getByText('No code found in this image').waitFor();
-    assert.equal(await app.page.getByTestId('result-field').count(), 0);
+    assert.equal(await app.page.getByTestId('result-field').locator('visible=true').count(), 0);
     assert.deepEqual(await storedItems(app.page), []);
   });
 

@@ -1,3 +1,5 @@
+import type { AppNavigation } from './navigation';
+
 // On the phones every page is in the one bundle that ships inside the app:
 // there is nothing to fetch, and a page opens without a blank first frame.
 export { Licenses } from './screens/licenses';
@@ -10,3 +12,9 @@ export { QrResult } from './screens/qr_reader/qr_result';
 export { Settings } from './screens/settings';
 
 export const preloadPages = (): Promise<unknown> => Promise.resolve();
+
+// The phones do not draw the result page ahead: how the native stack holds a
+// hidden page has not been tried on a device yet.
+export function prepareResultPage(_navigation: AppNavigation): () => void {
+  return () => undefined;
+}

@@ -1,4 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { StackNavigationState } from '@react-navigation/native';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
+
+import type { AppNavigation, RouteArguments } from './navigation';
 
 /**
  * A page whose code (and what only it uses) comes in a bundle of its own,
@@ -64,3 +67,44 @@ export function preloadPages(): Promise<unknown> {
     ),
   );
 }
+
+/**
+ * Draws the result page, hidden, while home is idle, so that the page a
+ * scan opens is already built: the code's text is all that is left to show.
+ * A page's first render takes about twice as long as later ones, and
+ * here it would come after the code is read. The stack keeps the page
+ * out of sight and out of the accessibility tree until a scan pushes it
+ * (React Navigation's preloaded routes). Returns a function that gives up
+ * if home is left first.
+ */
+export function prepareResultPage(navigation: AppNavigation): () => void {
+  let left = false;
+  const prepare = () => {
+    QrResult.preload().then(
+      () => {
+        if (left) return;
+        // Already there from an earlier stay on home.
+        const stack = navigation.getState() as StackNavigationState<RouteArguments>;
+        if (stack.preloadedRoutes.some((route) => route.name === '/qr_result')) return;
+        // A render that a tap on home may interrupt.
+        startTransition(() => navigation.preload('/qr_result', RESULT_AHEAD));
+      },
+      () => undefined,
+    );
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(prepare, { timeout: 2000 });
+    return () => {
+      left = true;
+      cancelIdleCallback(idle);
+    };
+  }
+  const timer = setTimeout(prepare, 500);
+  return () => {
+    left = true;
+    clearTimeout(timer);
+  };
+}
+
+/** What the result page is drawn ahead with: no scan yet. */
+const RESULT_AHEAD = { result: '' };

@@ -1,11 +1,13 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { ParamKeyValue } from '@/models/param_key_value';
 import type { ParamWebView } from '@/models/param_webview';
@@ -91,4 +93,16 @@ export function useAppNavigation(): AppNavigation {
 /** The argument the current page was opened with. */
 export function useRouteArgument<Name extends RouteName>(): RouteArguments[Name] {
   return useRoute<RouteProp<RouteArguments, Name>>().params as RouteArguments[Name];
+}
+
+/**
+ * Whether the page has been on top of the stack. Only a page drawn ahead,
+ * hidden, has not (on the web, the result page while home is idle); it
+ * leaves out what should happen only in view, such as asking for an ad.
+ */
+export function usePageShown(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
 }

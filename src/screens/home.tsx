@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { prepareResultPage } from '@/lazy_pages';
 import { ParamWebView } from '@/models/param_webview';
 import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { cameraAhead } from '@/platform/camera/ahead';
@@ -45,6 +47,9 @@ export function Home() {
       openInitialAddress(navigation, l10n, argument.value);
     }
   }, [argument, navigation, l10n]);
+
+  // While home is shown, the page a scan opens is made ready.
+  useFocusEffect(useCallback(() => prepareResultPage(navigation), [navigation]));
 
   return (
     <CustomScaffold

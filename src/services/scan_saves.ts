@@ -61,9 +61,19 @@ function claim(text: string): ScanSave | null {
 
 const never = () => () => undefined;
 
-/** Whether the scan shown on this result page could not be kept in the history. */
-export function useScanSaveFailed(text: string): boolean {
-  const [save] = useState(() => claim(text));
+/**
+ * Whether the scan shown on this result page could not be kept in the
+ * history. A page drawn ahead of any scan (`shown` false) takes a save only
+ * once it shows one.
+ */
+export function useScanSaveFailed(text: string, shown = true): boolean {
+  const [taken, setTaken] = useState(() => (shown ? { save: claim(text) } : null));
+  let current = taken;
+  if (current === null && shown) {
+    current = { save: claim(text) };
+    setTaken(current);
+  }
+  const save = current?.save ?? null;
   return useSyncExternalStore(
     save?.subscribe ?? never,
     () => save?.outcome === 'failed',

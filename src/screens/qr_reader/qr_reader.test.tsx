@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { navigatorKey } from '@/navigation';
@@ -43,6 +44,9 @@ async function openScanner() {
   fireEvent.press(await screen.findByRole('button', { name: 'Read QR Code' }));
   expect(stackNames()).toEqual(['/home', '/qr_reader']);
 }
+
+const preloadedRoutes = () =>
+  (navigatorKey.getRootState() as { preloadedRoutes?: unknown[] } | undefined)?.preloadedRoutes;
 
 const storedTexts = async () =>
   (await new DataBaseAsyncStorage().getItems()).map((item) => (item as { result: string }).result);
@@ -160,6 +164,21 @@ describe('QrReader', () => {
     expect(
       screen.getAllByTestId('result-save-failed', { includeHiddenElements: true }),
     ).toHaveLength(1);
+  });
+  it('shows a refused save on a result page that was drawn ahead, hidden, before the scan', async () => {
+    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+    await openScanner();
+    // What the web build does while home is idle.
+    act(() => navigatorKey.dispatch(CommonActions.preload('/qr_result', { result: '' })));
+    expect(preloadedRoutes()).toHaveLength(1);
+    await showCode(iosBarcodeEvent('text'));
+    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
+    expect(preloadedRoutes()).toEqual([]);
+    await waitFor(() => expect(shownValue('result-field')).toBe('text'));
+    expect(await screen.findByTestId('result-save-failed')).toHaveTextContent(
+      'This scan could not be saved to the history. You can still copy it.',
+    );
   });
 });
 

@@ -9,7 +9,7 @@ import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
-import { pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
+import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
 import { useScanSaveFailed } from '@/services/scan_saves';
@@ -28,7 +28,9 @@ export function QrResult() {
   const messenger = useMessenger();
   // A code without text arrives as an empty text.
   const result = useRouteArgument<'/qr_result'>()?.result ?? '';
-  const saveFailed = useScanSaveFailed(result);
+  // On the web the page is drawn ahead, hidden, before there is a scan to show.
+  const shown = usePageShown();
+  const saveFailed = useScanSaveFailed(result, shown);
   const theme = useAppTheme();
 
   return (
@@ -38,8 +40,8 @@ export function QrResult() {
       showHome
       showBack
       body={
-        <PageBody preset="scroll" testID="result-list">
-          <CustomAdBanner {...bigBanner} />
+        <PageBody preset="scroll" testID="result-list" bannerBelow={shown}>
+          {shown && <CustomAdBanner {...bigBanner} />}
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
           {saveFailed && (
             // Said where the user looks, and read out at once by a screen reader.
