@@ -1,20 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { webViewPlatform } from './index.native';
 import { androidLoadingError, androidOpenWindow, androidShouldStart } from './native_events';
 
-// The library's Android layer, over the same faked native side.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('react-native-webview/lib/WebView.android'),
-);
-
+// This file runs as Android (jest.config.js): the library's own Android
+// JavaScript, over the faked native side.
 const { InAppWebView } = webViewPlatform;
-
-beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-});
 
 function renderPage(url = 'https://site.example/') {
   const onOpenElsewhere = jest.fn();
