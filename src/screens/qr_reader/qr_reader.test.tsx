@@ -165,6 +165,7 @@ describe('QrReader', () => {
       screen.getAllByTestId('result-save-failed', { includeHiddenElements: true }),
     ).toHaveLength(1);
   });
+
   it('shows a refused save on a result page that was drawn ahead, hidden, before the scan', async () => {
     jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
