@@ -61,6 +61,9 @@ async function walk(app, visit) {
   await visible(page, 'history-copy').first().click();
   await page.waitForTimeout(400);
   await visit('history with its message');
+  // A message stays up for seven seconds and fades on whatever page is open
+  // then; it is gone before the next page is measured.
+  await page.getByText('Result Copied: Paste where you want').waitFor({ state: 'hidden', timeout: 15000 }); // prettier-ignore
   await back(page);
 
   await homeCard(page, 2).click();
