@@ -1,14 +1,15 @@
 import type { StackNavigationState } from '@react-navigation/native';
 import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
+import { PageArriving } from './components/page_arriving';
 import type { AppNavigation, RouteArguments } from './navigation';
 
 /**
  * A page whose code (and what only it uses) comes in a bundle of its own,
  * fetched when the page first opens; `preload` fetches it ahead of time.
- * Until its code is in, the page is the stack's blank card. (Not React's
- * lazy: a suspended page inside the stack could stay hidden once its code
- * arrived.)
+ * Until its code is in, the page shows a spinner (after a moment, so that
+ * a quick arrival does not flash one). (Not React's lazy: a suspended page
+ * inside the stack could stay hidden once its code arrived.)
  */
 function lazyPage(load: () => Promise<ComponentType>) {
   let loaded: ComponentType | null = null;
@@ -38,7 +39,7 @@ function lazyPage(load: () => Promise<ComponentType>) {
     }, [Loaded]);
     // The page's boundary shows and reports a page that could not load.
     if (failure !== null) throw failure;
-    return Loaded === null ? null : <Loaded />;
+    return Loaded === null ? <PageArriving /> : <Loaded />;
   };
   return Object.assign(Page, { preload });
 }
