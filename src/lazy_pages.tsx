@@ -2,6 +2,7 @@ import type { StackNavigationState } from '@react-navigation/native';
 import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 import { PageArriving } from './components/page_arriving';
+import { whenIdle } from './lib/when_idle';
 import type { AppNavigation, RouteArguments } from './navigation';
 
 /**
@@ -80,30 +81,26 @@ export function preloadPages(): Promise<unknown> {
  */
 export function prepareResultPage(navigation: AppNavigation): () => void {
   let left = false;
-  const prepare = () => {
-    QrResult.preload().then(
-      () => {
-        if (left) return;
-        // Already there from an earlier stay on home.
-        const stack = navigation.getState() as StackNavigationState<RouteArguments>;
-        if (stack.preloadedRoutes.some((route) => route.name === '/qr_result')) return;
-        // A render that a tap on home may interrupt.
-        startTransition(() => navigation.preload('/qr_result', RESULT_AHEAD));
-      },
-      () => undefined,
-    );
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(prepare, { timeout: 2000 });
-    return () => {
-      left = true;
-      cancelIdleCallback(idle);
-    };
-  }
-  const timer = setTimeout(prepare, 500);
+  const cancel = whenIdle(
+    () => {
+      QrResult.preload().then(
+        () => {
+          if (left) return;
+          // Already there from an earlier stay on home.
+          const stack = navigation.getState() as StackNavigationState<RouteArguments>;
+          if (stack.preloadedRoutes.some((route) => route.name === '/qr_result')) return;
+          // A render that a tap on home may interrupt.
+          startTransition(() => navigation.preload('/qr_result', RESULT_AHEAD));
+        },
+        () => undefined,
+      );
+    },
+    2000,
+    500,
+  );
   return () => {
     left = true;
-    clearTimeout(timer);
+    cancel();
   };
 }
 

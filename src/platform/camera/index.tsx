@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/lib/when_idle';
+
 import { crashReporter } from '../crash';
 import type { CameraScanner, CameraState, ImageScan, ScannedCode, ScannerViewProps } from './types';
 import { detectCode, prepareDecoder, resetBarcodeDetector } from './web_decoder';
@@ -234,13 +236,13 @@ const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 // first thing.
 if (typeof window !== 'undefined') {
   scannerViewReady();
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
   whenIdle(
     () => {
       prepareDecoder();
       warmCameraStack();
     },
-    { timeout: 3000 },
+    3000,
+    1000,
   );
 }
 
