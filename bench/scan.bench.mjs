@@ -1,7 +1,8 @@
 // Scanner latency on the web build: from the first camera frame that shows
 // a code to the result page, against the decoder alone on that same frame.
 //
-// The camera is a canvas stream that sends a frame every 1/30 s. A code the
+// The camera is a video track that gets a frame every 1/30 s, drawn in a
+// worker so that the grid holds whatever the page is doing. A code the
 // bench shows is drawn into the next frame on that grid, as a real camera
 // would first catch it, so the moment the first code frame leaves the
 // camera is known exactly. Figures:
@@ -10,8 +11,8 @@
 //   render of the scanner and result pages) and on the second open in that
 //   same run (warm), one of each per browser. Each tap comes after the same
 //   moment on the home page, as a user reads it first: the first open is not
-//   made to race the app's own start. This camera is a canvas, so the
-//   browser's capture service plays no part here (bench/scan_first does
+//   made to race the app's own start. This camera is no capture device, so
+//   the browser's capture service plays no part here (bench/scan_first does
 //   that, with Chromium's own fake camera);
 // - code frame → result on a warm scanner with 0, 10,000 and 50,000
 //   records in the history, one page per size, taken in interleaved rounds;
@@ -63,52 +64,38 @@ function framePixels() {
   return { data, width: WIDTH, height: HEIGHT };
 }
 
-// Runs in the page before the app: a camera made of a canvas.
+// Runs in the page before the app: a camera whose frames are drawn in a
+// worker and handed to the page as a video track. Like a real camera's, they
+// come every 1/30 s on a fixed grid whatever the page's own thread is doing:
+// a camera drawn by a timer on the page's thread sends its next frame only
+// once the app's work lets it, 20 to 40 ms late while a page first renders,
+// so the app's slowness would also slow the camera.
 function fakeCamera({ width, height, scale, modules }) {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  const tracks = [];
-  let pending = null;
-  const blank = () => {
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, width, height);
-  };
-  const drawCode = () => {
-    context.fillStyle = '#000';
-    const size = modules.length;
-    const left = Math.round((width - size * scale) / 2);
-    const top = Math.round((height - size * scale) / 2);
-    for (let y = 0; y < size; y++) {
-      for (let x = 0; x < size; x++) {
-        if (modules[y][x]) context.fillRect(left + x * scale, top + y * scale, scale, scale);
-      }
-    }
-  };
-  // One frame every 1/30 s, whatever is drawn.
-  const tick = () => {
-    if (pending) drawCode();
-    // A canvas that has not changed sends no frame: touch a corner pixel.
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, 1, 1);
-    for (const track of tracks) if (track.readyState === 'live') track.requestFrame();
-    if (pending) {
-      pending(performance.now());
-      pending = null;
-    }
-  };
-  blank();
-  setInterval(tick, 1000 / 30);
-  navigator.mediaDevices.getUserMedia = async () => {
-    const stream = canvas.captureStream(0);
-    tracks.push(...stream.getVideoTracks());
-    return stream;
-  };
+  const worker = new Worker(
+    URL.createObjectURL(
+      new Blob(
+        [`(${cameraWorker.toString()})(${JSON.stringify({ width, height, scale, modules })})`],
+        {
+          type: 'text/javascript',
+        },
+      ),
+    ),
+  );
+  // Chromium's generator of a video track from frames written to it.
+  const generator = new MediaStreamTrackGenerator({ kind: 'video' });
+  worker.postMessage({ writable: generator.writable }, [generator.writable]);
+  const waiting = [];
+  // The worker says when the frame with the code went out, on the clock every thread shares.
+  worker.onmessage = ({ data }) => waiting.shift()?.(data.sentAt - performance.timeOrigin);
+  navigator.mediaDevices.getUserMedia = async () => new MediaStream([generator.clone()]);
   window.__camera = {
-    blank,
-    /** The code goes into the next frame on the grid; resolves when that frame left. */
-    showCode: () => new Promise((resolve) => (pending = resolve)),
+    blank: () => worker.postMessage({ show: 'blank' }),
+    /** The code goes into the next frame on the grid; resolves with the time that frame left. */
+    showCode: () =>
+      new Promise((resolve) => {
+        waiting.push(resolve);
+        worker.postMessage({ show: 'code' });
+      }),
     /** When the result page is first drawn with the text on it. */
     resultShown() {
       return new Promise((resolve) => {
@@ -121,6 +108,53 @@ function fakeCamera({ width, height, scale, modules }) {
       });
     },
   };
+
+  // The worker's own code: it shares nothing with the page.
+  function cameraWorker({ width, height, scale, modules }) {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    const draw = (withCode) => {
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, width, height);
+      if (!withCode) return;
+      context.fillStyle = '#000';
+      const size = modules.length;
+      const left = Math.round((width - size * scale) / 2);
+      const top = Math.round((height - size * scale) / 2);
+      for (let y = 0; y < size; y++) {
+        for (let x = 0; x < size; x++) {
+          if (modules[y][x]) context.fillRect(left + x * scale, top + y * scale, scale, scale);
+        }
+      }
+    };
+    let writer = null;
+    let codeAsked = false;
+    draw(false);
+    const interval = 1000 / 30;
+    const start = performance.now();
+    let frame = 0;
+    const send = () => {
+      if (codeAsked) {
+        draw(true);
+        codeAsked = false;
+        postMessage({ sentAt: performance.timeOrigin + performance.now() });
+      }
+      if (writer !== null) {
+        const video = new VideoFrame(canvas, { timestamp: Math.round(frame * interval * 1000) });
+        const close = () => video.close();
+        writer.write(video).then(close, close);
+      }
+      frame++;
+      // Aimed at the grid's next point, so a late timer does not shift the ones after it.
+      setTimeout(send, Math.max(0, start + frame * interval - performance.now()));
+    };
+    send();
+    onmessage = ({ data }) => {
+      if (data.writable) writer = data.writable.getWriter();
+      if (data.show === 'code') codeAsked = true;
+      if (data.show === 'blank') draw(false);
+    };
+  }
 }
 
 const stats = (values) => {
