@@ -120,7 +120,12 @@ describe('Back, Forward and reload', () => {
     // As the system back does on a phone: the scanner below goes with it.
     await page.goBack();
     await at(app, '/home');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="scanner-view"]'));
+    // Home draws a scanner ahead, hidden, with its camera off.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="scanner-view"]')].every(
+        (view) => view.offsetParent === null && !view.querySelector('video')?.srcObject,
+      ),
+    );
     // Forward brings the scanner back, which reads the code still held up to it.
     await page.goForward();
     await at(app, '/qr_result');

@@ -28,14 +28,25 @@ describe('scanning a held QR code', () => {
   });
   after(() => app?.close());
 
-  it('draws the result page ahead on home: out of sight, out of the accessibility tree, the address unchanged', async () => {
+  it('draws the scanner and result pages ahead on home: out of sight, out of the accessibility tree, the camera off, the address unchanged', async () => {
     const { page } = app;
     await app.open();
     await page.getByRole('button', { name: 'Read QR Code' }).waitFor();
     const address = page.url();
-    await page.waitForFunction(() => document.querySelector('[data-testid="result-field"]'));
+    await page.waitForFunction(() =>
+      ['result-field', 'scanner-view'].every((id) =>
+        document.querySelector(`[data-testid="${id}"]`),
+      ),
+    );
     assert.equal(await page.getByTestId('result-field').isVisible(), false);
+    assert.equal(await page.getByTestId('scanner-view').isVisible(), false);
     assert.equal(await page.getByRole('button', { name: 'Copy Result' }).count(), 0);
+    assert.equal(await page.getByTestId('scanner-image').count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Scan an image' }).count(), 0);
+    const camera = await page.evaluate(
+      () => document.querySelector('[data-testid="scanner-view"] video').srcObject,
+    );
+    assert.equal(camera, null);
     assert.equal(page.url(), address);
   });
 
@@ -58,7 +69,12 @@ describe('scanning a held QR code', () => {
 
     await page.getByTestId('app-bar-back').locator('visible=true').click();
     await page.getByText('Welcome').waitFor();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="scanner-view"]'));
+    // Home draws a scanner ahead, hidden, with its camera off.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="scanner-view"]')].every(
+        (view) => view.offsetParent === null && !view.querySelector('video')?.srcObject,
+      ),
+    );
     assert.equal(await page.getByTestId('result-field').locator('visible=true').count(), 0);
     assert.deepEqual(app.errors, []);
   });

@@ -13,8 +13,8 @@ export { Settings } from './screens/settings';
 
 export const preloadPages = (): Promise<unknown> => Promise.resolve();
 
-// The phones do not draw the result page ahead: how the native stack holds a
-// hidden page has not been tried on a device yet.
-export function prepareResultPage(_navigation: AppNavigation): () => void {
+// The phones do not draw pages ahead: how the native stack holds a hidden
+// page has not been tried on a device yet.
+export function preparePagesAhead(_navigation: AppNavigation): () => void {
   return () => undefined;
 }

@@ -1,9 +1,9 @@
-import type { StackNavigationState } from '@react-navigation/native';
+import { CommonActions, type StackNavigationState } from '@react-navigation/native';
 import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 import { PageArriving } from './components/page_arriving';
 import { whenIdle } from './lib/when_idle';
-import type { AppNavigation, RouteArguments } from './navigation';
+import type { AppNavigation, RouteArguments, RouteName } from './navigation';
 
 /**
  * A page whose code (and what only it uses) comes in a bundle of its own,
@@ -71,26 +71,49 @@ export function preloadPages(): Promise<unknown> {
 }
 
 /**
- * Draws the result page, hidden, while home is idle, so that the page a
- * scan opens is already built: the code's text is all that is left to show.
- * A page's first render takes about twice as long as later ones, and
- * here it would come after the code is read. The stack keeps the page
- * out of sight and out of the accessibility tree until a scan pushes it
- * (React Navigation's preloaded routes). Returns a function that gives up
- * if home is left first.
+ * Draws the scanner and the result page, hidden, while home is idle, so that
+ * a scan opens pages that are already built: the scanner only has to start
+ * its camera, and the result page to show the code's text. A page's first
+ * render takes about twice as long as later ones, and here it would come
+ * between the tap and the camera, and again after the code is read. The
+ * stack keeps the pages out of sight and out of the accessibility tree
+ * until a push shows them (React Navigation's preloaded routes); a hidden
+ * scanner is not focused, so its camera stays off. Returns a function that
+ * gives up if home is left first.
  */
-export function prepareResultPage(navigation: AppNavigation): () => void {
+export function preparePagesAhead(navigation: AppNavigation): () => void {
+  const cancels = [
+    drawAhead(navigation, QrResult, '/qr_result', RESULT_AHEAD),
+    drawAhead(navigation, QrReader, '/qr_reader', undefined),
+  ];
+  return () => {
+    for (const cancel of cancels) cancel();
+  };
+}
+
+/** What the result page is drawn ahead with: no scan yet. */
+const RESULT_AHEAD = { result: '' };
+
+/** Draws one page ahead, hidden, at the next quiet moment, unless it is there already. */
+function drawAhead<Name extends RouteName>(
+  navigation: AppNavigation,
+  page: { preload(): Promise<unknown> },
+  name: Name,
+  argument: RouteArguments[Name],
+): () => void {
   let left = false;
   const cancel = whenIdle(
     () => {
-      QrResult.preload().then(
+      page.preload().then(
         () => {
           if (left) return;
           // Already there from an earlier stay on home.
           const stack = navigation.getState() as StackNavigationState<RouteArguments>;
-          if (stack.preloadedRoutes.some((route) => route.name === '/qr_result')) return;
+          if (stack.preloadedRoutes.some((route) => route.name === name)) return;
           // A render that a tap on home may interrupt.
-          startTransition(() => navigation.preload('/qr_result', RESULT_AHEAD));
+          startTransition(() =>
+            navigation.dispatch(CommonActions.preload(name, argument as object | undefined)),
+          );
         },
         () => undefined,
       );
@@ -103,6 +126,3 @@ export function prepareResultPage(navigation: AppNavigation): () => void {
     cancel();
   };
 }
-
-/** What the result page is drawn ahead with: no scan yet. */
-const RESULT_AHEAD = { result: '' };

@@ -6,7 +6,7 @@ import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { prepareResultPage } from '@/lazy_pages';
+import { preparePagesAhead } from '@/lazy_pages';
 import { ParamWebView } from '@/models/param_webview';
 import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { cameraAhead } from '@/platform/camera/ahead';
@@ -48,8 +48,8 @@ export function Home() {
     }
   }, [argument, navigation, l10n]);
 
-  // While home is shown, the page a scan opens is made ready.
-  useFocusEffect(useCallback(() => prepareResultPage(navigation), [navigation]));
+  // While home is shown, the pages a scan opens are made ready.
+  useFocusEffect(useCallback(() => preparePagesAhead(navigation), [navigation]));
 
   return (
     <CustomScaffold

@@ -7,7 +7,7 @@ import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { formatDayMonthYearTime } from '@/dates';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { pop, pushNamed, useAppNavigation } from '@/navigation';
+import { pop, pushNamed, useAppNavigation, usePageShown } from '@/navigation';
 import { cameraScanner } from '@/platform/camera';
 import type { CameraStatus, ImageScan, ScannedCode } from '@/platform/camera/types';
 import { crashReporter } from '@/platform/crash';
@@ -30,6 +30,8 @@ export function QrReader() {
   const navigation = useAppNavigation();
   const messenger = useMessenger();
   const focused = useIsFocused();
+  // On the web the page is drawn ahead, hidden, while home is idle.
+  const shown = usePageShown();
   // The view keeps reporting a held code; only the first one counts. The
   // ref answers at once, before the page has rebuilt.
   const isScanned = useRef(false);
@@ -100,7 +102,7 @@ export function QrReader() {
       showHome
       showBack
       body={
-        <PageBody preset="fixed">
+        <PageBody preset="fixed" bannerBelow={shown}>
           <View style={styles.camera}>
             <ScannerView
               active={active}
