@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('path');
 
+const { withCompileHints } = require('./scripts/compile_hints');
 const { writeLicensesModule } = require('./scripts/licenses');
 
 const config = getDefaultConfig(__dirname);
@@ -75,5 +76,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+// The scanner page's bundle arrives while home is idle: compiled whole then,
+// its code is not compiled bit by bit between the tap and the camera.
+const eagerBundles = new Set(['src/screens/qr_reader/qr_reader.tsx']);
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, (entry) =>
+  eagerBundles.has(entry.split(path.sep).join('/')),
+);
 
 module.exports = config;

@@ -62,6 +62,17 @@ describe('the web exports', () => {
     }
   });
 
+  it("mark the scanner's bundle, and only it, to be compiled whole as it loads", () => {
+    const js = path.join(process.env.E2E_WEB_DIR, '_expo', 'static', 'js', 'web');
+    const hinted = readdirSync(js).filter(
+      (name) =>
+        name.endsWith('.js') &&
+        readFileSync(path.join(js, name), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+    );
+    assert.equal(hinted.length, 1, `hinted: ${hinted}`);
+    assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
+  });
+
   it("leave out the UI library's components the app never draws", () => {
     const all = scriptsOf(process.env.E2E_WEB_DIR);
     for (const [what, text] of Object.entries(NEVER))
