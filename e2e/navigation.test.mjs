@@ -137,8 +137,12 @@ describe('Back, Forward and reload', () => {
     const { page } = app;
     await page.goto(`${app.url}/qr_reader`);
     // The scanner's page loads on demand; on a busy machine it can be slow.
-    await page.getByTestId('scanner-view').waitFor({ timeout: 30000 });
-    await page.waitForURL((url) => url.pathname === '/qr_reader');
+    // Home is not shown, so it draws no scanner ahead: this one is the page
+    // the address opened. It may already have read the code held up to the
+    // camera and opened the result page above it.
+    await page.getByTestId('scanner-view').waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForURL((url) => ['/qr_reader', '/qr_result'].includes(url.pathname));
+    assert.equal(await page.getByText('Welcome').filter({ visible: true }).count(), 0);
   });
 
   it('web page: Back returns to the history, a reload goes home', async () => {
