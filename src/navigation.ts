@@ -97,8 +97,9 @@ export function useRouteArgument<Name extends RouteName>(): RouteArguments[Name]
 
 /**
  * Whether the page has been on top of the stack. Only a page drawn ahead,
- * hidden, has not (on the web, the result page while home is idle); it
- * leaves out what should happen only in view, such as asking for an ad.
+ * hidden, has not (on the web, the scanner and result pages while home is
+ * idle); it leaves out what should happen only in view, such as asking for
+ * an ad.
  */
 export function usePageShown(): boolean {
   const focused = useIsFocused();
