@@ -2,11 +2,19 @@ import type { BarcodeType } from 'expo-camera';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A point of the scanner view, in its logical pixels from the view's top left corner. */
+export interface ViewPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** One code the camera read. A code without text reads as an empty text. */
 export interface ScannedCode {
   text: string;
   /** The symbology, as the platform names it ("qr", "ean13", "qr_code"...). */
   format: string;
+  /** The code's corners in the view, clockwise from its top left, where the platform tells them. */
+  corners?: readonly ViewPoint[];
 }
 
 /**
@@ -43,6 +51,12 @@ export interface ScannerViewProps {
   attempt: number;
   /** Called for every code in view, again and again while a code stays there. */
   onScanned(code: ScannedCode): void;
+  /**
+   * Every code of one camera frame, where the platform reads several at
+   * once and there are at least two, with their corners; a frame with one
+   * code goes to onScanned alone.
+   */
+  onCodesInView?(codes: readonly ScannedCode[]): void;
   onStatus(status: CameraStatus): void;
   /** A picture dropped on the view or pasted while it is active (web). */
   onImageScan(scan: ImageScan): void;
