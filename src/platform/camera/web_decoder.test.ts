@@ -4,7 +4,8 @@ import { TextDecoder } from 'node:util';
 
 import { correction, generate, mode } from 'lean-qr';
 
-import { detectCodes, locateDecoderAt, MAX_CODES_IN_VIEW } from './web_decoder';
+import type { FoundCode } from './web_codes_in_view';
+import { detectCodes, locateDecoderAt, MAX_CODES_IN_VIEW, sameCode } from './web_decoder';
 
 describe('the web decoder', () => {
   it('bundles the WebAssembly that its JavaScript was built for', () => {
@@ -87,5 +88,29 @@ describe('the codes the web decoder finds in a picture', () => {
 
   it('finds nothing in a blank picture', async () => {
     expect(await detectCodes(picture([]))).toEqual([]);
+  });
+});
+
+/** A square code `size` wide with its top left corner at (x, y). */
+const square = (text: string, x: number, y: number, size = 100): FoundCode => ({
+  text,
+  format: 'qr',
+  corners: [
+    { x, y },
+    { x: x + size, y },
+    { x: x + size, y: y + size },
+    { x, y: y + size },
+  ],
+});
+
+describe('one code found twice', () => {
+  it.each([
+    ['the same text in the same place', square('a', 100, 100), square('a', 104, 98, 96), true],
+    ['the same text elsewhere: two copies of one code', square('a', 100, 100), square('a', 300, 100), false], // prettier-ignore
+    ['another text in the same place', square('a', 100, 100), square('b', 100, 100), false],
+    ['another symbology', square('a', 100, 100), { ...square('a', 100, 100), format: 'ean13' }, false], // prettier-ignore
+  ])('%s: %#', (_, a, b, same) => {
+    expect(sameCode(a, b)).toBe(same);
+    expect(sameCode(b, a)).toBe(same);
   });
 });

@@ -10,7 +10,9 @@ import {
 } from 'zxing-wasm/reader';
 
 import { ALL_BARCODE_TYPES } from './types';
-import { type FoundCode, sameCode } from './web_codes_in_view';
+import type { FoundCode } from './web_codes_in_view';
+import type { ViewPoint } from './types';
+import type { Effort } from './web_frames';
 
 // The decoder's name of each symbology the camera view knows.
 const DECODER_FORMATS: Record<BarcodeType, ReadInputBarcodeFormat> = {
@@ -41,7 +43,6 @@ const TYPE_OF_FORMAT = new Map<string, BarcodeType>(
  * through the inverted picture and the smaller copies), so the others are
  * looked for only once one is there.
  */
-export type Effort = 'full' | 'quick';
 export const READER_OPTIONS: Record<Effort, ReaderOptions> = {
   full: { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 },
   quick: {
@@ -97,7 +98,6 @@ function locateDecoder(): ZXingModuleOverrides {
 /** Drops the decoder, so that the next use loads it again (after a failed load, say). */
 export function resetBarcodeDetector(): void {
   purgeZXingModule();
-  prepared = null;
 }
 
 // A version 1 QR code of the text "warm": one row of 21 modules an entry,
@@ -105,7 +105,7 @@ export function resetBarcodeDetector(): void {
 const WARM_UP_ROWS = '18qkf,mvk1,wrx9,wrbx,wtb1,mts1,18prz,2dc,16lr1,18ilh,jd9v,55zd,pndm,4ve,18o2c,mw24,wpqn,wrry,wtr0,mxjt,18pb4'; // prettier-ignore
 
 /** A camera-sized frame with a code in it: decoding it once runs every step a scan takes. */
-function warmUpFrame(): ImageData {
+export function warmUpFrame(): ImageData {
   const frame = new ImageData(640, 480);
   frame.data.fill(255);
   const rows = WARM_UP_ROWS.split(',');
@@ -126,20 +126,38 @@ function warmUpFrame(): ImageData {
 }
 
 /**
- * Fetches and compiles the decoder now rather than at the first frame, and
- * runs it once over an empty frame so its code is warm, so the first scan
- * of a run is about as quick as the next ones. A failure is left for the
- * first real decode to report.
+ * Fetches and compiles the decoder, and runs it once over a frame with a
+ * code so its code is warm: done ahead, the first scan of a run is about as
+ * quick as the next ones. After a failure the next use loads it anew.
  */
-let prepared: Promise<unknown> | null = null;
-export function prepareDecoder(): void {
-  if (prepared !== null) return;
-  prepared = prepareZXingModule({ overrides: locateDecoder(), fireImmediately: true })
-    .then(() => detectCodes(warmUpFrame()))
-    .catch(() => {
-      prepared = null;
-      resetBarcodeDetector();
-    });
+export async function loadDecoder(): Promise<void> {
+  try {
+    await prepareZXingModule({ overrides: locateDecoder(), fireImmediately: true });
+    await detectCodes(warmUpFrame());
+  } catch (error) {
+    resetBarcodeDetector();
+    throw error;
+  }
+}
+
+/** The middle of a code's corners. */
+function centre(corners: readonly ViewPoint[]): ViewPoint {
+  const sum = corners.reduce((total, p) => ({ x: total.x + p.x, y: total.y + p.y }), { x: 0, y: 0 }); // prettier-ignore
+  return { x: sum.x / corners.length, y: sum.y / corners.length };
+}
+
+/**
+ * Whether two finds are one code seen twice (two looks at one picture):
+ * the same text, each one's middle within the other's bounds.
+ */
+export function sameCode(a: FoundCode, b: FoundCode): boolean {
+  if (a.text !== b.text || a.format !== b.format) return false;
+  const within = (p: ViewPoint, corners: readonly ViewPoint[]) => {
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    return p.x >= Math.min(...xs) && p.x <= Math.max(...xs) && p.y >= Math.min(...ys) && p.y <= Math.max(...ys); // prettier-ignore
+  };
+  return within(centre(a.corners), b.corners) && within(centre(b.corners), a.corners);
 }
 
 function found({ text, format, position: p }: ReadResult): FoundCode {

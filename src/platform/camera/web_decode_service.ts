@@ -1,0 +1,270 @@
+// The web scanner's decoding, off the page's thread: camera frames and
+// pictures come in as messages (web_decode_client.ts sends them), codes go
+// back the same way. It runs in a worker (web_decode_worker.ts), or on the
+// page where the browser cannot run it there.
+import { type ImageScan, MAX_IMAGE_PIXELS } from './types';
+import type { FoundCode, Size } from './web_codes_in_view';
+import { detectCodes, loadDecoder, locateDecoderAt, resetBarcodeDetector } from './web_decoder';
+import {
+  type Canvas2D,
+  type Effort,
+  extraPasses,
+  type FramePass,
+  imageRegions,
+  passPixels,
+  type Region,
+  regionToPicture,
+  wholePass,
+} from './web_frames';
+
+/** One camera frame, handed over (transferred) by the page. */
+export type CameraFrame = VideoFrame | ImageBitmap;
+
+export type ToDecoder =
+  /** Where the decoder's WebAssembly is: loads and warms it. */
+  | { type: 'start'; wasmUrl: string }
+  /** A frame of a camera session, its size the video's own. */
+  | { type: 'frame'; session: number; frame: CameraFrame; width: number; height: number }
+  /** The camera of that session has a frame newer than the one handed over. */
+  | { type: 'newer'; session: number }
+  /** The camera of that session stopped: its frames and codes no longer matter. */
+  | { type: 'stop'; session: number }
+  | { type: 'image'; id: number; file: Blob };
+
+export type FromDecoder =
+  | { type: 'ready' }
+  /** This place cannot decode (no canvas off the page): the page does it itself. */
+  | { type: 'unsupported' }
+  /** The frame handed over is done with (read or dropped, and closed): the next, please. */
+  | { type: 'next'; session: number }
+  /** What a frame of that session holds, its corners in the frame's pixels. */
+  | { type: 'codes'; session: number; codes: FoundCode[]; frame: Size }
+  | { type: 'image'; id: number; scan: ImageScan }
+  /** A decode failed (the WebAssembly would not load, say); it is loaded anew. */
+  | { type: 'failed'; message: string; stack?: string };
+
+/** What the service works with: the decoder, a canvas, the clock (fakes in a test). */
+export interface DecodeParts {
+  post(message: FromDecoder): void;
+  load(wasmUrl: string): Promise<void>;
+  pixels(source: CanvasImageSource, region: Region, sharpen: boolean): ImageData;
+  decode(image: ImageData, effort: Effort, others: boolean): Promise<FoundCode[]>;
+  /** Drops the decoder, so that the next use loads it anew. */
+  reset(): void;
+  openImage(file: Blob): Promise<ImageBitmap>;
+  /** Resolves in a later task, once messages that came meanwhile are in. */
+  nextTask(): Promise<void>;
+  now(): number;
+}
+
+/** After a failed decode, frames are let go for this long before the next try. */
+export const RETRY_MS = 1000;
+
+/**
+ * The passes after the whole frame's that one frame gets at most; where the
+ * camera has a newer frame or a picture is waiting, one (so the passes in
+ * turn still go round on a scene that makes each decode slow, while a code
+ * that comes into view is read from the next frame without waiting for
+ * every pass of this one).
+ */
+const EXTRAS_A_FRAME = 2;
+
+interface FrameJob {
+  session: number;
+  frame: CameraFrame;
+  width: number;
+  height: number;
+}
+
+interface ImageJob {
+  id: number;
+  file: Blob;
+}
+
+/**
+ * Reads one thing at a time, a picture before a frame. The page hands a
+ * session's frames over one at a time, each when the last is done with
+ * ("next"), so the camera's buffers are not held, and it is the newest the
+ * camera has then. A picture that comes while another is read ends that
+ * one ("cancelled"), between two of its passes.
+ */
+export function createDecodeService(parts: DecodeParts): { receive(message: ToDecoder): void } {
+  let wasmUrl: string | null = null;
+  let loaded: Promise<void> | null = null;
+  let waitingFrame: FrameJob | null = null;
+  let waitingImage: ImageJob | null = null;
+  let running = false;
+  // The session of the frame being read has a newer one.
+  let newer = false;
+  const stopped = new Set<number>();
+  // Which of a frame's further passes comes next, frame after frame.
+  let turn = 0;
+  let quietUntil = -Infinity;
+
+  const load = (): Promise<void> => {
+    if (wasmUrl === null) return Promise.reject(new Error('The decoder was not started'));
+    loaded ??= parts.load(wasmUrl).catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    });
+    return loaded;
+  };
+
+  const failed = (error: unknown) => {
+    loaded = null;
+    parts.reset();
+    const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined }; // prettier-ignore
+    parts.post({ type: 'failed', message, stack });
+  };
+
+  const letGo = (job: FrameJob) => {
+    job.frame.close();
+    if (!stopped.has(job.session)) parts.post({ type: 'next', session: job.session });
+  };
+
+  const readPass = async (job: FrameJob, { region, sharpen, effort }: FramePass) => {
+    const found = await parts.decode(parts.pixels(job.frame, region, sharpen), effort, true);
+    const toFrame = regionToPicture(region);
+    return found.map((code) => ({ ...code, corners: code.corners.map(toFrame) }));
+  };
+
+  const readFrame = async (job: FrameJob) => {
+    const { session, width, height } = job;
+    try {
+      if (stopped.has(session) || parts.now() < quietUntil) return;
+      await load();
+      let codes = await readPass(job, wholePass(width, height));
+      const extras = extraPasses(width, height);
+      for (let n = 0; codes.length === 0 && n < Math.min(EXTRAS_A_FRAME, extras.length); n++) {
+        await parts.nextTask();
+        if (stopped.has(session)) return;
+        if (n > 0 && (newer || waitingFrame !== null || waitingImage !== null)) break;
+        codes = await readPass(job, extras[turn++ % extras.length]);
+      }
+      if (codes.length > 0 && !stopped.has(session)) {
+        parts.post({ type: 'codes', session, codes, frame: { width, height } });
+      }
+    } catch (error) {
+      quietUntil = parts.now() + RETRY_MS;
+      failed(error);
+    } finally {
+      letGo(job);
+    }
+  };
+
+  const readImage = async ({ file }: ImageJob): Promise<ImageScan> => {
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await parts.openImage(file);
+    } catch {
+      return { kind: 'not-image' };
+    }
+    try {
+      if (bitmap.width * bitmap.height > MAX_IMAGE_PIXELS) return { kind: 'too-large' };
+      await load();
+      for (const region of imageRegions(bitmap.width, bitmap.height)) {
+        if (waitingImage !== null) return { kind: 'cancelled' };
+        const [code] = await parts.decode(parts.pixels(bitmap, region, false), 'full', false);
+        if (code !== undefined) return { kind: 'code', code: { text: code.text, format: code.format } }; // prettier-ignore
+        await parts.nextTask();
+      }
+      return { kind: 'none' };
+    } catch (error) {
+      failed(error);
+      return { kind: 'unreadable' };
+    } finally {
+      bitmap.close();
+    }
+  };
+
+  const run = async () => {
+    if (running) return;
+    running = true;
+    try {
+      for (;;) {
+        if (waitingImage !== null) {
+          const job = waitingImage;
+          waitingImage = null;
+          parts.post({ type: 'image', id: job.id, scan: await readImage(job) });
+        } else if (waitingFrame !== null) {
+          const job = waitingFrame;
+          waitingFrame = null;
+          newer = false;
+          await readFrame(job);
+        } else {
+          return;
+        }
+      }
+    } finally {
+      running = false;
+    }
+  };
+
+  return {
+    receive(message) {
+      switch (message.type) {
+        case 'start':
+          wasmUrl = message.wasmUrl;
+          load().then(
+            () => parts.post({ type: 'ready' }),
+            (error: unknown) => failed(error),
+          );
+          return;
+        case 'frame':
+          if (waitingFrame !== null) letGo(waitingFrame);
+          waitingFrame = message;
+          void run();
+          return;
+        case 'newer':
+          newer = true;
+          return;
+        case 'stop':
+          stopped.add(message.session);
+          if (waitingFrame?.session === message.session) {
+            letGo(waitingFrame);
+            waitingFrame = null;
+          }
+          return;
+        case 'image':
+          if (waitingImage !== null) {
+            parts.post({ type: 'image', id: waitingImage.id, scan: { kind: 'cancelled' } });
+          }
+          waitingImage = message;
+          void run();
+          return;
+      }
+    },
+  };
+}
+
+/**
+ * A task of its own: a message posted to oneself comes after those already
+ * queued (a timer of 0 ms may wait 4 ms once timers nest).
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** The decoder and a canvas of this place (a worker, or the page). */
+export function decodeParts(context: Canvas2D, post: (message: FromDecoder) => void): DecodeParts {
+  return {
+    post,
+    load: (url) => {
+      locateDecoderAt(url);
+      return loadDecoder();
+    },
+    pixels: (source, region, sharpen) => passPixels(context, source, { region, sharpen, effort: 'full' }), // prettier-ignore
+    decode: detectCodes,
+    reset: resetBarcodeDetector,
+    openImage: (file) => createImageBitmap(file),
+    nextTask,
+    now: () => performance.now(),
+  };
+}
