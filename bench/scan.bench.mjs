@@ -16,14 +16,15 @@
 //   that, with Chromium's own fake camera);
 // - code frame → result on a warm scanner with 0, 10,000 and 50,000
 //   records in the history, one page per size, taken in interleaved rounds;
-// - the decoder alone on the frame (the floor).
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
+//   with BENCH_BASELINE_DIR naming another export (today's main, say), that
+//   build too, with no records, in the same rounds;
+// - the decoder alone on the frame (the floor): in the browser, the app's
+//   own decoder module (src/platform/camera/web_decoder.ts, compiled from
+//   its source) with the look that reads such a frame, on the page's thread.
 import { correction, generate, mode } from 'lean-qr';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
+import { DECODER_MODULE, DECODER_WASM, decoderPage } from './decoder_page.mjs';
 
 const RUNS = Number(process.env.SCAN_BENCH_RUNS ?? 30);
 const COLD_RUNS = Number(process.env.SCAN_BENCH_COLD_RUNS ?? 10);
@@ -33,6 +34,7 @@ const HOME_MS = Number(process.env.SCAN_BENCH_HOME_MS ?? 1000);
 // keeps for one origin (about 5 million): the web build's history tops out
 // below that, so the largest size here is 50,000.
 const HISTORY_SIZES = [0, 10_000, 50_000];
+const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const WIDTH = 640;
 const HEIGHT = 480;
 const SCALE = 6;
@@ -163,20 +165,33 @@ const stats = (values) => {
   return `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, min ${sorted[0].toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms (n=${sorted.length})`;
 };
 
+/** The app's decoder alone on the bench's frame, in the browser: ms per decode, by look. */
 async function floor() {
-  const require = createRequire(import.meta.url);
-  const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-  await prepareZXingModule({ overrides: { wasmBinary: wasm }, fireImmediately: true });
-  const formats = ['Aztec', 'Codabar', 'Code39', 'Code93', 'Code128', 'DataMatrix', 'EAN8', 'EAN13', 'ITF', 'PDF417', 'QRCode', 'UPCA', 'UPCE']; // prettier-ignore
-  const frame = framePixels();
-  const times = [];
-  for (let i = 0; i < 60; i++) {
-    const start = performance.now();
-    const found = await readBarcodes(frame, { formats, textMode: 'Plain' });
-    times.push(performance.now() - start);
-    if (found[0]?.text !== TEXT) throw new Error('The decoder did not read the bench frame.');
+  const app = await startApp({ routes: decoderPage() });
+  try {
+    await app.open('/decoder/');
+    const frame = framePixels();
+    return await app.page.evaluate(
+      async ({ module, wasm, data, width, height, text }) => {
+        const { detectCodes, locateDecoderAt } = await import(module);
+        locateDecoderAt(wasm);
+        const image = new ImageData(new Uint8ClampedArray(data), width, height);
+        const times = { every: [], full: [] };
+        for (let i = 0; i < 70; i++) {
+          for (const effort of Object.keys(times)) {
+            const start = performance.now();
+            const [code] = await detectCodes(image, effort);
+            if (i >= 10) times[effort].push(performance.now() - start);
+            if (code?.text !== text) throw new Error(`The decoder did not read the bench frame (${effort}).`); // prettier-ignore
+          }
+        }
+        return times;
+      },
+      { module: DECODER_MODULE, wasm: DECODER_WASM, data: [...frame.data], width: WIDTH, height: HEIGHT, text: TEXT }, // prettier-ignore
+    );
+  } finally {
+    await app.close();
   }
-  return times.slice(10);
 }
 
 const camera = { width: WIDTH, height: HEIGHT, scale: SCALE, modules };
@@ -194,8 +209,8 @@ function history(count) {
   return JSON.stringify(records);
 }
 
-async function openApp(storage) {
-  const app = await startApp({ storage, args: ['--use-fake-ui-for-media-stream'] });
+async function openApp(storage, dir) {
+  const app = await startApp({ storage, dir, args: ['--use-fake-ui-for-media-stream'] });
   await app.context.grantPermissions(['camera']);
   await app.context.addInitScript(fakeCamera, camera);
   await app.open();
@@ -290,8 +305,14 @@ async function byHistorySize() {
       times[size] = [];
       await codeFrameToResult(apps[size].page); // a warm scanner: its first open is not counted
     }
+    if (BASELINE_DIR) {
+      apps.baseline = await openApp(ADS_OFF, BASELINE_DIR);
+      times.baseline = [];
+      await codeFrameToResult(apps.baseline.page);
+    }
+    const rounds = [...HISTORY_SIZES, ...(BASELINE_DIR ? ['baseline'] : [])];
     for (let run = 0; run < RUNS; run++) {
-      for (const size of HISTORY_SIZES) times[size].push(await codeFrameToResult(apps[size].page));
+      for (const key of rounds) times[key].push(await codeFrameToResult(apps[key].page));
     }
     for (const app of Object.values(apps)) {
       if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
@@ -325,4 +346,11 @@ for (const size of HISTORY_SIZES.slice(1)) {
     `${size.toLocaleString('en-US')} records against none (medians): ${(median(bySize[size]) / median(bySize[0])).toFixed(2)}× (aim ≤ 1.1×)`,
   );
 }
-console.log(`decoder alone on that frame (floor):   ${stats(decoder)}`);
+if (BASELINE_DIR) {
+  console.log(`code frame → result page, ${BASELINE_DIR}, 0 records: ${stats(bySize.baseline)}`);
+  console.log(
+    `this build against ${BASELINE_DIR}, 0 records (medians): ${(median(bySize[0]) / median(bySize.baseline)).toFixed(2)}× (aim ≤ 1.1×)`,
+  );
+}
+console.log(`decoder alone on that frame, in the browser, the app's look for every code (floor): ${stats(decoder.every)}`); // prettier-ignore
+console.log(`decoder alone on that frame, in the browser, the app's thorough look for one:       ${stats(decoder.full)}`); // prettier-ignore

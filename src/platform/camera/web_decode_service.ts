@@ -8,13 +8,12 @@ import { detectCodes, loadDecoder, locateDecoderAt, resetBarcodeDetector } from 
 import {
   type Canvas2D,
   type Effort,
-  extraPasses,
+  framePlan,
   type FramePass,
   imageRegions,
   passPixels,
   type Region,
   regionToPicture,
-  wholePass,
 } from './web_frames';
 
 /** One camera frame, handed over (transferred) by the page. */
@@ -48,7 +47,7 @@ export interface DecodeParts {
   post(message: FromDecoder): void;
   load(wasmUrl: string): Promise<void>;
   pixels(source: CanvasImageSource, region: Region, sharpen: boolean): ImageData;
-  decode(image: ImageData, effort: Effort, others: boolean): Promise<FoundCode[]>;
+  decode(image: ImageData, effort: Effort): Promise<FoundCode[]>;
   /** Drops the decoder, so that the next use loads it anew. */
   reset(): void;
   openImage(file: Blob): Promise<ImageBitmap>;
@@ -61,19 +60,25 @@ export interface DecodeParts {
 export const RETRY_MS = 1000;
 
 /**
- * The passes after the whole frame's that one frame gets at most; where the
- * camera has a newer frame or a picture is waiting, one (so the passes in
- * turn still go round on a scene that makes each decode slow, while a code
- * that comes into view is read from the next frame without waiting for
- * every pass of this one).
+ * How long the looks at one frame may take together: about a frame
+ * interval at 30 fps, less the hand-over. A frame takes its first look and
+ * one thorough look whatever they cost, and further thorough looks (three
+ * at most) while the time they took last fits: on a busy scene, where each
+ * look is slow, the thorough looks still go round, one a frame, while the
+ * decoder keeps up with the camera and a code that comes into view is read
+ * from the next frame. Where the camera has a newer frame or a picture is
+ * waiting, one thorough look is all.
  */
-const EXTRAS_A_FRAME = 2;
+export const FRAME_BUDGET_MS = 30;
+const MOST_THOROUGH_LOOKS = 3;
 
 interface FrameJob {
   session: number;
   frame: CameraFrame;
   width: number;
   height: number;
+  /** The part of the frame last drawn. */
+  pixels?: ImageData;
 }
 
 interface ImageJob {
@@ -97,8 +102,10 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
   // The session of the frame being read has a newer one.
   let newer = false;
   const stopped = new Set<number>();
-  // Which of a frame's further passes comes next, frame after frame.
+  // Which of the thorough looks comes next, frame after frame, and what
+  // each took the last time.
   let turn = 0;
+  const took = new Map<number, number>();
   let quietUntil = -Infinity;
 
   const load = (): Promise<void> => {
@@ -122,8 +129,12 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
     if (!stopped.has(job.session)) parts.post({ type: 'next', session: job.session });
   };
 
-  const readPass = async (job: FrameJob, { region, sharpen, effort }: FramePass) => {
-    const found = await parts.decode(parts.pixels(job.frame, region, sharpen), effort, true);
+  const readPass = async (job: FrameJob, pass: FramePass, before?: FramePass) => {
+    const { region, sharpen, effort } = pass;
+    // Two looks at one part of the frame draw it once.
+    const same = before !== undefined && before.region === region && before.sharpen === sharpen;
+    if (!same) job.pixels = parts.pixels(job.frame, region, sharpen);
+    const found = await parts.decode(job.pixels!, effort);
     const toFrame = regionToPicture(region);
     return found.map((code) => ({ ...code, corners: code.corners.map(toFrame) }));
   };
@@ -133,13 +144,23 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
     try {
       if (stopped.has(session) || parts.now() < quietUntil) return;
       await load();
-      let codes = await readPass(job, wholePass(width, height));
-      const extras = extraPasses(width, height);
-      for (let n = 0; codes.length === 0 && n < Math.min(EXTRAS_A_FRAME, extras.length); n++) {
+      const start = parts.now();
+      const { first, cycle } = framePlan(width, height);
+      let codes = await readPass(job, first);
+      let before = first;
+      for (let n = 0; codes.length === 0 && n < Math.min(MOST_THOROUGH_LOOKS, cycle.length); n++) {
         await parts.nextTask();
         if (stopped.has(session)) return;
+        const at = turn % cycle.length;
+        const spent = parts.now() - start;
         if (n > 0 && (newer || waitingFrame !== null || waitingImage !== null)) break;
-        codes = await readPass(job, extras[turn++ % extras.length]);
+        if (n > 0 && spent + (took.get(at) ?? 0) > FRAME_BUDGET_MS) break;
+        const pass = cycle[at];
+        turn++;
+        const started = parts.now();
+        codes = await readPass(job, pass, before);
+        took.set(at, parts.now() - started);
+        before = pass;
       }
       if (codes.length > 0 && !stopped.has(session)) {
         parts.post({ type: 'codes', session, codes, frame: { width, height } });
@@ -164,7 +185,7 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
       await load();
       for (const region of imageRegions(bitmap.width, bitmap.height)) {
         if (waitingImage !== null) return { kind: 'cancelled' };
-        const [code] = await parts.decode(parts.pixels(bitmap, region, false), 'full', false);
+        const [code] = await parts.decode(parts.pixels(bitmap, region, false), 'full');
         if (code !== undefined) return { kind: 'code', code: { text: code.text, format: code.format } }; // prettier-ignore
         await parts.nextTask();
       }

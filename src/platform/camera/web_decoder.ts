@@ -35,39 +35,29 @@ const TYPE_OF_FORMAT = new Map<string, BarcodeType>(
   ALL_BARCODE_TYPES.map((type) => [DECODER_FORMATS[type], type]),
 );
 
-/**
- * How hard one decode tries. `full` is the decoder's own thorough default,
- * inverted codes included; `quick` is neither, for a second look at a part
- * of a frame already read the full way. Either stops at the first code: a
- * search for every code costs two to three times as much (it goes on
- * through the inverted picture and the smaller copies), so the others are
- * looked for only once one is there.
- */
-export const READER_OPTIONS: Record<Effort, ReaderOptions> = {
-  full: { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 },
-  quick: {
-    formats: FORMATS,
-    textMode: 'Plain',
-    maxNumberOfSymbols: 1,
-    tryHarder: false,
-    tryInvert: false,
-  },
-};
-
 /** The most codes one frame reports: a sheet of labels, say. */
 export const MAX_CODES_IN_VIEW = 12;
 
-// The look for other codes beside one found: the plain picture only, at its
-// own size and its own orientation, for about a millisecond or two more
-// than the find itself (bench/scan.bench.mjs).
-const OTHERS_OPTIONS: ReaderOptions = {
-  formats: FORMATS,
-  textMode: 'Plain',
-  maxNumberOfSymbols: MAX_CODES_IN_VIEW,
-  tryHarder: false,
-  tryInvert: false,
-  tryDownscale: false,
-  tryRotate: false,
+/**
+ * How one decode looks. `full` is the decoder's own thorough default,
+ * inverted codes included; `quick` is neither, for a second look at a part
+ * of a frame already read the full way. Both stop at the first code. A
+ * thorough search for every code would cost two to three times as much (it
+ * goes on through the inverted picture and the smaller copies), so `every`
+ * looks for all of them the cheap way: the plain picture only, at its own
+ * size and in its own orientation (bench/scan.bench.mjs).
+ */
+function readerOptions(effort: Effort): ReaderOptions {
+  const options: ReaderOptions = { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 };
+  if (effort === 'full') return options;
+  const quick = { ...options, tryHarder: false, tryInvert: false };
+  if (effort === 'quick') return quick;
+  return { ...quick, maxNumberOfSymbols: MAX_CODES_IN_VIEW, tryDownscale: false, tryRotate: false };
+}
+const READER_OPTIONS: Record<Effort, ReaderOptions> = {
+  every: readerOptions('every'),
+  full: readerOptions('full'),
+  quick: readerOptions('quick'),
 };
 
 // One object for the whole run: the decoder keeps its loaded module only
@@ -133,7 +123,8 @@ export function warmUpFrame(): ImageData {
 export async function loadDecoder(): Promise<void> {
   try {
     await prepareZXingModule({ overrides: locateDecoder(), fireImmediately: true });
-    await detectCodes(warmUpFrame());
+    await detectCodes(warmUpFrame(), 'every');
+    await detectCodes(warmUpFrame(), 'full');
   } catch (error) {
     resetBarcodeDetector();
     throw error;
@@ -169,25 +160,15 @@ function found({ text, format, position: p }: ReadResult): FoundCode {
 }
 
 /**
- * The codes in the picture, their corners in its pixels: none, or the
- * first one found with every other one beside it (at most
- * MAX_CODES_IN_VIEW). `others: false` stops at the first.
+ * The codes in the picture, their corners in its pixels: every one, up to
+ * MAX_CODES_IN_VIEW, or (but for `every`) the first one found.
  */
-export async function detectCodes(
-  image: ImageData,
-  effort: Effort = 'full',
-  others = true,
-): Promise<FoundCode[]> {
+export async function detectCodes(image: ImageData, effort: Effort = 'full'): Promise<FoundCode[]> {
   locateDecoder();
-  const [first] = await readBarcodes(image, READER_OPTIONS[effort]);
-  if (first === undefined) return [];
-  const codes = [found(first)];
-  if (!others) return codes;
-  for (const result of await readBarcodes(image, OTHERS_OPTIONS)) {
+  const codes: FoundCode[] = [];
+  for (const result of await readBarcodes(image, READER_OPTIONS[effort])) {
     const code = found(result);
-    if (codes.length < MAX_CODES_IN_VIEW && !codes.some((known) => sameCode(known, code))) {
-      codes.push(code);
-    }
+    if (!codes.some((known) => sameCode(known, code))) codes.push(code);
   }
   return codes;
 }

@@ -1,13 +1,12 @@
 import {
-  extraPasses,
   FRAME_DECODE_PIXELS,
   framePasses,
+  framePlan,
   imageRegions,
   NATIVE_DECODE_PIXELS,
   type Region,
   regionToPicture,
   sharpened,
-  wholePass,
 } from './web_frames';
 
 const pixels = (r: { dw: number; dh: number }) => r.dw * r.dh;
@@ -18,58 +17,60 @@ describe('the passes the web scanner makes over a camera frame', () => {
   it.each([
     [640, 480],
     [480, 640],
-  ])('reads a %i × %i frame whole, every frame', (width, height) => {
-    expect(extraPasses(width, height)).toEqual([]);
-    for (const turn of [0, 1, 2]) {
-      expect(framePasses(width, height, turn)).toEqual([
-        { region: { sx: 0, sy: 0, sw: width, sh: height, dw: width, dh: height }, sharpen: false, effort: 'full' }, // prettier-ignore
-      ]);
-    }
-  });
+  ])('reads a %i × %i frame whole: for every code, then for one the thorough way', (width, height) => {
+    const region = { sx: 0, sy: 0, sw: width, sh: height, dw: width, dh: height };
+    const { first, cycle } = framePlan(width, height);
+    expect(first).toEqual({ region, sharpen: false, effort: 'every' });
+    expect(cycle).toEqual([{ region, sharpen: false, effort: 'full' }]);
+    for (const turn of [0, 1, 2]) expect(framePasses(width, height, turn)).toEqual([first, cycle[0]]);
+  }); // prettier-ignore
 
   it.each([
     [1280, 960],
     [960, 1280],
     [1920, 1080],
     [4032, 3024],
-  ])('reads a %i × %i frame whole, then in turn its centre enlarged and its centre at full size, sharpened, or the whole at full size', (width, height) => {
-    const whole = wholePass(width, height);
-    // The whole frame first, scaled down in its own shape, the thorough way.
-    expect(whole).toMatchObject({ region: { sx: 0, sy: 0, sw: width, sh: height }, sharpen: false, effort: 'full' }); // prettier-ignore
-    expect(whole.region.dw / whole.region.dh).toBeCloseTo(width / height, 2);
-    expect(pixels(whole.region)).toBeLessThanOrEqual(FRAME_DECODE_PIXELS);
+  ])('reads a %i × %i frame whole, then in turn whole the thorough way, its centre enlarged, and its centre at full size, sharpened, or the whole at full size', (width, height) => {
+    const { first, cycle } = framePlan(width, height);
+    // The whole frame first, scaled down in its own shape, for every code.
+    expect(first).toMatchObject({ region: { sx: 0, sy: 0, sw: width, sh: height }, sharpen: false, effort: 'every' }); // prettier-ignore
+    expect(first.region.dw / first.region.dh).toBeCloseTo(width / height, 2);
+    expect(pixels(first.region)).toBeLessThanOrEqual(FRAME_DECODE_PIXELS);
 
-    const [enlarged, centre, enlargedAgain, sharp, enlargedOnceMore, native] = extraPasses(width, height); // prettier-ignore
-    expect(extraPasses(width, height)).toHaveLength(6);
-    // Every other pass, the middle, half as large again.
-    expect(enlargedAgain).toEqual(enlarged);
-    expect(enlargedOnceMore).toEqual(enlarged);
+    expect(cycle).toHaveLength(9);
+    const [thorough, enlarged, centre, thorough2, enlarged2, sharp, thorough3, enlarged3, native] = cycle; // prettier-ignore
+    // Every third look: the whole again, the thorough way (the same part, not drawn again).
+    expect(thorough).toEqual({ ...first, effort: 'full' });
+    expect(thorough.region).toBe(first.region);
+    expect([thorough2, thorough3]).toEqual([thorough, thorough]);
+    // After it, the middle, half as large again.
+    expect([enlarged2, enlarged3]).toEqual([enlarged, enlarged]);
     expect(enlarged.effort).toBe('full');
     expect(centred(enlarged.region, width, height)).toBe(true);
     expect(enlarged.region.dw / enlarged.region.sw).toBeCloseTo(1.5, 2);
     expect(enlarged.region.dh / enlarged.region.sh).toBeCloseTo(1.5, 2);
-    // A wider middle at full size, pixel for pixel...
+    // Then a wider middle at full size, pixel for pixel...
     expect(centre).toMatchObject({ sharpen: false, effort: 'full' });
     expect(centred(centre.region, width, height)).toBe(true);
     expect([centre.region.sw, centre.region.sh]).toEqual([centre.region.dw, centre.region.dh]);
     expect(centre.region.sw).toBeGreaterThan(enlarged.region.sw);
     // ...the enlarged part sharpened at its own size, the quick way...
     expect(sharp).toEqual({ region: { ...enlarged.region, dw: enlarged.region.sw, dh: enlarged.region.sh }, sharpen: true, effort: 'quick' }); // prettier-ignore
-    // ...and the whole frame at up to 1280 × 960, the quick way.
+    // ...or the whole frame at up to 1280 × 960, the quick way.
     expect(native).toMatchObject({ region: { sx: 0, sy: 0, sw: width, sh: height }, sharpen: false, effort: 'quick' }); // prettier-ignore
     expect(pixels(native.region)).toBeLessThanOrEqual(NATIVE_DECODE_PIXELS);
     expect(pixels(native.region)).toBeGreaterThan(NATIVE_DECODE_PIXELS * 0.99);
     for (const pass of [enlarged, centre, sharp]) expect(pixels(pass.region)).toBeLessThanOrEqual(FRAME_DECODE_PIXELS); // prettier-ignore
 
-    // Frame by frame, when nothing cuts a frame short: the whole, then two in turn.
-    expect(framePasses(width, height, 0)).toEqual([whole, enlarged, centre]);
-    expect(framePasses(width, height, 1)).toEqual([whole, enlarged, sharp]);
-    expect(framePasses(width, height, 2)).toEqual([whole, enlarged, native]);
+    // Frame by frame, where a frame has time for every look.
+    expect(framePasses(width, height, 0)).toEqual([first, thorough, enlarged, centre]);
+    expect(framePasses(width, height, 1)).toEqual([first, thorough, enlarged, sharp]);
+    expect(framePasses(width, height, 2)).toEqual([first, thorough, enlarged, native]);
     expect(framePasses(width, height, 3)).toEqual(framePasses(width, height, 0));
   }); // prettier-ignore
 
-  it('reads a 1280 × 960 frame whole at its own size when the scaled passes find nothing', () => {
-    expect(extraPasses(1280, 960)[5].region).toEqual({ sx: 0, sy: 0, sw: 1280, sh: 960, dw: 1280, dh: 960 }); // prettier-ignore
+  it('reads a 1280 × 960 frame whole at its own size in turn', () => {
+    expect(framePlan(1280, 960).cycle[8].region).toEqual({ sx: 0, sy: 0, sw: 1280, sh: 960, dw: 1280, dh: 960 }); // prettier-ignore
   });
 });
 

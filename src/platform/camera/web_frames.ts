@@ -8,8 +8,11 @@ export interface Region {
   dh: number;
 }
 
-/** How hard one decode tries (web_decoder.ts). */
-export type Effort = 'full' | 'quick';
+/**
+ * How one decode looks (web_decoder.ts): for every code in sight, the quick
+ * way; or for one code, the thorough way or the quick way.
+ */
+export type Effort = 'every' | 'full' | 'quick';
 
 /** One decode of a camera frame: a part of it, read as it is or sharpened first. */
 export interface FramePass {
@@ -50,36 +53,44 @@ function middle(width: number, height: number, w: number, h: number, dw: number,
   return { sx: Math.floor((width - w) / 2), sy: Math.floor((height - h) / 2), sw: w, sh: h, dw, dh };
 } // prettier-ignore
 
-/**
- * The first pass over every camera frame: the whole of it, scaled down to
- * the limit where it is larger (a code held near, anywhere in view).
- */
-export function wholePass(width: number, height: number, limit = FRAME_DECODE_PIXELS): FramePass {
+/** The whole picture, scaled down to the limit where it is larger. */
+function whole(width: number, height: number, limit: number): Region {
   const { w, h } = fitted(width, height, limit);
-  return { region: { sx: 0, sy: 0, sw: width, sh: height, dw: w, dh: h }, sharpen: false, effort: 'full' }; // prettier-ignore
+  return { sx: 0, sy: 0, sw: width, sh: height, dw: w, dh: h };
+}
+
+/** How the scanner reads a camera frame of one size (framePlan). */
+export interface FramePlan {
+  /** Every frame's first look. */
+  first: FramePass;
+  /** The thorough looks, frame after frame in turn, as many as a frame has time for. */
+  cycle: FramePass[];
 }
 
 /**
- * The passes that follow the whole frame's when it found nothing, in
- * turn, two a frame: the centre enlarged (a small or far code is aimed at)
- * every other time, and between, one after the other, the centre at the
- * camera's full resolution (which reaches further out than the enlarged
- * part), the enlarged part sharpened at its own size instead (a far code
- * slightly out of focus), and the whole frame at the camera's resolution
- * (a dense code that fills it). A frame no larger than the limit is read
- * whole and has none. The sharpened part and the whole frame at full size
+ * How the scanner reads camera frames of this size. Every frame first: the
+ * whole of it, scaled down to the limit where it is larger, for every code
+ * in sight the quick way (a code held near, anywhere in view; most codes
+ * held up read so, all of them at once, in less time than the thorough look
+ * for one takes to find it). Then, when that finds nothing, the thorough
+ * looks in turn, three for what would be a frame of old: the whole frame
+ * again, the thorough way; its centre enlarged (a small or far code is
+ * aimed at); and, one after the other, the centre at the camera's full
+ * resolution (which reaches further out than the enlarged part), the
+ * enlarged part sharpened at its own size instead (a far code slightly out
+ * of focus), and the whole frame at the camera's resolution (a dense code
+ * that fills it). A frame no larger than the limit has the whole frame's
+ * thorough look alone. The sharpened part and the whole frame at full size
  * are read the quick way: the first is a second look at a part just read,
- * the second a code too large to need the thorough search, which over
- * four times the pixels would not fit in a frame interval.
+ * the second a code too large to need the thorough search, which over four
+ * times the pixels would not fit in a frame interval.
  */
-export function extraPasses(
-  width: number,
-  height: number,
-  limit = FRAME_DECODE_PIXELS,
-): FramePass[] {
-  // prettier-ignore
+export function framePlan(width: number, height: number, limit = FRAME_DECODE_PIXELS): FramePlan {
+  const region = whole(width, height, limit);
+  const first: FramePass = { region, sharpen: false, effort: 'every' };
+  const thorough: FramePass = { region, sharpen: false, effort: 'full' };
   const { w, h } = fitted(width, height, limit);
-  if (w === width) return [];
+  if (w === width) return { first, cycle: [thorough] };
   const sw = Math.max(1, Math.floor(w / MAGNIFY));
   const sh = Math.max(1, Math.floor(h / MAGNIFY));
   const enlarged: FramePass = {
@@ -89,16 +100,18 @@ export function extraPasses(
   };
   const centre: FramePass = { region: middle(width, height, w, h, w, h), sharpen: false, effort: 'full' }; // prettier-ignore
   const sharpened: FramePass = { region: { ...enlarged.region, dw: sw, dh: sh }, sharpen: true, effort: 'quick' }; // prettier-ignore
-  const native = wholePass(width, height, limit * 4);
-  return [enlarged, centre, enlarged, sharpened, enlarged, { ...native, effort: 'quick' }];
+  const native: FramePass = { region: whole(width, height, limit * 4), sharpen: false, effort: 'quick' }; // prettier-ignore
+  return {
+    first,
+    cycle: [thorough, enlarged, centre, thorough, enlarged, sharpened, thorough, enlarged, native],
+  };
 }
 
 /**
- * What the scanner decodes of the `turn`th frame when nothing cuts the
- * frame short, one pass after the other until a code is found: the whole
- * frame, then the next two of the passes in turn. A code held in view is
- * tried every way within three frames, while no frame costs more than two
- * decodes of the limit's size and a third of at most four times that.
+ * What the scanner decodes of the `turn`th frame when the frame has time
+ * for every look (a scene that decodes quickly), one after the other until
+ * a code is found: the first look, then the next three in turn. A code
+ * held in view is tried every way within three frames.
  */
 export function framePasses(
   width: number,
@@ -106,9 +119,9 @@ export function framePasses(
   turn: number,
   limit = FRAME_DECODE_PIXELS,
 ): FramePass[] {
-  const extras = extraPasses(width, height, limit);
-  const at = (2 * turn) % Math.max(1, extras.length);
-  return [wholePass(width, height, limit), ...extras.slice(at, at + 2)];
+  const { first, cycle } = framePlan(width, height, limit);
+  const at = (3 * turn) % cycle.length;
+  return [first, ...cycle.slice(at, at + 3)];
 }
 
 // A picture is first read scaled to this many pixels (quick, and enough
