@@ -73,6 +73,27 @@ describe('the web exports', () => {
     assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
   });
 
+  it("bring the barcode decoder in a worker script of its own, which only the scanner's bundle names", () => {
+    const dir = process.env.E2E_WEB_DIR;
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    const read = (name) => readFileSync(path.join(js, name), 'utf8');
+    // A function of the decoder's own JavaScript glue.
+    const DECODER = 'readBarcodesFromPixmap';
+    const workers = readdirSync(js).filter((name) =>
+      /^web_decode_worker-[0-9a-f]+\.js$/.test(name),
+    );
+    assert.equal(workers.length, 1, `worker scripts: ${workers}`);
+    assert.ok(read(workers[0]).includes(DECODER), 'the worker holds no decoder');
+    assert.ok(!startupScriptOf(dir).includes(DECODER), 'the start-up script holds the decoder');
+    const scanner = readdirSync(js).filter((name) => name.endsWith('.js') && read(name).includes('scanner-torch')); // prettier-ignore
+    assert.equal(scanner.length, 1);
+    assert.ok(
+      read(scanner[0]).includes(workers[0]),
+      "the scanner's bundle does not name the worker",
+    );
+    assert.ok(!read(scanner[0]).includes(DECODER), "the scanner's bundle decodes on the page");
+  });
+
   it("leave out the UI library's components the app never draws", () => {
     const all = scriptsOf(process.env.E2E_WEB_DIR);
     for (const [what, text] of Object.entries(NEVER))

@@ -149,6 +149,61 @@ export function drawCodesFrame(placed, { width = 1280, height = 960 } = {}) {
   return { luma, chroma, width, height };
 }
 
+/**
+ * A 1280 × 960 frame in YUV 4:2:0 of a dense code that fills it: `span`
+ * pixels wide at its middle, its far (top) edge narrower by the share
+ * `slant` (a poster seen from below), smeared by `blur` passes of a 3 × 3
+ * box and `noise` levels of (repeatable) sensor noise.
+ */
+export function drawSlantedFrame(symbol, { span, slant = 0, blur = 0, noise = 0 }) {
+  const width = 1280;
+  const height = 960;
+  const samples = 3;
+  let grey = new Float32Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const py = (y + (sy + 0.5) / samples - height / 2) / span;
+          const px = (x + (sx + 0.5) / samples - width / 2) / (span * (1 + slant * py));
+          const mx = Math.floor((px + 0.5) * symbol.width);
+          const my = Math.floor((py + 0.5) * symbol.height);
+          const inside = mx >= 0 && my >= 0 && mx < symbol.width && my < symbol.height;
+          if (inside && symbol.dark(mx, my)) covered++;
+        }
+      }
+      grey[y * width + x] = 200 - (150 * covered) / samples ** 2;
+    }
+  }
+  for (let pass = 0; pass < blur; pass++) {
+    const next = new Float32Array(width * height);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let [sum, n] = [0, 0];
+        for (let dy = -1; dy <= 1; dy++) {
+          for (let dx = -1; dx <= 1; dx++) {
+            const [xx, yy] = [x + dx, y + dy];
+            if (xx < 0 || yy < 0 || xx >= width || yy >= height) continue;
+            sum += grey[yy * width + xx];
+            n++;
+          }
+        }
+        next[y * width + x] = sum / n;
+      }
+    }
+    grey = next;
+  }
+  let state = 11;
+  const luma = new Uint8Array(width * height);
+  for (let i = 0; i < luma.length; i++) {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    luma[i] = Math.min(235, Math.max(16, Math.round(grey[i] + (state / 2 ** 32 - 0.5) * 2 * noise))); // prettier-ignore
+  }
+  const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
+  return { luma, chroma, width, height };
+}
+
 const freshFile = (name) =>
   path.join(mkdtempSync(path.join(tmpdir(), 'pelinor-camera-')), `${name}.y4m`);
 
