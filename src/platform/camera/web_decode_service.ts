@@ -4,7 +4,13 @@
 // page where the browser cannot run it there.
 import { type ImageScan, MAX_IMAGE_PIXELS } from './types';
 import type { FoundCode, Size } from './web_codes_in_view';
-import { detectCodes, loadDecoder, locateDecoderAt, resetBarcodeDetector } from './web_decoder';
+import {
+  detectCodes,
+  loadDecoder,
+  locateDecoderAt,
+  resetBarcodeDetector,
+  warmUpFrame,
+} from './web_decoder';
 import {
   type Canvas2D,
   type Effort,
@@ -273,13 +279,36 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * A camera frame's way through the decoder once, a code in it: the canvas
+ * draws a video frame and hands its pixels over, both looks decode them.
+ * Done as the decoder loads, the first frame of a scan costs what the next
+ * ones do.
+ */
+async function warmUp(context: Canvas2D): Promise<void> {
+  const picture = warmUpFrame();
+  const canvas = new OffscreenCanvas(picture.width, picture.height);
+  canvas.getContext('2d')?.putImageData(picture, 0, 0);
+  const video = typeof VideoFrame === 'function' ? new VideoFrame(canvas, { timestamp: 0 }) : null;
+  const source = video ?? canvas;
+  try {
+    const { first, cycle } = framePlan(picture.width, picture.height);
+    const pixels = passPixels(context, source, first);
+    await detectCodes(pixels, first.effort);
+    await detectCodes(pixels, cycle[0].effort);
+  } finally {
+    video?.close();
+  }
+}
+
 /** The decoder and a canvas of this place (a worker, or the page). */
 export function decodeParts(context: Canvas2D, post: (message: FromDecoder) => void): DecodeParts {
   return {
     post,
-    load: (url) => {
+    load: async (url) => {
       locateDecoderAt(url);
-      return loadDecoder();
+      await loadDecoder();
+      if (typeof OffscreenCanvas === 'function') await warmUp(context);
     },
     pixels: (source, region, sharpen) => passPixels(context, source, { region, sharpen, effort: 'full' }), // prettier-ignore
     decode: detectCodes,
