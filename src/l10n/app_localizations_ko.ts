@@ -2,8 +2,8 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 /**
  * The Korean catalogue: the original texts are the English ones; the
- * screen reader's labels, the scanner's later texts, sharing, search, export
- * and settings are Korean.
+ * screen reader's labels, the scanner's later texts, sharing, search, export,
+ * settings and the in-app page's download question are Korean.
  */
 export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_080 = '홈';
@@ -41,4 +41,6 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_138 = '검색어 지우기';
   readonly tr_139 = '일치하는 기록 없음';
   readonly tr_060 = '이 스캔을 기록에 저장하지 못했습니다. 그래도 복사할 수 있습니다.';
+  readonly tr_360 = '이 파일을 다운로드할까요?';
+  readonly tr_361 = '이 페이지에서 파일을 다운로드하려고 합니다. 저장하려면 브라우저에서 여세요.';
 }

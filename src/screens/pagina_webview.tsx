@@ -75,7 +75,10 @@ export function PaginaWebview() {
             <View style={styles.page} testID="webview-empty" />
           ) : status === 'failed' ? (
             <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-              <PageFailure onOpenInBrowser={() => openElsewhere(webUrl)} />
+              <PageFailure
+                onOpenInBrowser={() => openElsewhere(webUrl)}
+                onRetry={() => setStatus('loading')}
+              />
             </View>
           ) : (
             <View style={[styles.page, styles.ground]}>
