@@ -1,11 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readDeploymentSettings } from './config/deployment';
-import {
-  ADMOB_SKADNETWORK_IDS,
-  withCleartextWebContent,
-  withStorageWriteOnlyWhereNeeded,
-} from './config/native_plugins';
+import { ADMOB_SKADNETWORK_IDS } from './config/native_plugins';
 
 // Every deployment value (ad ids, Firebase files and options, OneSignal id)
 // comes from the environment. Without them the app still builds: the ad SDK's
@@ -70,8 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...(settings.firebase ? { ios: { useFrameworks: 'static' } } : {}),
       },
     ],
-    withCleartextWebContent,
-    withStorageWriteOnlyWhereNeeded,
+    // The web content's http:// on iOS, and the storage permission's range.
+    './config/native_plugins',
   );
 
   return {

@@ -63,9 +63,9 @@ const ADMOB_SKADNETWORK_IDS = [
   '97r2b46745', '3qcr597p9d',
 ].map((id) => `${id}.skadnetwork`); // prettier-ignore
 
-module.exports = {
-  withCleartextWebContent,
-  withStorageWriteOnlyWhereNeeded,
-  ADMOB_SKADNETWORK_IDS,
-  LAST_WRITE_STORAGE_API,
-};
+/** The app's own changes to both native projects, as one config plugin. */
+const withAppNativeSettings = (config) =>
+  withStorageWriteOnlyWhereNeeded(withCleartextWebContent(config));
+
+module.exports = withAppNativeSettings;
+module.exports.ADMOB_SKADNETWORK_IDS = ADMOB_SKADNETWORK_IDS;
