@@ -9,6 +9,7 @@ import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
+import { handOff } from '@/platform/hand_off';
 import { webViewPlatform } from '@/platform/webview';
 import type { PageStatus } from '@/platform/webview/types';
 import { addressPolicy } from '@/services/address_policy';
@@ -60,7 +61,7 @@ export function PaginaWebview() {
   }, []);
   const open = useCallback((target: string) => {
     setAsking(null);
-    openElsewhere(target);
+    handOff.openFromPage(target);
   }, []);
 
   const webUrl = action.kind === 'web' ? action.url : null;
