@@ -28,6 +28,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Native's AppState runs over a fake of its native module
+// (jest/native/app_state.ts): active unless a test moves it.
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  jest.requireActual('react-native/Libraries/AppState/AppState'),
+);
+jest.mock(
+  'react-native/Libraries/AppState/NativeAppState',
+  () => require('./native/app_state').nativeAppStateModule,
+);
+
 // react-native-google-mobile-ads runs its own JavaScript over a fake of its
 // native side (jest/native/google_mobile_ads.ts).
 require('./native/google_mobile_ads').googleMobileAdsNative();
