@@ -180,6 +180,7 @@ jest
 //     (shareAsync resolves null once the sheet closes, whatever was picked).
 //   ExpoMediaLibraryNext: expo-media-library/android/.../next/MediaLibraryNextModule.kt,
 //     ios/next/MediaLibraryNextModule.swift (permission bundles, Asset.create).
+//   ExpoIntentLauncher (Android only), below.
 {
   const modules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!;
   const permission = (granted: boolean) => ({
@@ -219,4 +220,7 @@ jest
     isAvailableAsync: jest.fn(async () => true),
     shareAsync: jest.fn(async () => null),
   };
+  // ExpoIntentLauncher: expo-intent-launcher/android/.../IntentLauncherModule.kt
+  // (startActivity resolves the activity's result; one in a new task is cancelled at once).
+  modules.ExpoIntentLauncher = { startActivity: jest.fn(async () => ({ resultCode: 0 })) };
 }
