@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
 import type { PageDownload } from '@/platform/webview/page_download';
 import { fonts, useAppTheme } from '@/theme';
+
+import { AskDialog, detailStyles } from './ask_dialog';
 
 type ByteUnit = 'kilobyte' | 'megabyte' | 'gigabyte';
 
@@ -53,58 +54,33 @@ export function DownloadDialog({ download, onDownload, onCancel }: DownloadDialo
   const ink = { color: theme.colors.text };
   const size = download?.size == null ? null : fileSizeText(download.size);
   return (
-    <Portal>
-      <Dialog visible={download !== null} onDismiss={onCancel} testID="download-dialog">
-        <Dialog.Title style={styles.title}>{l10n.tr_360}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.text, ink]}>{l10n.tr_361}</Text>
-          <Text style={[styles.name, ink]} numberOfLines={3} testID="download-name">
-            {visibleText(download?.name ?? '', { lineBreaks: 'mark' })}
-          </Text>
-          {size !== null && (
-            <Text style={[styles.size, ink]} testID="download-size">
-              {size}
-            </Text>
-          )}
-          <Text style={[styles.host, ink]} numberOfLines={2} testID="download-source">
-            {visibleText(download?.source ?? '', { lineBreaks: 'mark' })}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {/* The theme's text colour: the brand pink stays under 4.5:1 on a light dialog. */}
-          <Button onPress={onCancel} textColor={theme.colors.text} testID="download-cancel">
-            {l10n.tr_043}
-          </Button>
-          <Button
-            onPress={() => download !== null && onDownload(download)}
-            textColor={theme.colors.text}
-            testID="download-open"
-          >
-            {l10n.tr_045}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AskDialog
+      visible={download !== null}
+      title={l10n.tr_360}
+      message={l10n.tr_361}
+      cancelLabel={l10n.tr_043}
+      confirmLabel={l10n.tr_045}
+      onCancel={onCancel}
+      onConfirm={() => download !== null && onDownload(download)}
+      testID="download"
+    >
+      <Text style={[styles.name, detailStyles.ltr, ink]} numberOfLines={3} testID="download-name">
+        {visibleText(download?.name ?? '', { lineBreaks: 'mark' })}
+      </Text>
+      {size !== null && (
+        <Text style={[styles.size, ink]} testID="download-size">
+          {size}
+        </Text>
+      )}
+      <Text style={[styles.host, detailStyles.ltr, ink]} numberOfLines={2} testID="download-source">
+        {visibleText(download?.source ?? '', { lineBreaks: 'mark' })}
+      </Text>
+    </AskDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.medium },
-  text: { fontFamily: fonts.regular, fontSize: 16 },
-  // A file name and a host read left to right in every language.
-  name: {
-    marginTop: 8,
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    writingDirection: 'ltr',
-    textAlign: 'left',
-  },
+  name: { marginTop: 8, fontFamily: fonts.medium, fontSize: 15 },
   size: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14 },
-  host: {
-    marginTop: 4,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    writingDirection: 'ltr',
-    textAlign: 'left',
-  },
+  host: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14 },
 });
