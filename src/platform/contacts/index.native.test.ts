@@ -33,20 +33,17 @@ describe('adding a contact', () => {
     Platform.OS = 'android';
     const { Contact, legacy } = installContactsFakes(false);
     await expect(load().addContact(JANE)).resolves.toBe('shown');
-    expect(Contact.presentCreateForm).toHaveBeenCalledWith(
-      {
-        givenName: 'Jane',
-        familyName: 'Doe',
-        company: 'Example Ltd.',
-        jobTitle: 'Director',
-        note: undefined,
-        phones: [{ number: '+44 7700 900123' }],
-        emails: [{ address: 'jane@example.co.uk' }],
-        addresses: [{ street: '1 High Street, London, SW1A 1AA, UK' }],
-        urlAddresses: [{ url: 'https://example.co.uk' }],
-      },
-      undefined,
-    );
+    expect(Contact.presentCreateForm).toHaveBeenCalledWith({
+      givenName: 'Jane',
+      familyName: 'Doe',
+      company: 'Example Ltd.',
+      jobTitle: 'Director',
+      note: undefined,
+      phones: [{ number: '+44 7700 900123' }],
+      emails: [{ address: 'jane@example.co.uk' }],
+      addresses: [{ street: '1 High Street, London, SW1A 1AA, UK' }],
+      urlAddresses: [{ url: 'https://example.co.uk' }],
+    });
     expect(legacy.presentFormAsync).not.toHaveBeenCalled();
   });
 
