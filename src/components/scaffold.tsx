@@ -13,6 +13,7 @@ import { offersToOpen } from '@/services/address_policy';
 import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
+import { HistoricoKind } from './history_kind';
 
 /** An icon button of the app bar, on the trailing side. */
 export interface AppBarAction {
@@ -206,6 +207,7 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
     // redraws every entry on screen, so each holds as few views as it can.
     <View style={[styles.entry, style]} testID="history-entry">
       <Text style={styles.entryDate}>{item.data}</Text>
+      <HistoricoKind result={result} format={item.format} />
       <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
       <HistoricoActions
         canOpen={offersToOpen(result)}

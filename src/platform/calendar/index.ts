@@ -1,7 +1,7 @@
-import type { CalendarService } from './types';
+import type { AddEventOutcome, CalendarService, NewEvent } from './types';
 
 // A browser has no calendar to add to.
 export const calendar = {
   available: false as boolean,
-  addEvent: async () => 'unavailable' as const,
+  addEvent: async (_event: NewEvent): Promise<AddEventOutcome> => 'unavailable',
 } satisfies CalendarService;

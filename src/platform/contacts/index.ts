@@ -1,7 +1,7 @@
-import type { ContactsService } from './types';
+import type { AddContactOutcome, ContactsService, NewContact } from './types';
 
 // A browser has no address book to add to.
 export const contacts = {
   available: false as boolean,
-  addContact: async () => 'unavailable' as const,
+  addContact: async (_contact: NewContact): Promise<AddContactOutcome> => 'unavailable',
 } satisfies ContactsService;

@@ -15,6 +15,8 @@ import { offersToOpen } from '@/services/address_policy';
 import { useScanSaveFailed } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
+
 /** Puts a text on the clipboard without waiting, then says so. */
 export function copyWithMessage(text: string, snackBar: CustomSnackBar, message: string): void {
   Clipboard.setStringAsync(text).catch((error: unknown) => crashReporter.recordError(error));
@@ -27,11 +29,18 @@ export function QrResult() {
   const navigation = useAppNavigation();
   const messenger = useMessenger();
   // A code without text arrives as an empty text.
-  const result = useRouteArgument<'/qr_result'>()?.result ?? '';
+  const argument = useRouteArgument<'/qr_result'>();
+  const result = argument?.result ?? '';
+  const format = argument?.format;
   // On the web the page is drawn ahead, hidden, before there is a scan to show.
   const shown = usePageShown();
   const saveFailed = useScanSaveFailed(result, shown);
   const theme = useAppTheme();
+  const content = useScannedContent(result, format);
+  // The open button stays for web addresses and for other apps' links the
+  // app does not read; every other kind has its own action.
+  const kind = content?.kind;
+  const offersOpen = (kind === 'url' || kind === 'text') && offersToOpen(result);
 
   return (
     <CustomScaffold
@@ -42,6 +51,9 @@ export function QrResult() {
       body={
         <PageBody preset="scroll" testID="result-list" bannerBelow={shown}>
           {shown && <CustomAdBanner {...bigBanner} />}
+          {shown && (result !== '' || format) ? (
+            <ScannedContentCard content={content} format={format} />
+          ) : null}
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
           {saveFailed && (
             // Said where the user looks, and read out at once by a screen reader.
@@ -54,7 +66,8 @@ export function QrResult() {
               {l10n.tr_060}
             </Text>
           )}
-          {offersToOpen(result) && (
+          {shown && <ContentActionButton content={content} />}
+          {offersOpen && (
             <View style={styles.button}>
               <RaisedIconButton
                 icon="link"
