@@ -10,6 +10,7 @@ import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
 import { offersToOpen } from '@/services/address_policy';
+import { withSecretsHidden } from '@/services/content';
 import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
@@ -208,7 +209,9 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
     <View style={[styles.entry, style]} testID="history-entry">
       <Text style={styles.entryDate}>{item.data}</Text>
       <HistoricoKind result={result} format={item.format} />
-      <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
+      <Text style={styles.entryResult}>
+        {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
+      </Text>
       <HistoricoActions
         canOpen={offersToOpen(result)}
         onDelete={remove}

@@ -12,6 +12,7 @@ import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
+import { withSecretsHidden } from '@/services/content';
 import { useScanSaveFailed } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
@@ -54,7 +55,11 @@ export function QrResult() {
           {shown && (result !== '' || format) ? (
             <ScannedContentCard content={content} format={format} />
           ) : null}
-          <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
+          <ReadOnlyField
+            label={l10n.tr_008}
+            value={withSecretsHidden(result)}
+            testID="result-field"
+          />
           {saveFailed && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text

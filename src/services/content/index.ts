@@ -67,3 +67,14 @@ export async function loadContent(text: string, format?: string): Promise<Scanne
     }
   );
 }
+
+const OTP_SECRET = /^(\s*otpauth:\/\/[^?]*\?(?:[^#]*&)?secret=)([^&#]*)/i;
+
+/**
+ * A text as the one-line displays show it: a one-time-password set-up's
+ * secret as dots, which only a tap on the content's own field shows. Copying
+ * and storing use the text itself.
+ */
+export function withSecretsHidden(text: string): string {
+  return text.replace(OTP_SECRET, (_, head: string) => `${head}••••••••`);
+}
