@@ -207,8 +207,7 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
     <View style={[styles.entry, style]} testID="history-entry">
-      <Text style={styles.entryDate}>{item.data}</Text>
-      <HistoricoKind result={result} format={item.format} />
+      <HistoricoKind result={result} format={item.format} date={item.data} />
       <Text style={styles.entryResult}>
         {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
       </Text>
@@ -318,15 +317,6 @@ const styles = StyleSheet.create({
     borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
-  },
-  entryDate: {
-    marginLeft: 15,
-    marginTop: 15,
-    marginRight: 15,
-    color: colors.historyText,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    textAlign: 'center',
   },
   entryResult: {
     marginHorizontal: 15,
