@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations, MessageKey } from '@/l10n/app_localizations';
 import type { ContentKind } from '@/services/content';
 
 /** Each kind of content's icon, on the result page and in the history. */
@@ -16,30 +16,22 @@ export const KIND_ICONS: Record<ContentKind, string> = {
   text: 'text',
 };
 
+// Each kind of content's name in the catalogue.
+const KIND_NAMES: Record<ContentKind, MessageKey> = {
+  url: 'tr_200',
+  wifi: 'tr_201',
+  contact: 'tr_202',
+  event: 'tr_203',
+  geo: 'tr_204',
+  phone: 'tr_205',
+  sms: 'tr_206',
+  email: 'tr_207',
+  product: 'tr_208',
+  text: 'tr_209',
+  otp: 'tr_210',
+};
+
 /** Each kind of content's name, in the user's language. */
 export function kindName(l10n: AppLocalizations, kind: ContentKind): string {
-  switch (kind) {
-    case 'url':
-      return l10n.tr_200;
-    case 'wifi':
-      return l10n.tr_201;
-    case 'contact':
-      return l10n.tr_202;
-    case 'event':
-      return l10n.tr_203;
-    case 'geo':
-      return l10n.tr_204;
-    case 'phone':
-      return l10n.tr_205;
-    case 'sms':
-      return l10n.tr_206;
-    case 'email':
-      return l10n.tr_207;
-    case 'product':
-      return l10n.tr_208;
-    case 'otp':
-      return l10n.tr_210;
-    case 'text':
-      return l10n.tr_209;
-  }
+  return l10n[KIND_NAMES[kind]];
 }
