@@ -224,3 +224,11 @@ jest
   // (startActivity resolves the activity's result; one in a new task is cancelled at once).
   modules.ExpoIntentLauncher = { startActivity: jest.fn(async () => ({ resultCode: 0 })) };
 }
+
+// expo-contacts and expo-calendar build classes on their native modules as
+// they load; their fakes answer as the native sources do.
+{
+  const { installCalendarFakes, installContactsFakes } = require('./native_contacts_calendar');
+  installContactsFakes();
+  installCalendarFakes('ios');
+}

@@ -45,13 +45,13 @@ export function QrReader() {
   const [picking, setPicking] = useState(false);
 
   const onScanned = useCallback(
-    ({ text }: ScannedCode) => {
+    ({ text, format }: ScannedCode) => {
       if (isScanned.current) return;
       isScanned.current = true;
       setScanned(true);
-      const record = { result: text, data: formatDayMonthYearTime(new Date()) };
+      const record = { result: text, data: formatDayMonthYearTime(new Date()), format };
       saveScan(record);
-      pushNamed(navigation, '/qr_result', { result: text });
+      pushNamed(navigation, '/qr_result', { result: text, format });
     },
     [navigation],
   );
