@@ -1,4 +1,5 @@
 import { formatLocalDateTime, formatYmd, startOfDay } from './dates';
+import { log } from './logger';
 import { storeReview } from './platform/review';
 import { StoreKeyValue } from './services/store_key_value';
 
@@ -36,5 +37,5 @@ export async function sugereAvaliacao(): Promise<void> {
   if (!(await storeReview.isAvailable())) return;
   void storeReview.requestReview();
   void new StoreKeyValue().saveData('app_ultima_avaliacao', formatYmd(now));
-  console.log(`Avaliação inApp Sugerida : ${formatLocalDateTime(now)}`);
+  log.info(`Avaliação inApp Sugerida : ${formatLocalDateTime(now)}`);
 }

@@ -7,11 +7,12 @@ import { PageBody } from '@/components/page_body';
 import { PageFailure } from '@/components/page_failure';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { log } from '@/logger';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
 import { webViewPlatform } from '@/platform/webview';
 import type { PageStatus } from '@/platform/webview/types';
-import { addressPolicy } from '@/services/address_policy';
+import { addressPolicy, addressRules } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
 import { colors, useAppTheme } from '@/theme';
 
@@ -44,7 +45,7 @@ export function PaginaWebview() {
       openElsewhere(action.url);
       pop(navigation);
     } else if (action.kind === 'blocked') {
-      console.log(`Address not opened: ${action.reason}`);
+      log.info(`Address not opened: ${action.reason}`);
     }
   }, [action, navigation]);
 
@@ -81,6 +82,7 @@ export function PaginaWebview() {
             <View style={[styles.page, styles.ground]}>
               <InAppWebView
                 url={webUrl}
+                policy={addressRules}
                 title={argument.titulo}
                 style={styles.page}
                 onOpenElsewhere={askToOpen}

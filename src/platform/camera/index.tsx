@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/lib/when_idle';
+import { log } from '@/logger';
 
-import { crashReporter } from '../crash';
 import type { CameraScanner, CameraState, ImageScan, ScannedCode, ScannerViewProps } from './types';
 import { detectCode, prepareDecoder, resetBarcodeDetector } from './web_decoder';
 import { openCamera, scannerViewReady, stopTracks, warmCameraStack } from './web_camera_ahead';
@@ -85,7 +85,7 @@ function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
       if (!stopped && code !== null) onCode(code);
       nextFrame();
     } catch (error) {
-      if (!reported) crashReporter.recordError(error);
+      if (!reported) log.error(error);
       reported = true;
       // A decoder that failed to load stays failed; the next try loads it anew.
       resetBarcodeDetector();
@@ -223,7 +223,7 @@ async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean)
   try {
     await videoTrack!.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
   } catch (error) {
-    console.warn(`The torch did not answer: ${String(error)}`);
+    log.warn(`The torch did not answer: ${String(error)}`);
   }
 }
 

@@ -5,10 +5,9 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { addressPolicy, addressScheme } from '@/services/address_policy';
 import { colors } from '@/theme';
 
-import type { InAppWebViewProps, WebViewPlatform } from './types';
+import type { AddressRules, InAppWebViewProps, WebViewPlatform } from './types';
 
 // What a frame inside the page may load: its own content (ads, embeds, the
 // blank and inline documents that scripts make). A frame never opens
@@ -25,20 +24,21 @@ const FRAME_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
  */
 export function allowNavigation(
   { url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  policy: AddressRules,
   askToOpen: (url: string) => void,
 ): boolean {
-  if (isTopFrame === false) return FRAME_SCHEMES.has(addressScheme(url) ?? '');
-  const action = addressPolicy(url);
+  if (isTopFrame === false) return FRAME_SCHEMES.has(policy.scheme(url) ?? '');
+  const action = policy.decide(url);
   if (action.kind === 'web') return true;
   if (action.kind === 'system') askToOpen(action.url);
   return false;
 }
 
-function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWebViewProps) {
+function InAppWebView({ url, policy, title, style, onOpenElsewhere, onStatus }: InAppWebViewProps) {
   const [address, setAddress] = useState(url);
   // A link or script that asks for a new window opens in this one, by the same rules.
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
-    const action = addressPolicy(nativeEvent.targetUrl);
+    const action = policy.decide(nativeEvent.targetUrl);
     if (action.kind === 'web') setAddress(action.url);
     else if (action.kind === 'system') onOpenElsewhere(action.url);
   };
@@ -50,7 +50,7 @@ function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWeb
       // Every navigation reaches the policy: the library's own list would
       // hand anything but http and https straight to Linking.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => allowNavigation(request, onOpenElsewhere)}
+      onShouldStartLoadWithRequest={(request) => allowNavigation(request, policy, onOpenElsewhere)}
       // Without a handler, Android's window for a popup is a bare WebView
       // that hands its address to any app.
       onOpenWindow={onOpenWindow}

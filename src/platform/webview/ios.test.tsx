@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { addressRules } from '@/services/address_policy';
+
 import { webViewPlatform } from './index.native';
 import { iosLoadingError, iosOpenWindow, iosShouldStart } from './native_events';
 
@@ -13,6 +15,7 @@ function renderPage(url = 'https://site.example/') {
   render(
     <InAppWebView
       url={url}
+      policy={addressRules}
       title="Website from QR Code"
       onOpenElsewhere={onOpenElsewhere}
       onStatus={onStatus}

@@ -4,9 +4,20 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** Where the page stands: on its way, shown, or not loaded at all. */
 export type PageStatus = 'loading' | 'loaded' | 'failed';
 
+/** What the app may do with an address: load it here, hand it to another app, or nothing. */
+export type AddressDecision = { kind: 'web' | 'system'; url: string } | { kind: 'blocked' };
+
+/** The app's rules for addresses, which every navigation of the page goes through. */
+export interface AddressRules {
+  decide(url: string): AddressDecision;
+  /** The address's scheme as a URL parser reads it, lower-cased; null when it has none. */
+  scheme(url: string): string | null;
+}
+
 export interface InAppWebViewProps {
   /** An http or https address; the page has already put it through the address policy. */
   url: string;
+  policy: AddressRules;
   /** What assistive technology calls the embedded page. */
   title: string;
   style?: StyleProp<ViewStyle>;
