@@ -28,9 +28,10 @@ export const routes = {
   '/qr_reader': {
     page: onDemand(() => import('@/screens/qr_reader/qr_reader').then((m) => m.QrReader)),
   },
+  // The code's text, and its symbology as the camera names it.
   '/qr_result': {
     page: laterPages((pages) => pages.QrResult),
-    argument: takes<{ result: string }>(),
+    argument: takes<{ result: string; format?: string }>(),
   },
   '/qr_history': { page: laterPages((pages) => pages.QrHistory) },
   '/qr_create': { page: laterPages((pages) => pages.QrCreate) },

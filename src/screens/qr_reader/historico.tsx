@@ -8,8 +8,11 @@ import { visibleText } from '@/lib/visible_text';
 import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { offersToOpen } from '@/services/address_policy';
+import { withSecretsHidden } from '@/services/content';
 import type { HistoryItem } from '@/services/data_base_as';
 import { colors, fonts } from '@/theme';
+
+import { HistoricoKind } from './history_kind';
 
 export interface HistoricoProps {
   item: HistoryItem;
@@ -35,8 +38,10 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
     <View style={[styles.entry, style]} testID="history-entry">
-      <Text style={styles.entryDate}>{item.data}</Text>
-      <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
+      <HistoricoKind result={result} format={item.format} date={item.data} />
+      <Text style={styles.entryResult}>
+        {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
+      </Text>
       <HistoricoActions
         canOpen={offersToOpen(result)}
         onDelete={remove}
@@ -107,15 +112,6 @@ const styles = StyleSheet.create({
     borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
-  },
-  entryDate: {
-    marginLeft: 15,
-    marginTop: 15,
-    marginRight: 15,
-    color: colors.historyText,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    textAlign: 'center',
   },
   entryResult: {
     marginHorizontal: 15,

@@ -14,9 +14,11 @@ import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
+import { contentKind } from '@/services/content';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { kindName } from './content_kinds';
 import { Historico } from './historico';
 import { HistorySearchField } from './qr_history_search';
 
@@ -118,7 +120,11 @@ export function QrHistory() {
   const [exportMenu, setExportMenu] = useState(false);
   const mounted = useRef(true);
   // Keys are worked out when the list changes, so a keystroke only compares.
-  const searchIndex = useMemo(() => buildSearchIndex(lista), [lista]);
+  // A record is also found by the name of what it holds ("contact", "Wi-Fi").
+  const searchIndex = useMemo(
+    () => buildSearchIndex(lista, (item) => kindName(l10n, contentKind(item.result, item.format))),
+    [lista, l10n],
+  );
   const shown = useMemo(() => searchHistory(searchIndex, query), [searchIndex, query]);
   const toggleExport = useCallback(() => setExportMenu((open) => !open), []);
 
