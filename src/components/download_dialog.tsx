@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
-import type { PageDownload } from '@/platform/webview/page_download';
+import type { PageDownload } from '@/platform/webview/types';
 import { fonts, useAppTheme } from '@/theme';
 
 import { AskDialog, detailStyles } from './ask_dialog';

@@ -1,3 +1,4 @@
+import { log } from '@/logger';
 import type { ParamKeyValue } from '@/models/param_key_value';
 import { type AppNavigation, pushReplacementNamed, type RouteName } from '@/navigation';
 import { ads } from '@/platform/ads';
@@ -37,7 +38,7 @@ export class CustomAppOpen {
     if (this.abandoned) return;
     // No ads on this platform: the load fails before any request.
     const unitId = unitIdOrNull('appOpen', (error) =>
-      console.log(`AppOpenAd failed to load: ${String(error)}`),
+      log.info(`AppOpenAd failed to load: ${String(error)}`),
     );
     if (unitId === null) return;
     const ad = ads.createAppOpenAd(unitId);
@@ -45,12 +46,12 @@ export class CustomAppOpen {
     ad.load({
       onLoaded: () => {
         if (this.loading === ad) this.loading = null;
-        console.log(`${ad.toString()} AppOpenAd loaded`);
+        log.info(`${ad.toString()} AppOpenAd loaded`);
         this.appOpenAd = ad;
       },
       onFailedToLoad: (error) => {
         if (this.loading === ad) this.loading = null;
-        console.log(`AppOpenAd failed to load: ${error.toString()}`);
+        log.info(`AppOpenAd failed to load: ${error.toString()}`);
       },
     });
   }
@@ -62,12 +63,12 @@ export class CustomAppOpen {
   ): void {
     const ad = this.appOpenAd;
     if (ad === null) {
-      console.log('Tried to show ad before available.');
+      log.info('Tried to show ad before available.');
       this.loadAd();
       return;
     }
     if (this.isShowingAd) {
-      console.log('Tried to show ad while already showing an ad.');
+      log.info('Tried to show ad while already showing an ad.');
       return;
     }
     const close = () => {
@@ -79,14 +80,14 @@ export class CustomAppOpen {
     ad.setFullScreenListener({
       onShown: () => {
         this.isShowingAd = true;
-        console.log(`${ad.toString()} onAdShowedFullScreenContent`);
+        log.info(`${ad.toString()} onAdShowedFullScreenContent`);
       },
       onDismissed: () => {
-        console.log(`${ad.toString()} onAdDismissedFullScreenContent`);
+        log.info(`${ad.toString()} onAdDismissedFullScreenContent`);
         close();
       },
       onFailedToShow: (error) => {
-        console.log(`${ad.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+        log.info(`${ad.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
         close();
       },
     });

@@ -8,6 +8,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, View } from 'react-native';
 
+import { log } from '@/logger';
+
 import {
   ALL_BARCODE_TYPES,
   type CameraScanner,
@@ -116,7 +118,7 @@ function ScannerView({ active, torch, attempt, onScanned, onStatus, style }: Sca
       onBarcodeScanned={onBarcodeScanned}
       onCameraReady={onCameraReady}
       onMountError={({ message }) => {
-        console.warn(`Camera failed to start: ${message}`);
+        log.warn(`Camera failed to start: ${message}`);
         setFailedAt(attempt);
       }}
     />
@@ -137,7 +139,7 @@ async function scanImage(): Promise<ImageScan> {
     // iOS reads only QR codes from a picture; Android every type named.
     found = await scanFromURLAsync(asset.uri, [...ALL_BARCODE_TYPES]);
   } catch (error) {
-    console.warn(`Could not read the picture: ${String(error)}`);
+    log.warn(`Could not read the picture: ${String(error)}`);
     return { kind: 'unreadable' };
   }
   const first = found[0];

@@ -1,6 +1,6 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 
 import {
   MOVE_PENDING_KEY,
@@ -25,7 +25,7 @@ function moved(): Promise<MoveOutcome> {
     void moving.then(
       ({ unreadable }) => {
         if (unreadable.length > 0)
-          crashReporter.recordError(
+          log.error(
             new Error(`Entries left in AsyncStorage, unreadable: ${unreadable.join(', ')}`),
           );
       },

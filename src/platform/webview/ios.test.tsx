@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { ParamWebView } from '@/models/param_webview';
+import { addressRules } from '@/services/address_policy';
 
 import { renderRoute } from '../../../jest/render_app';
 import { webViewPlatform } from './index.native';
@@ -22,8 +23,10 @@ function renderPage(url = 'https://site.example/') {
   render(
     <InAppWebView
       url={url}
+      policy={addressRules}
       title="Website from QR Code"
       onOpenElsewhere={onOpenElsewhere}
+      onDownload={jest.fn()}
       onStatus={onStatus}
     />,
   );

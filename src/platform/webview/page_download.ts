@@ -1,18 +1,6 @@
 import { parse } from 'fast-uri';
 
-import { addressPolicy } from '@/services/address_policy';
-
-/** A file a page wants to download, as the user is asked about it. */
-export interface PageDownload {
-  /** Where the file comes from; the browser fetches it again from there. */
-  url: string;
-  /** The name it would be saved under. */
-  name: string;
-  /** Its size in bytes, where the server told it. */
-  size: number | null;
-  /** The host that serves it. */
-  source: string;
-}
+import type { AddressRules, PageDownload } from './types';
 
 /**
  * The download event of react-native-webview. Android (our patch's
@@ -43,8 +31,11 @@ function nameInPath(path: string | undefined): string | null {
  * outright: only a file on the web can go to the browser (a blob: or data:
  * file exists only inside the page).
  */
-export function pageDownload(event: NativeDownloadEvent): PageDownload | null {
-  const action = addressPolicy(event.downloadUrl ?? '');
+export function pageDownload(
+  event: NativeDownloadEvent,
+  policy: AddressRules,
+): PageDownload | null {
+  const action = policy.decide(event.downloadUrl ?? '');
   if (action.kind !== 'web') return null;
   const uri = parse(action.url);
   if (uri.error !== undefined || uri.host === undefined || uri.host === '') return null;

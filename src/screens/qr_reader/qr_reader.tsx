@@ -7,10 +7,10 @@ import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { formatDayMonthYearTime } from '@/dates';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { log } from '@/logger';
 import { pop, pushNamed, useAppNavigation, usePageShown } from '@/navigation';
 import { cameraScanner } from '@/platform/camera';
 import type { CameraStatus, ImageScan, ScannedCode } from '@/platform/camera/types';
-import { crashReporter } from '@/platform/crash';
 import { saveScan } from '@/services/scan_saves';
 import { colors } from '@/theme';
 
@@ -82,7 +82,7 @@ export function QrReader() {
     cameraScanner
       .scanImage()
       .then(onImageScan, (error: unknown) => {
-        crashReporter.recordError(error);
+        log.error(error);
         onImageScan({ kind: 'unreadable' });
       })
       .finally(() => setPicking(false));
@@ -127,7 +127,7 @@ export function QrReader() {
                 onRetry={() => setAttempt((n) => n + 1)}
                 onOpenSettings={
                   cameraScanner.hasAppSettings
-                    ? () => void cameraScanner.openAppSettings().catch(crashReporter.recordError)
+                    ? () => void cameraScanner.openAppSettings().catch(log.error)
                     : undefined
                 }
               />
