@@ -1,5 +1,10 @@
 import {
+  mdiAccountPlus,
   mdiArrowLeft,
+  mdiBarcode,
+  mdiCalendar,
+  mdiCalendarPlus,
+  mdiCardAccountDetailsOutline,
   mdiClose,
   mdiCloseCircleOutline,
   mdiCodeJson,
@@ -7,7 +12,11 @@ import {
   mdiContentCopy,
   mdiDelete,
   mdiDownload,
+  mdiEmailEdit,
+  mdiEmailOutline,
   mdiExportVariant,
+  mdiEye,
+  mdiEyeOff,
   mdiFileDelimitedOutline,
   mdiFlashlight,
   mdiFlashlightOff,
@@ -15,19 +24,30 @@ import {
   mdiImage,
   mdiImagePlus,
   mdiInformationOutline,
+  mdiKeyVariant,
   mdiLicense,
   mdiLink,
   mdiMagnify,
+  mdiMapMarker,
+  mdiMessageTextOutline,
   mdiOpenInNew,
+  mdiPhone,
   mdiQrcode,
   mdiRefresh,
+  mdiSend,
   mdiShareVariant,
   mdiShieldAccount,
+  mdiText,
   mdiThemeLightDark,
+  mdiWeb,
+  mdiWifi,
+  mdiWifiCog,
 } from '@mdi/js/mdi';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { log } from '@/logger';
 
 /**
  * The icons the app draws, as Material Design Icons paths: ours by name
@@ -36,7 +56,12 @@ import Svg, { Path } from 'react-native-svg';
  * instead of the whole icon font and its glyph map.
  */
 export const iconPaths = {
+  'account-plus': mdiAccountPlus,
   'arrow-left': mdiArrowLeft,
+  barcode: mdiBarcode,
+  calendar: mdiCalendar,
+  'calendar-plus': mdiCalendarPlus,
+  'card-account-details-outline': mdiCardAccountDetailsOutline,
   close: mdiClose,
   'close-circle-outline': mdiCloseCircleOutline,
   'code-json': mdiCodeJson,
@@ -44,7 +69,11 @@ export const iconPaths = {
   'content-copy': mdiContentCopy,
   delete: mdiDelete,
   download: mdiDownload,
+  'email-edit': mdiEmailEdit,
+  'email-outline': mdiEmailOutline,
   'export-variant': mdiExportVariant,
+  eye: mdiEye,
+  'eye-off': mdiEyeOff,
   'file-delimited-outline': mdiFileDelimitedOutline,
   flashlight: mdiFlashlight,
   'flashlight-off': mdiFlashlightOff,
@@ -52,15 +81,24 @@ export const iconPaths = {
   image: mdiImage,
   'image-plus': mdiImagePlus,
   'information-outline': mdiInformationOutline,
+  'key-variant': mdiKeyVariant,
   license: mdiLicense,
   link: mdiLink,
   magnify: mdiMagnify,
+  'map-marker': mdiMapMarker,
+  'message-text-outline': mdiMessageTextOutline,
   'open-in-new': mdiOpenInNew,
+  phone: mdiPhone,
   qrcode: mdiQrcode,
   refresh: mdiRefresh,
+  send: mdiSend,
   'share-variant': mdiShareVariant,
   'shield-account': mdiShieldAccount,
+  text: mdiText,
   'theme-light-dark': mdiThemeLightDark,
+  web: mdiWeb,
+  wifi: mdiWifi,
+  'wifi-cog': mdiWifiCog,
 } as const;
 
 export type IconName = keyof typeof iconPaths;
@@ -83,8 +121,7 @@ const isIconName = (name: string): name is IconName => Object.hasOwn(iconPaths, 
  * that component everywhere (see metro.config.js).
  */
 export function AppIcon({ name, size, color, style, testID, pointerEvents }: AppIconProps) {
-  if (!isIconName(name) && __DEV__)
-    console.warn(`No icon named "${name}" in src/components/icons.tsx`);
+  if (!isIconName(name) && __DEV__) log.warn(`No icon named "${name}" in src/components/icons.tsx`);
   return (
     <Svg
       width={size}

@@ -2,8 +2,8 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 /**
  * The Korean catalogue: the original texts are the English ones; the
- * screen reader's labels, the scanner's later texts, sharing, search, export
- * and settings are Korean.
+ * screen reader's labels, the scanner's later texts, sharing, search, export,
+ * settings and the in-app page's download question are Korean.
  */
 export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_080 = '홈';
@@ -41,4 +41,57 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_138 = '검색어 지우기';
   readonly tr_139 = '일치하는 기록 없음';
   readonly tr_060 = '이 스캔을 기록에 저장하지 못했습니다. 그래도 복사할 수 있습니다.';
+  readonly tr_200 = '웹 주소';
+  readonly tr_201 = 'Wi-Fi 네트워크';
+  readonly tr_202 = '연락처';
+  readonly tr_203 = '일정';
+  readonly tr_204 = '위치';
+  readonly tr_205 = '전화번호';
+  readonly tr_206 = '문자 메시지';
+  readonly tr_207 = '이메일';
+  readonly tr_208 = '상품';
+  readonly tr_209 = '텍스트';
+  readonly tr_210 = '일회용 비밀번호';
+  readonly tr_211 = '네트워크 이름';
+  readonly tr_212 = '보안';
+  readonly tr_213 = '비밀번호';
+  readonly tr_214 = '표시';
+  readonly tr_215 = '숨기기';
+  readonly tr_216 = '없음';
+  readonly tr_217 = '이름';
+  readonly tr_218 = '조직';
+  readonly tr_219 = '전화';
+  readonly tr_220 = '주소';
+  readonly tr_221 = '웹사이트';
+  readonly tr_222 = '제목';
+  readonly tr_223 = '시작';
+  readonly tr_224 = '종료';
+  readonly tr_225 = '장소';
+  readonly tr_226 = '위도';
+  readonly tr_227 = '경도';
+  readonly tr_228 = '번호';
+  readonly tr_229 = '메시지';
+  readonly tr_230 = '받는 사람';
+  readonly tr_231 = '제목';
+  readonly tr_232 = '비밀 키';
+  readonly tr_233 = '계정';
+  readonly tr_234 = '발급자';
+  readonly tr_235 = '코드 종류';
+  readonly tr_236 = '복사';
+  readonly tr_237 = '복사됨';
+  readonly tr_238 = '비밀번호 복사 후 Wi-Fi 설정 열기';
+  readonly tr_239 = '비밀번호 복사';
+  readonly tr_240 = '비밀번호를 복사했습니다. Wi-Fi 설정에서 네트워크를 선택하세요.';
+  readonly tr_241 = 'Wi-Fi 설정 열기';
+  readonly tr_242 = '연락처에 추가';
+  readonly tr_243 = '캘린더에 추가';
+  readonly tr_244 = '지도에서 열기';
+  readonly tr_245 = '전화 걸기';
+  readonly tr_246 = '메시지 보내기';
+  readonly tr_247 = '이메일 쓰기';
+  readonly tr_248 = '웹에서 검색';
+  readonly tr_249 = '브라우저에서는 할 수 없습니다.';
+  readonly tr_250 = '캘린더 접근이 허용되지 않았습니다';
+  readonly tr_360 = '이 파일을 다운로드할까요?';
+  readonly tr_361 = '이 페이지에서 파일을 다운로드하려고 합니다. 저장하려면 브라우저에서 여세요.';
 }

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/lib/json_object';
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 
 import { PreferenceStore } from './preference_store';
 
@@ -28,6 +28,8 @@ export interface HistoryItem {
   readonly data: string;
   /** Usually the save time in milliseconds; not unique, and may be empty. */
   readonly id: string;
+  /** The code's symbology ("qr", "ean13"...); absent in records kept before it was noted. */
+  readonly format?: string;
 }
 
 const textOf = (value: unknown): string => {
@@ -67,11 +69,13 @@ function recordOf(element: object, list: ParsedList): HistoryItem {
   if (
     typeof fields.result === 'string' &&
     typeof fields.data === 'string' &&
-    typeof fields.id === 'string'
+    typeof fields.id === 'string' &&
+    (fields.format === undefined || typeof fields.format === 'string')
   ) {
     record = element as HistoryItem;
   } else {
     record = { result: textOf(fields.result), data: textOf(fields.data), id: textOf(fields.id) };
+    if (typeof fields.format === 'string') record = { ...record, format: fields.format };
     elementOf.set(record, element);
   }
   lineageOf.set(record, list.lineage);
@@ -143,7 +147,7 @@ async function write(store: PreferenceStore, before: ParsedList, after: ParsedLi
     return true;
   }
   const note = (where: string) =>
-    crashReporter.recordError(new Error(`The stored history held no JSON array; ${where}.`));
+    log.error(new Error(`The stored history held no JSON array; ${where}.`));
   const key = backupKey(store, unreadable);
   try {
     if (store.get(key) !== unreadable) await store.set(key, unreadable);
@@ -164,7 +168,7 @@ async function write(store: PreferenceStore, before: ParsedList, after: ParsedLi
         note(`kept under "${key}" after the rewrite`);
       } catch (error) {
         note('lost: no room for it beside the new scans');
-        crashReporter.recordError(error);
+        log.error(error);
       }
       return true;
     }

@@ -4,25 +4,28 @@ import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { copyWithMessage } from '@/components/copy_with_message';
 import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
-import { CustomScaffold, Historico } from '@/components/scaffold';
+import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
+import { contentKind } from '@/services/content';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { kindName } from './content_kinds';
+import { Historico } from './historico';
 import { HistorySearchField } from './qr_history_search';
-import { copyWithMessage } from './qr_result';
 
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
 
-const report = (error: unknown) => crashReporter.recordError(error);
+const report = (error: unknown) => log.error(error);
 
 const EXPORT_KINDS = {
   csv: {
@@ -117,7 +120,11 @@ export function QrHistory() {
   const [exportMenu, setExportMenu] = useState(false);
   const mounted = useRef(true);
   // Keys are worked out when the list changes, so a keystroke only compares.
-  const searchIndex = useMemo(() => buildSearchIndex(lista), [lista]);
+  // A record is also found by the name of what it holds ("contact", "Wi-Fi").
+  const searchIndex = useMemo(
+    () => buildSearchIndex(lista, (item) => kindName(l10n, contentKind(item.result, item.format))),
+    [lista, l10n],
+  );
   const shown = useMemo(() => searchHistory(searchIndex, query), [searchIndex, query]);
   const toggleExport = useCallback(() => setExportMenu((open) => !open), []);
 
