@@ -319,6 +319,7 @@ async function serviceCost(frameOf, count) {
     },
     decode: app.detectCodes,
     reset: () => undefined,
+    shrink: () => undefined,
     openImage: () => Promise.reject(new Error('no pictures here')),
     nextTask: () => new Promise((resolve) => setImmediate(resolve)),
     now: () => performance.now(),

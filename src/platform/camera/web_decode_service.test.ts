@@ -55,6 +55,7 @@ function harness() {
       return rig.finds(look);
     },
     reset: jest.fn(),
+    shrink: jest.fn(),
     openImage: async (file) => {
       const { width, height, broken } = file as unknown as { width: number; height: number; broken?: boolean }; // prettier-ignore
       if (broken) throw new Error('not a picture');
@@ -213,6 +214,14 @@ describe("the web scanner's decoding service, on pictures", () => {
     t.service.receive({ type: 'image', id: 7, file: picture(1000, 800) });
     await t.settle();
     expect(t.of('image')).toEqual([{ type: 'image', id: 7, scan }]);
+  });
+
+  it('lets go of the canvas it grew for a picture', async () => {
+    const t = harness();
+    t.service.receive({ type: 'image', id: 1, file: picture(4000, 3000) });
+    await t.settle();
+    expect(t.looks.map((l) => l.region.dw * l.region.dh)).toEqual([expect.any(Number), 12_000_000]);
+    expect(t.parts.shrink).toHaveBeenCalledTimes(1);
   });
 
   it('looks at a small picture enlarged, on the thorough way, until one look reads it', async () => {

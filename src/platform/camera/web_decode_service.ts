@@ -56,6 +56,8 @@ export interface DecodeParts {
   decode(image: ImageData, effort: Effort): Promise<FoundCode[]>;
   /** Drops the decoder, so that the next use loads it anew. */
   reset(): void;
+  /** Lets go of the canvas's pixels: a picture read at its full size grew it to that size. */
+  shrink(): void;
   openImage(file: Blob): Promise<ImageBitmap>;
   /** Resolves in a later task, once messages that came meanwhile are in. */
   nextTask(): Promise<void>;
@@ -201,6 +203,7 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
       return { kind: 'unreadable' };
     } finally {
       bitmap.close();
+      parts.shrink();
     }
   };
 
@@ -313,6 +316,9 @@ export function decodeParts(context: Canvas2D, post: (message: FromDecoder) => v
     pixels: (source, region, sharpen) => passPixels(context, source, { region, sharpen, effort: 'full' }), // prettier-ignore
     decode: detectCodes,
     reset: resetBarcodeDetector,
+    shrink: () => {
+      context.canvas.width = context.canvas.height = 1;
+    },
     openImage: (file) => createImageBitmap(file),
     nextTask,
     now: () => performance.now(),
