@@ -335,7 +335,7 @@ console.log(`tap → result, ${HOME_MS} ms after home shows`);
 console.log(`tap → result, first open of a fresh browser (cold): ${stats(cold)}`);
 console.log(`tap → result, second open (warm):                   ${stats(warm)}`);
 console.log(
-  `cold against warm (medians): ${(median(cold) / median(warm)).toFixed(2)}× (aim ≤ 1.3×)`,
+  `cold against warm (medians): ${(median(cold) / median(warm)).toFixed(2)}× (aim ≤ 1.2×)`,
 );
 for (const size of HISTORY_SIZES) {
   const label = `${size.toLocaleString('en-US')} records`.padEnd(15);

@@ -4,7 +4,9 @@
 //   boxes and labels under a poster, drawn here, shaken by a pixel or two
 //   from frame to frame as a hand holds a phone), over 3 s: the interval
 //   between the page's frames (median, p90), and its long tasks (over 50 ms:
-//   how many, the longest);
+//   how many, the longest); and what the decoder's worker spends on a frame
+//   (from Chromium's trace: its tasks' time over the frames handed to it);
+//   the same on a plain wall;
 // - a 12-megapixel photo without a code pasted on the scanner, from the
 //   paste to the "no code" message: the long tasks, and how long it took.
 // BENCH_BASELINE_DIR names another export (today's main, say) measured the
@@ -21,9 +23,10 @@ const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 if (!process.env.BENCH_WEB_DIR) throw new Error('BENCH_WEB_DIR is not set: run "npm run bench".');
 process.env.E2E_WEB_DIR = process.env.BENCH_WEB_DIR;
 
-// Runs in the page before the app: a 1280 × 960 camera filming a shelf.
-function shelfCamera() {
-  function cameraWorker() {
+// Runs in the page before the app: a 1280 × 960 camera filming a shelf
+// (or a plain wall, for what a frame costs the decoder at the least).
+function shelfCamera(wall) {
+  function cameraWorker(wall) {
     const width = 1280;
     const height = 960;
     let seed = 7;
@@ -36,26 +39,37 @@ function shelfCamera() {
     const s = scene.getContext('2d');
     s.fillStyle = '#6b5a48';
     s.fillRect(0, 0, scene.width, scene.height);
-    // A poster above the shelf: a gradient, stripes, a title, small print.
-    const poster = s.createLinearGradient(0, 0, scene.width, 260);
-    poster.addColorStop(0, '#d94f30');
-    poster.addColorStop(0.5, '#f2c14e');
-    poster.addColorStop(1, '#3a7ca5');
-    s.fillStyle = poster;
-    s.fillRect(40, 20, scene.width - 80, 240);
-    for (let i = 0; i < 30; i++) {
-      s.fillStyle = `rgba(255, 255, 255, ${0.1 + random() * 0.3})`;
-      s.fillRect(40 + i * 40, 20, 14, 240);
+    if (wall) {
+      // A light wall, the camera's noise on it.
+      s.fillStyle = '#c8c4bc';
+      s.fillRect(0, 0, scene.width, scene.height);
+      for (let i = 0; i < 40000; i++) {
+        s.fillStyle = `rgba(0, 0, 0, ${random() * 0.08})`;
+        s.fillRect(random() * scene.width, random() * scene.height, 2, 2);
+      }
     }
-    s.fillStyle = '#1d1d1d';
-    s.font = 'bold 64px sans-serif';
-    s.fillText('SUMMER SALE  -30%', 120, 120);
-    s.font = '18px sans-serif';
-    for (let line = 0; line < 4; line++) {
-      s.fillText('Offer valid in store while stocks last. Terms and conditions apply to every item.', 120, 170 + line * 22); // prettier-ignore
+    if (!wall) {
+      // A poster above the shelf: a gradient, stripes, a title, small print.
+      const poster = s.createLinearGradient(0, 0, scene.width, 260);
+      poster.addColorStop(0, '#d94f30');
+      poster.addColorStop(0.5, '#f2c14e');
+      poster.addColorStop(1, '#3a7ca5');
+      s.fillStyle = poster;
+      s.fillRect(40, 20, scene.width - 80, 240);
+      for (let i = 0; i < 30; i++) {
+        s.fillStyle = `rgba(255, 255, 255, ${0.1 + random() * 0.3})`;
+        s.fillRect(40 + i * 40, 20, 14, 240);
+      }
+      s.fillStyle = '#1d1d1d';
+      s.font = 'bold 64px sans-serif';
+      s.fillText('SUMMER SALE  -30%', 120, 120);
+      s.font = '18px sans-serif';
+      for (let line = 0; line < 4; line++) {
+        s.fillText('Offer valid in store while stocks last. Terms and conditions apply to every item.', 120, 170 + line * 22); // prettier-ignore
+      }
     }
     // Three shelves of boxes, cans and labels.
-    for (let row = 0; row < 3; row++) {
+    for (let row = 0; row < (wall ? 0 : 3); row++) {
       const top = 300 + row * 225;
       s.fillStyle = '#3b2f24';
       s.fillRect(0, top + 200, scene.width, 22);
@@ -110,7 +124,9 @@ function shelfCamera() {
     setInterval(() => performance.mark('camera-worker'), 500);
   }
   const worker = new Worker(
-    URL.createObjectURL(new Blob([`(${cameraWorker.toString()})()`], { type: 'text/javascript' })),
+    URL.createObjectURL(
+      new Blob([`(${cameraWorker.toString()})(${wall})`], { type: 'text/javascript' }),
+    ),
   );
   // Counts the camera frames the page hands to a worker (the app's decoder).
   window.__framesHanded = 0;
@@ -193,11 +209,11 @@ async function traced(app, watch) {
 }
 
 /** The page's frames and long tasks with the scanner open on the shelf. */
-async function cameraRound(dir) {
+async function cameraRound(dir, wall = false) {
   const app = await startApp({ storage: ADS_OFF, dir, args: ['--use-fake-ui-for-media-stream'] });
   try {
     await app.context.grantPermissions(['camera']);
-    await app.context.addInitScript(shelfCamera);
+    await app.context.addInitScript(shelfCamera, wall);
     await app.open();
     await app.page.getByText('Welcome').waitFor({ timeout: 30000 });
     await app.page.getByRole('button', { name: 'Read QR Code' }).locator('visible=true').click();
@@ -282,18 +298,24 @@ async function photoRound(dir) {
 
 const builds = [{ name: 'this build', dir: undefined }];
 if (BASELINE_DIR) builds.push({ name: BASELINE_DIR, dir: BASELINE_DIR });
-const camera = new Map(
-  builds.map((build) => [build, { frames: [], long: [], workerBusy: [], perFrame: [], fps: [] }]),
-);
+const tally = () => ({ frames: [], long: [], workerBusy: [], perFrame: [], fps: [] });
+const camera = new Map(builds.map((build) => [build, tally()]));
+const wallCamera = new Map(builds.map((build) => [build, tally()]));
 const photo = new Map(builds.map((build) => [build, { long: [], ms: [] }]));
 for (let round = 0; round < ROUNDS; round++) {
   for (const build of builds) {
-    const seen = await cameraRound(build.dir);
-    camera.get(build).frames.push(...seen.frames);
-    camera.get(build).long.push(...seen.long);
-    camera.get(build).workerBusy.push(seen.workerBusy);
-    camera.get(build).perFrame.push(seen.perFrame);
-    camera.get(build).fps.push(seen.fps);
+    for (const [tallies, wall] of [
+      [camera, false],
+      [wallCamera, true],
+    ]) {
+      const seen = await cameraRound(build.dir, wall);
+      const into = tallies.get(build);
+      into.frames.push(...seen.frames);
+      into.long.push(...seen.long);
+      into.workerBusy.push(seen.workerBusy);
+      into.perFrame.push(seen.perFrame);
+      into.fps.push(seen.fps);
+    }
     const pasted = await photoRound(build.dir);
     photo.get(build).long.push(...pasted.long);
     photo.get(build).ms.push(pasted.ms);
@@ -304,16 +326,21 @@ const sorted = (values) => [...values].sort((a, b) => a - b);
 const at = (values, q) =>
   sorted(values)[Math.min(values.length - 1, Math.floor(q * values.length))];
 const longest = (values) => (values.length === 0 ? 0 : Math.max(...values));
-console.log(`camera on a shelf at 1280 × 960 without a code, ${WATCH_MS / 1000} s a round, ${ROUNDS} rounds a build`); // prettier-ignore
-for (const build of builds) {
-  const { frames, long, workerBusy, perFrame, fps } = camera.get(build);
-  console.log(
-    `${build.name}: page frame median ${at(frames, 0.5).toFixed(1)} ms (aim ≤ 17 ms), p90 ${at(frames, 0.9).toFixed(1)} ms; long tasks ${(long.length / ROUNDS).toFixed(1)} a round, longest ${longest(long).toFixed(0)} ms (aim: none over 50 ms)`, // prettier-ignore
-  );
-  if (at(fps, 0.5) > 0) {
+for (const [tallies, what] of [
+  [camera, 'a shelf'],
+  [wallCamera, 'a plain wall'],
+]) {
+  console.log(`camera on ${what} at 1280 × 960 without a code, ${WATCH_MS / 1000} s a round, ${ROUNDS} rounds a build`); // prettier-ignore
+  for (const build of builds) {
+    const { frames, long, workerBusy, perFrame, fps } = tallies.get(build);
     console.log(
-      `${build.name}: the decoder's worker read ${at(fps, 0.5).toFixed(1)} frames a second, ${at(perFrame, 0.5).toFixed(1)} ms of its time a frame (the interval is 33 ms), busy ${(100 * at(workerBusy, 0.5)).toFixed(0)} % of the time`, // prettier-ignore
+      `${build.name}: page frame median ${at(frames, 0.5).toFixed(1)} ms (aim ≤ 17 ms), p90 ${at(frames, 0.9).toFixed(1)} ms; long tasks ${(long.length / ROUNDS).toFixed(1)} a round, longest ${longest(long).toFixed(0)} ms (aim: none over 50 ms)`, // prettier-ignore
     );
+    if (at(fps, 0.5) > 0) {
+      console.log(
+        `${build.name}: the decoder's worker read ${at(fps, 0.5).toFixed(1)} frames a second, ${at(perFrame, 0.5).toFixed(1)} ms of its time a frame (the interval is 33 ms), busy ${(100 * at(workerBusy, 0.5)).toFixed(0)} % of the time`, // prettier-ignore
+      );
+    }
   }
 }
 console.log('12-megapixel JPEG without a code, pasted: paste → "No code found"');
