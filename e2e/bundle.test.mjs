@@ -11,7 +11,7 @@ const DOUBLE_TEXTS = ['Test app-open ad', 'Test banner'];
 
 // Texts that only a page opened later brings into a script.
 const LATER = {
-  'the settings page': 'settings-dark-row',
+  'the settings page': 'settings-theme',
   'the history page': 'history-export',
   'the result page': 'result-save-failed',
   'the web page': 'webview-open-browser',

@@ -6,10 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentProps, type ComponentType, useCallback, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
+import { FocusRing } from './components/focus_ring';
 import { ScreenBoundary } from './components/screen_boundary';
 import { FirstScreenFonts } from './fonts';
 import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
@@ -54,7 +56,7 @@ function DirectedNavigationContainer(
   return <NavigationContainer<RouteArguments> {...props} direction={direction} />;
 }
 
-/** The root: theme from `dark`, languages, the messenger and the route table. */
+/** The root: the theme chosen (or the system's), languages, the messenger and the route table. */
 export function MyApp() {
   return <AppFrame initialRouteName="/loading" />;
 }
@@ -70,7 +72,9 @@ export function AppFrame<Name extends RouteName>({
   initialRouteName,
   initialParams,
 }: AppFrameProps<Name>) {
-  const dark = useAppDataValue((appData) => appData.dark);
+  // The system's scheme until the user picks a theme in the settings.
+  const systemDark = useColorScheme() === 'dark';
+  const dark = useAppDataValue((appData) => appData.isDark(systemDark));
   const theme = useMemo(() => makeTheme(dark), [dark]);
   const navigationTheme = useMemo(() => {
     const base = dark ? NavigationDark : NavigationLight;
@@ -92,6 +96,7 @@ export function AppFrame<Name extends RouteName>({
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
+        <FocusRing />
         <LocalizationsScope>
           {/* Nothing is drawn before the first screen's faces are in; the
               splash screen stays up until then. */}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import type { QrSymbol } from '@/services/qr_encoder';
 import { colors, useAppTheme } from '@/theme';
 
@@ -20,10 +21,11 @@ export function QrImage({ symbol }: { symbol: QrSymbol | null }) {
   // Readers need light around and between the dark modules: on the dark
   // theme's near-black page the symbol gets a white ground of its own.
   const { dark } = useAppTheme();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.area, dark && styles.darkGround]} testID="qr-code-area">
       {symbol !== null && path !== null && (
-        <View accessible accessibilityRole="image" accessibilityLabel="qr code">
+        <View accessible accessibilityRole="image" accessibilityLabel={l10n.tr_325}>
           <Svg
             width={AREA - 2 * MARGIN}
             height={AREA - 2 * MARGIN}

@@ -10,7 +10,16 @@ import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
 import { offersToOpen } from '@/services/address_policy';
-import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
+import { textDirection } from '@/lib/text_direction';
+import {
+  colors,
+  fonts,
+  palettes,
+  type Palette,
+  SUBTITLE_OPACITY,
+  useAppPalette,
+  useAppTheme,
+} from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
 
@@ -160,6 +169,7 @@ export interface CartaoProps {
 
 /** A menu card of the home screen: an image over a label; the whole card is the button. */
 export function Cartao({ onTap, onPressIn, label, image }: CartaoProps) {
+  const palette = useAppPalette();
   return (
     <View style={styles.cardSlot}>
       <Card elevation={3} style={styles.card}>
@@ -173,7 +183,7 @@ export function Cartao({ onTap, onPressIn, label, image }: CartaoProps) {
         >
           <View style={styles.cardContent}>
             <Image source={assetImages[image]} style={styles.cardImage} resizeMode="contain" />
-            <Text style={styles.cardLabel}>{label}</Text>
+            <Text style={[styles.cardLabel, { color: palette.cardLabel }]}>{label}</Text>
           </View>
         </TouchableRipple>
       </Card>
@@ -201,18 +211,27 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
   const open = useLatestCallback(() =>
     pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result)),
   );
+  const palette = useAppPalette();
+  const look = entryLooks[palette === palettes.dark ? 'dark' : 'light'];
   return (
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
-    <View style={[styles.entry, style]} testID="history-entry">
-      <Text style={styles.entryDate}>{item.data}</Text>
-      <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
+    <View style={[styles.entry, look.entry, style]} testID="history-entry">
+      {/* The date and an address read left to right in every language. */}
+      <Text style={[styles.entryDate, look.text, directed.ltr]}>{item.data}</Text>
+      <Text
+        style={[styles.entryResult, look.text, directed[textDirection(result)]]}
+        testID="history-entry-result"
+      >
+        {visibleText(result, { lineBreaks: 'keep' })}
+      </Text>
       <HistoricoActions
         canOpen={offersToOpen(result)}
         onDelete={remove}
         onOpen={open}
         onCopy={copy}
         l10n={l10n}
+        palette={palette}
       />
     </View>
   );
@@ -224,15 +243,21 @@ interface HistoricoActionsProps {
   onOpen: () => void;
   onCopy: () => void;
   l10n: AppLocalizations;
+  palette: Palette;
 }
 
-/** A record's buttons, spread evenly across the entry: delete, open (web addresses only), copy. */
+/**
+ * A record's buttons, spread evenly across the entry: delete, open (web
+ * addresses only), copy. Without open its place stays empty, so the
+ * buttons line up from entry to entry.
+ */
 const HistoricoActions = memo(function HistoricoActions({
   canOpen,
   onDelete,
   onOpen,
   onCopy,
   l10n,
+  palette,
 }: HistoricoActionsProps) {
   return (
     <View style={styles.entryActions}>
@@ -245,20 +270,22 @@ const HistoricoActions = memo(function HistoricoActions({
         accessibilityLabel={l10n.tr_082}
         testID="history-delete"
       />
-      {canOpen && (
+      {canOpen ? (
         <IconButton
           icon="link"
-          iconColor={colors.openButton}
+          iconColor={palette.openIcon}
           size={30}
           containerColor={colors.transparent}
           onPress={onOpen}
           accessibilityLabel={l10n.tr_014}
           testID="history-open"
         />
+      ) : (
+        <View style={styles.entryActionSlot} />
       )}
       <IconButton
         icon="content-copy"
-        iconColor={colors.historyIcon}
+        iconColor={palette.historyIcon}
         size={30}
         containerColor={colors.transparent}
         onPress={onCopy}
@@ -267,6 +294,29 @@ const HistoricoActions = memo(function HistoricoActions({
       />
     </View>
   );
+});
+
+const entryLooks = {
+  light: StyleSheet.create({
+    entry: {
+      backgroundColor: palettes.light.historyGround,
+      borderColor: palettes.light.historyBorder,
+    },
+    text: { color: palettes.light.historyText },
+  }),
+  dark: StyleSheet.create({
+    entry: {
+      backgroundColor: palettes.dark.historyGround,
+      borderColor: palettes.dark.historyBorder,
+    },
+    text: { color: palettes.dark.historyText },
+  }),
+};
+
+// A text from outside keeps its own direction, centred either way.
+const directed = StyleSheet.create({
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
 });
 
 const styles = StyleSheet.create({
@@ -300,7 +350,6 @@ const styles = StyleSheet.create({
   cardImage: { width: 60, height: 60 },
   cardLabel: {
     marginTop: 15,
-    color: colors.cardLabel,
     fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 19.5,
@@ -309,8 +358,6 @@ const styles = StyleSheet.create({
   entry: {
     marginVertical: 5,
     alignSelf: 'stretch',
-    backgroundColor: colors.historyGround,
-    borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
   },
@@ -318,7 +365,6 @@ const styles = StyleSheet.create({
     marginLeft: 15,
     marginTop: 15,
     marginRight: 15,
-    color: colors.historyText,
     fontFamily: fonts.bold,
     fontSize: 18,
     textAlign: 'center',
@@ -326,10 +372,11 @@ const styles = StyleSheet.create({
   entryResult: {
     marginHorizontal: 15,
     marginVertical: 5,
-    color: colors.historyText,
     fontFamily: fonts.regular,
     fontSize: 15,
     textAlign: 'center',
   },
+  // An icon button's own box: the size 30 icon, its padding of 8 and margin of 6.
+  entryActionSlot: { width: 46, height: 46, margin: 6 },
   entryActions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
 });

@@ -14,7 +14,7 @@ import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
-import { colors, fonts, useAppTheme } from '@/theme';
+import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
 import { HistorySearchField } from './qr_history_search';
 import { copyWithMessage } from './qr_result';
@@ -53,8 +53,15 @@ interface HistoryRowProps {
 
 /** The ad box above every third place; it keeps its banner whatever record comes under it. */
 const AdBox = memo(function AdBox() {
+  const palette = useAppPalette();
   return (
-    <View style={styles.adBox} testID="history-ad-box">
+    <View
+      style={[
+        styles.adBox,
+        { backgroundColor: palette.historyGround, borderColor: palette.historyBorder },
+      ]}
+      testID="history-ad-box"
+    >
       <CustomAdBanner {...smallBanner} />
     </View>
   );
@@ -267,8 +274,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 10,
     marginBottom: 15,
-    backgroundColor: colors.historyGround,
-    borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
   },
