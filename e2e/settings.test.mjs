@@ -17,10 +17,15 @@ const { collectLicenses } = createRequire(import.meta.url)('../scripts/licenses.
 const shots = new URL('./.artifacts/', import.meta.url).pathname;
 mkdirSync(shots, { recursive: true });
 
+/** The page's own ground: the first one drawn behind the settings list. */
 const background = (page) =>
-  page
-    .getByTestId('settings-list')
-    .evaluate((node) => getComputedStyle(node.parentElement).backgroundColor);
+  page.getByTestId('settings-list').evaluate((node) => {
+    for (let e = node; e !== null; e = e.parentElement) {
+      const colour = getComputedStyle(e).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
 
 describe('settings', () => {
   let app;
@@ -74,12 +79,17 @@ describe('settings', () => {
     await system.click({ timeout: 15000 });
     const lightGround = await background(page);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.waitForFunction(
-      (light) =>
-        getComputedStyle(document.querySelector('[data-testid="settings-list"]').parentElement)
-          .backgroundColor !== light,
-      lightGround,
-    );
+    await page.waitForFunction((light) => {
+      for (
+        let e = document.querySelector('[data-testid="settings-list"]');
+        e;
+        e = e.parentElement
+      ) {
+        const colour = getComputedStyle(e).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour !== light;
+      }
+      return false;
+    }, lightGround);
     assert.equal(await system.getAttribute('aria-checked'), 'true');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('app_data')));
     assert.equal(stored.theme, 'system');

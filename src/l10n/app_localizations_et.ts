@@ -36,7 +36,7 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_131 = 'Võta tagasi';
   readonly tr_132 = 'Seaded';
   readonly tr_134 = 'Reklaamide privaatsus';
-  readonly tr_135 = 'Avatud lähtekoodi litsentsid';
+  readonly tr_135 = 'Avatud koodi litsentsid';
   readonly tr_136 = 'Rakenduse versioon';
   readonly tr_137 = 'Midagi läks valesti, proovi uuesti';
   readonly tr_138 = 'Tühjenda otsing';

@@ -36,7 +36,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_131 = 'Kumoa';
   readonly tr_132 = 'Asetukset';
   readonly tr_134 = 'Mainosten tietosuoja';
-  readonly tr_135 = 'Avoimen lähdekoodin lisenssit';
+  readonly tr_135 = 'Avoimen koodin lisenssit';
   readonly tr_136 = 'Sovelluksen versio';
   readonly tr_137 = 'Jokin meni vikaan, yritä uudelleen';
   readonly tr_138 = 'Tyhjennä haku';

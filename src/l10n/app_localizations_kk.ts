@@ -36,7 +36,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_131 = 'Болдырмау';
   readonly tr_132 = 'Параметрлер';
   readonly tr_134 = 'Жарнама құпиялығы';
-  readonly tr_135 = 'Ашық бастапқы код лицензиялары';
+  readonly tr_135 = 'Ашық код лицензиялары';
   readonly tr_136 = 'Қолданба нұсқасы';
   readonly tr_137 = 'Бірдеңе дұрыс болмады, қайталап көріңіз';
   readonly tr_138 = 'Іздеуді тазалау';

@@ -36,7 +36,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_131 = 'Кайтаруу';
   readonly tr_132 = 'Жөндөөлөр';
   readonly tr_134 = 'Жарнаманын купуялыгы';
-  readonly tr_135 = 'Ачык булак лицензиялары';
+  readonly tr_135 = 'Ачык код лицензиялары';
   readonly tr_136 = 'Колдонмонун версиясы';
   readonly tr_137 = 'Бир нерсе туура эмес болду, кайра аракет кылыңыз';
   readonly tr_138 = 'Издөөнү тазалоо';

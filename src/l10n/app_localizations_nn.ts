@@ -36,7 +36,7 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_131 = 'Angre';
   readonly tr_132 = 'Innstillingar';
   readonly tr_134 = 'Personvern for annonsar';
-  readonly tr_135 = 'Lisensar for open kjeldekode';
+  readonly tr_135 = 'Open kjeldekode-lisensar';
   readonly tr_136 = 'Appversjon';
   readonly tr_137 = 'Noko gjekk gale, prøv igjen';
   readonly tr_138 = 'Tøm søket';

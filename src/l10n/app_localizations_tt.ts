@@ -36,7 +36,7 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_131 = 'Кире кайтару';
   readonly tr_132 = 'Көйләүләр';
   readonly tr_134 = 'Реклама хосусыйлыгы';
-  readonly tr_135 = 'Ачык чыганак лицензияләре';
+  readonly tr_135 = 'Ачык код лицензияләре';
   readonly tr_136 = 'Кушымта версиясе';
   readonly tr_137 = 'Нәрсәдер дөрес булмады, кабатлап карагыз';
   readonly tr_138 = 'Эзләүне чистарту';

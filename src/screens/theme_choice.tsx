@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, useColorScheme, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { pressOnSpace } from '@/components/keyboard';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLayoutDirection } from '@/l10n/localizations_scope';
 import type { ThemeChoice } from '@/models/app_data';
@@ -57,6 +58,7 @@ export function ThemeChoices({ titleStyle }: { titleStyle: TextStyle[] }) {
               />
             )}
             onPress={() => choose(choice)}
+            {...pressOnSpace(() => choose(choice))}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
             aria-checked={checked}

@@ -106,6 +106,8 @@ export const HistorySearchField = memo(function HistorySearchField({
           rippleColor={look.ripple}
           onPress={clear}
           focusable={hasText}
+          // The web takes its tab stops from tabIndex alone.
+          tabIndex={hasText ? 0 : -1}
           icon={CLEAR}
           testID="history-search-clear-icon"
           accessibilityRole="button"
