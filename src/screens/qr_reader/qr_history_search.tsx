@@ -82,7 +82,8 @@ export const HistorySearchField = memo(function HistorySearchField({
         underlineColorAndroid="transparent"
         returnKeyType="search"
         keyboardAppearance={theme.dark ? 'dark' : 'light'}
-        accessibilityRole="search"
+        // The web's role for a search field; the phones read it as their own search field.
+        role="searchbox"
         accessibilityLabel={l10n.tr_126}
         onChangeText={change}
         autoCorrect={false}
