@@ -1,7 +1,7 @@
 // Every page and state a user meets, walked in one browser: the look, the
 // accessibility, the keyboard and the fit tests all visit the same list.
 import { startApp } from './harness.mjs';
-import { blankFrame, qrModules, writeY4m } from './scan_fixtures.mjs';
+import { blankFrame, ean13Modules, qrModules, writeY4m } from './scan_fixtures.mjs';
 
 export const PHONE = { width: 360, height: 800 };
 
@@ -15,6 +15,24 @@ export const TEXT_RECORD = { result: 'code 2', data: '02/01/2025 10:00:00', id: 
 export const RESULTS = [
   { name: 'plain text', text: 'Hello from a code' },
   { name: 'web address', text: LONG_ADDRESS },
+  { name: 'Wi-Fi', text: 'WIFI:T:WPA;S:Café Home;P:pa55word;;' },
+  {
+    name: 'contact',
+    text: 'BEGIN:VCARD\nVERSION:3.0\nN:Doe;Jane\nFN:Jane Doe\nORG:Example Ltd.\nTEL;TYPE=CELL:+44 7700 900123\nEMAIL:jane@example.co.uk\nEND:VCARD',
+  },
+  {
+    name: 'event',
+    text: 'BEGIN:VEVENT\nSUMMARY:Concert\nDTSTART:20240701T190000Z\nDTEND:20240701T220000Z\nLOCATION:City Hall\nEND:VEVENT',
+  },
+  { name: 'place', text: 'geo:48.2010,16.3695?q=Stephansplatz' },
+  { name: 'phone number', text: 'tel:+1-201-555-0123' },
+  { name: 'text message', text: 'SMSTO:+15105550101:Vote YES' },
+  { name: 'e-mail', text: 'MATMSG:TO:info@example.com;SUB:Hello;BODY:Hi there;;' },
+  {
+    name: 'one-time password',
+    text: 'otpauth://totp/Example:alice@example.com?secret=JBSWY3DPEHPK3PXP&issuer=Example',
+  },
+  { name: 'product', ean13: '400638133393' },
 ];
 
 export const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -41,36 +59,51 @@ export function openApp(theme, languages = ['en-US'], extra = {}) {
   });
 }
 
-/** A crisp PNG of a QR code of the text, drawn in the page, as a file to choose. */
-export async function qrPicture(page, text) {
-  const modules = qrModules(text);
-  const grid = Array.from({ length: modules.height }, (_, y) =>
-    Array.from({ length: modules.width }, (_, x) => (modules.dark(x, y) ? 1 : 0)),
+/** A crisp PNG of a symbol (a QR code, or a one-row barcode drawn as tall bars), as a file to choose. */
+export async function symbolPicture(page, symbol) {
+  const rows = symbol.height === 1 ? 60 : symbol.height;
+  const grid = Array.from({ length: rows }, (_, y) =>
+    Array.from({ length: symbol.width }, (_, x) =>
+      symbol.dark(x, symbol.height === 1 ? 0 : y) ? 1 : 0,
+    ),
   );
-  const base64 = await page.evaluate(async (grid) => {
-    const scale = 8;
-    const size = (grid.length + 8) * scale;
-    const canvas = new OffscreenCanvas(size, size);
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, size, size);
-    context.fillStyle = '#000';
-    grid.forEach((row, y) =>
-      row.forEach((dark, x) => {
-        if (dark) context.fillRect((x + 4) * scale, (y + 4) * scale, scale, scale);
-      }),
-    );
-    const bytes = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  }, grid);
+  const base64 = await page.evaluate(
+    async ({ grid, scale, quiet }) => {
+      const canvas = new OffscreenCanvas(
+        (grid[0].length + 2 * quiet) * scale,
+        (grid.length + 2 * quiet) * scale,
+      );
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.fillStyle = '#000';
+      grid.forEach((row, y) =>
+        row.forEach((dark, x) => {
+          if (dark) context.fillRect((x + quiet) * scale, (y + quiet) * scale, scale, scale);
+        }),
+      );
+      const bytes = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    },
+    { grid, scale: symbol.height === 1 ? 3 : 6, quiet: symbol.quiet },
+  );
   return { name: 'code.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
-/** Reads a code from a picture on the scanner page, and waits for its result page. */
-export async function scanPicture(page, text) {
-  const file = await qrPicture(page, text);
+/**
+ * Reads a code from a picture on the scanner page, and waits for its result
+ * page: a QR code of a text, or one of RESULTS (which may be a product barcode).
+ */
+export async function scanPicture(page, code) {
+  const symbol =
+    typeof code === 'string'
+      ? qrModules(code)
+      : code.ean13
+        ? ean13Modules(code.ean13)
+        : qrModules(code.text);
+  const file = await symbolPicture(page, symbol);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     visible(page, 'scanner-image').click(),
@@ -162,7 +195,7 @@ export async function walkEveryPage(app, visit) {
     await homeCard(page, 0).click();
     await visible(page, 'scanner-image').waitFor({ timeout: 20000 });
     if (i === 0) await at('scanner');
-    await scanPicture(page, result.text);
+    await scanPicture(page, result);
     await at(`result: ${result.name}`);
     // The scanner closes with its result.
     await back(page);

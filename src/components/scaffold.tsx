@@ -10,6 +10,7 @@ import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
 import { offersToOpen } from '@/services/address_policy';
+import { withSecretsHidden } from '@/services/content';
 import { textDirection } from '@/lib/text_direction';
 import {
   colors,
@@ -22,6 +23,7 @@ import {
 } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
+import { HistoricoKind } from './history_kind';
 
 /** An icon button of the app bar, on the trailing side. */
 export interface AppBarAction {
@@ -218,13 +220,13 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
     <View style={[styles.entry, look.entry, style]} testID="history-entry">
-      {/* The date and an address read left to right in every language. */}
-      <Text style={[styles.entryDate, look.text, directed.ltr]}>{item.data}</Text>
+      <HistoricoKind result={result} format={item.format} date={item.data} />
+      {/* An address reads left to right in every language, an Arabic text right to left. */}
       <Text
         style={[styles.entryResult, look.text, directed[textDirection(result)]]}
         testID="history-entry-result"
       >
-        {visibleText(result, { lineBreaks: 'keep' })}
+        {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
       </Text>
       <HistoricoActions
         canOpen={offersToOpen(result)}
@@ -361,14 +363,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderWidth: 1,
     borderRadius: 5,
-  },
-  entryDate: {
-    marginLeft: 15,
-    marginTop: 15,
-    marginRight: 15,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    textAlign: 'center',
   },
   entryResult: {
     marginHorizontal: 15,
