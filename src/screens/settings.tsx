@@ -8,14 +8,14 @@ import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLayoutDirection } from '@/l10n/localizations_scope';
+import { log } from '@/logger';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { ads } from '@/platform/ads';
-import { crashReporter } from '@/platform/crash';
 import { fonts } from '@/theme';
 
 import { ThemeChoices } from './theme_choice';
 
-const report = (error: unknown) => crashReporter.recordError(error);
+const report = (error: unknown) => log.error(error);
 
 /** The app's version as built. */
 export function appVersion(): string {
