@@ -107,15 +107,30 @@ async function expectLabelOnTheRight(page, testID, what) {
   );
 }
 
+/**
+ * The app from home in each right-to-left language in turn, handed to
+ * `check`; `after` runs once in the last of them.
+ */
+async function inEachRightToLeftLanguage(check, after = async () => {}) {
+  const app = await openApp('light');
+  try {
+    await app.open();
+    await visible(app.page, 'home-list').waitFor({ timeout: 20000 });
+    for (const code of ['ar', 'fa', 'he', 'ur']) {
+      await switchTo(app, code);
+      await check(app.page, code);
+    }
+    await after(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
 describe('right to left', () => {
   it('ar, fa, he, ur: field labels, typed text, the error and the message start on the right', async () => {
-    const app = await openApp('light');
-    const { page } = app;
-    try {
-      await app.open();
-      await visible(page, 'home-list').waitFor({ timeout: 20000 });
-      for (const code of ['ar', 'fa', 'he', 'ur']) {
-        await switchTo(app, code);
+    await inEachRightToLeftLanguage(
+      async (page, code) => {
         // The create form: the resting label, the error, the typed text, the floated label.
         await homeCard(page, 2).click();
         await visible(page, 'qr-create-input').waitFor();
@@ -140,22 +155,21 @@ describe('right to left', () => {
         await expectLabelOnTheRight(page, 'qr-code-data', `${code} code page`);
         await back(page);
         await back(page);
-      }
-      // The scan result's field, and the message after a copy.
-      await homeCard(page, 0).click();
-      await scanPicture(page, 'code 3');
-      await expectLabelOnTheRight(page, 'result-field', 'ur result');
-      await visible(page, 'result-copy').click();
-      const message = page.getByText(/: /).filter({ visible: true }).last();
-      await message.waitFor();
-      await settle(page);
-      const text = await textBox(message);
-      const bar = await boxOf(message);
-      assert.ok(text.right >= bar.right - 2, `the message ends at ${text.right} of ${bar.right}`);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      },
+      async (page) => {
+        // The scan result's field, and the message after a copy.
+        await homeCard(page, 0).click();
+        await scanPicture(page, 'code 3');
+        await expectLabelOnTheRight(page, 'result-field', 'ur result');
+        await visible(page, 'result-copy').click();
+        const message = page.getByText(/: /).filter({ visible: true }).last();
+        await message.waitFor();
+        await settle(page);
+        const text = await textBox(message);
+        const bar = await boxOf(message);
+        assert.ok(text.right >= bar.right - 2, `the message ends at ${text.right} of ${bar.right}`);
+      },
+    );
   });
 });
 
@@ -183,46 +197,36 @@ function firstLine(element) {
 
 describe('right to left with left-to-right content', () => {
   it('ar, fa, he, ur: a long address starts at its beginning in the history and the result field', async () => {
-    const app = await openApp('light');
-    const { page } = app;
-    try {
-      await app.open();
-      await visible(page, 'home-list').waitFor({ timeout: 20000 });
-      for (const code of ['ar', 'fa', 'he', 'ur']) {
-        await switchTo(app, code);
-        await homeCard(page, 1).click();
-        const entry = visible(page, 'history-entry-result').first();
-        await entry.waitFor();
-        assert.equal(await entry.textContent(), LONG_ADDRESS);
-        const history = await entry.evaluate(firstLine);
-        assert.equal(history.direction, 'ltr', `${code} history`);
-        assert.ok(
-          history.first <= history.leftmost + 0.5,
-          `${code} history: ${JSON.stringify(history)}`,
-        );
-        await back(page);
+    await inEachRightToLeftLanguage(async (page, code) => {
+      await homeCard(page, 1).click();
+      const entry = visible(page, 'history-entry-result').first();
+      await entry.waitFor();
+      assert.equal(await entry.textContent(), LONG_ADDRESS);
+      const history = await entry.evaluate(firstLine);
+      assert.equal(history.direction, 'ltr', `${code} history`);
+      assert.ok(
+        history.first <= history.leftmost + 0.5,
+        `${code} history: ${JSON.stringify(history)}`,
+      );
+      await back(page);
 
-        await homeCard(page, 0).click();
-        await scanPicture(page, LONG_ADDRESS);
-        const field = await boxOf(visible(page, 'result-field'));
-        const shown = await visible(page, 'result-field')
-          .locator('div[dir]')
-          .first()
-          .evaluate(firstLine);
-        assert.equal(shown.direction, 'ltr', `${code} result`);
-        // "https://" at the field's left edge; the rest runs off its right end.
-        assert.ok(
-          shown.first >= field.left && shown.first <= field.left + 24,
-          `${code} result starts at ${shown.first}, the field at ${field.left}`,
-        );
-        assert.ok(shown.lastRight > field.right, `${code} result ends at ${shown.lastRight}`);
-        await back(page);
-        await visible(page, 'home-list').waitFor();
-      }
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      await homeCard(page, 0).click();
+      await scanPicture(page, LONG_ADDRESS);
+      const field = await boxOf(visible(page, 'result-field'));
+      const shown = await visible(page, 'result-field')
+        .locator('div[dir]')
+        .first()
+        .evaluate(firstLine);
+      assert.equal(shown.direction, 'ltr', `${code} result`);
+      // "https://" at the field's left edge; the rest runs off its right end.
+      assert.ok(
+        shown.first >= field.left && shown.first <= field.left + 24,
+        `${code} result starts at ${shown.first}, the field at ${field.left}`,
+      );
+      assert.ok(shown.lastRight > field.right, `${code} result ends at ${shown.lastRight}`);
+      await back(page);
+      await visible(page, 'home-list').waitFor();
+    });
   });
 });
 
