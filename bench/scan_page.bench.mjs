@@ -7,14 +7,16 @@
 //   how many, the longest); and what the decoder's worker spends on a frame
 //   (from Chromium's trace: its tasks' time over the frames handed to it);
 //   the same on a plain wall;
-// - a 12-megapixel photo without a code pasted on the scanner, from the
-//   paste to the "no code" message: the long tasks, and how long it took.
+// - a 12-megapixel photo without a code (bench/photos.mjs) pasted on the
+//   scanner, from the paste to the "no code" message: the long tasks, and
+//   how long it took.
 // BENCH_BASELINE_DIR names another export (today's main, say) measured the
 // same way in the same run, round by round.
 //
 // The camera is a video track of frames drawn in a worker on the 30 fps
 // grid (as in bench/scan.bench.mjs), so the page's work cannot delay it.
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
+import { drawPhotos } from './photos.mjs';
 
 const ROUNDS = Number(process.env.SCAN_PAGE_ROUNDS ?? 3);
 const WATCH_MS = 3000;
@@ -235,30 +237,11 @@ async function cameraRound(dir, wall = false) {
   }
 }
 
-// Runs in the page: a 4000 × 3000 JPEG of the shelf's kind of clutter, no code.
-async function drawPhoto() {
-  const canvas = document.createElement('canvas');
-  canvas.width = 4000;
-  canvas.height = 3000;
-  const context = canvas.getContext('2d');
-  const ground = context.createLinearGradient(0, 0, 4000, 3000);
-  ground.addColorStop(0, '#b8b0a0');
-  ground.addColorStop(1, '#6a6358');
-  context.fillStyle = ground;
-  context.fillRect(0, 0, 4000, 3000);
-  for (let i = 0; i < 60000; i++) {
-    context.fillStyle = `rgba(0, 0, 0, ${((i * 7919) % 100) / 800})`;
-    context.fillRect((i * 104729) % 4000, (i * 1299709) % 3000, 4, 4);
-  }
-  const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-  window.__photo = new File([blob], 'plain.jpg', { type: 'image/jpeg' });
-}
-
 // Runs in the page: pastes the photo and resolves once the scanner says it holds no code.
 function pastePhoto() {
   const start = performance.now();
   const data = new DataTransfer();
-  data.items.add(window.__photo);
+  data.items.add(window.__photos.plain);
   document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, cancelable: true }));
   return new Promise((resolve) => {
     const look = () => {
@@ -277,7 +260,7 @@ async function photoRound(dir) {
   const app = await startApp({ storage: ADS_OFF, dir });
   try {
     await app.open();
-    await app.page.evaluate(drawPhoto);
+    await app.page.evaluate(drawPhotos, []);
     await app.page.getByRole('button', { name: 'Read QR Code' }).locator('visible=true').click();
     await app.page.getByRole('button', { name: 'Scan an image' }).locator('visible=true').waitFor();
     // Once to warm the decoder up, then the one measured.

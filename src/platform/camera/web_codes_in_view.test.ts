@@ -1,16 +1,5 @@
 import { coverPoint, type FoundCode, reportFrameCodes } from './web_codes_in_view';
-
-/** A square code `size` wide with its top left corner at (x, y) of the frame. */
-const square = (text: string, x: number, y: number, size = 100): FoundCode => ({
-  text,
-  format: 'qr',
-  corners: [
-    { x, y },
-    { x: x + size, y },
-    { x: x + size, y: y + size },
-    { x, y: y + size },
-  ],
-});
+import { squareCode as square } from '../../../jest/found_codes';
 
 describe("where a camera frame's points show in the scanner view (object-fit: cover)", () => {
   it.each([

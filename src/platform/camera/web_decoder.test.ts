@@ -4,8 +4,8 @@ import { TextDecoder } from 'node:util';
 
 import { correction, generate, mode } from 'lean-qr';
 
-import type { FoundCode } from './web_codes_in_view';
 import { detectCodes, locateDecoderAt, MAX_CODES_IN_VIEW, sameCode } from './web_decoder';
+import { squareCode as square } from '../../../jest/found_codes';
 
 describe('the web decoder', () => {
   it('bundles the WebAssembly that its JavaScript was built for', () => {
@@ -94,18 +94,6 @@ describe('the codes the web decoder finds in a picture', () => {
       expect(await detectCodes(picture([]), effort)).toEqual([]);
     }
   });
-});
-
-/** A square code `size` wide with its top left corner at (x, y). */
-const square = (text: string, x: number, y: number, size = 100): FoundCode => ({
-  text,
-  format: 'qr',
-  corners: [
-    { x, y },
-    { x: x + size, y },
-    { x: x + size, y: y + size },
-    { x, y: y + size },
-  ],
 });
 
 describe('one code found twice', () => {
