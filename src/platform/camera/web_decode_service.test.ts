@@ -135,15 +135,22 @@ describe("the web scanner's decoding service, on camera frames", () => {
     expect(t.posted.at(-1)).toEqual({ type: 'next', session: 1 });
   });
 
-  it('on a scene slow to read, takes the first look and one thorough look a frame, and still goes round them all', async () => {
+  it('on a scene slow to read, keeps each frame near its budget and still goes round every look', async () => {
     const t = harness();
     t.rig.cost = { every: 10, full: 25, quick: 25 };
     expect(10 + 25).toBeGreaterThan(FRAME_BUDGET_MS);
-    for (let n = 0; n < 10; n++) {
+    const frame = async () => {
       t.looks.length = 0;
       t.frame();
       await t.settle();
-      expect(t.looks.map((l) => l.region)).toEqual([plan.first.region, plan.cycle[n % 9].region]);
+      return t.looks.map((l) => l.region);
+    };
+    // Until it knows what a thorough look costs, a frame takes one after its first look.
+    for (let n = 0; n < 9; n++) expect(await frame()).toEqual([plan.first.region, plan.cycle[n].region]); // prettier-ignore
+    // Then the first look and a thorough one take turns, frame by frame.
+    for (let n = 0; n < 3; n++) {
+      expect(await frame()).toEqual([plan.first.region]);
+      expect(await frame()).toEqual([plan.cycle[n].region]);
     }
   });
 

@@ -69,13 +69,14 @@ export const RETRY_MS = 1000;
 
 /**
  * How long the looks at one frame may take together: about a frame
- * interval at 30 fps, less the hand-over. A frame takes its first look and
- * one thorough look whatever they cost, and further thorough looks (three
- * at most) while the time they took last fits: on a busy scene, where each
- * look is slow, the thorough looks still go round, one a frame, while the
- * decoder keeps up with the camera and a code that comes into view is read
- * from the next frame. Where the camera has a newer frame or a picture is
- * waiting, one thorough look is all.
+ * interval at 30 fps, less the hand-over. A frame takes its first look,
+ * then thorough looks (three at most) while the time each took last fits;
+ * where the camera has a newer frame or a picture is waiting, one at most.
+ * A frame left without time for a thorough look gives the next frame a
+ * thorough look in place of the first. So on a busy scene or a slow
+ * device, where every look is slow, the thorough looks still go round, the
+ * decoder keeps up with the camera, and a code that comes into view is read
+ * within a frame or two.
  */
 export const FRAME_BUDGET_MS = 30;
 const MOST_THOROUGH_LOOKS = 3;
@@ -114,6 +115,7 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
   // each took the last time.
   let turn = 0;
   const took = new Map<number, number>();
+  let owed = false;
   let quietUntil = -Infinity;
 
   const load = (): Promise<void> => {
@@ -154,22 +156,33 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
       await load();
       const start = parts.now();
       const { first, cycle } = framePlan(width, height);
-      let codes = await readPass(job, first);
-      let before = first;
-      for (let n = 0; codes.length === 0 && n < Math.min(MOST_THOROUGH_LOOKS, cycle.length); n++) {
+      // A frame whose first look left no time for a thorough one hands its
+      // turn to the next frame, which takes a thorough look instead.
+      const thoroughFirst = owed;
+      let codes: FoundCode[] = [];
+      let before: FramePass | undefined;
+      if (!thoroughFirst) {
+        codes = await readPass(job, first);
+        before = first;
+      }
+      let looks = 0;
+      while (codes.length === 0 && looks < Math.min(MOST_THOROUGH_LOOKS, cycle.length)) {
         await parts.nextTask();
         if (stopped.has(session)) return;
         const at = turn % cycle.length;
         const spent = parts.now() - start;
-        if (n > 0 && (newer || waitingFrame !== null || waitingImage !== null)) break;
-        if (n > 0 && spent + (took.get(at) ?? 0) > FRAME_BUDGET_MS) break;
+        const forced = thoroughFirst && looks === 0;
+        if (!forced && looks > 0 && (newer || waitingFrame !== null || waitingImage !== null)) break; // prettier-ignore
+        if (!forced && spent + (took.get(at) ?? 0) > FRAME_BUDGET_MS) break;
         const pass = cycle[at];
         turn++;
         const started = parts.now();
         codes = await readPass(job, pass, before);
         took.set(at, parts.now() - started);
         before = pass;
+        looks++;
       }
+      owed = looks === 0 && codes.length === 0;
       if (codes.length > 0 && !stopped.has(session)) {
         parts.post({ type: 'codes', session, codes, frame: { width, height } });
       }
