@@ -1,4 +1,5 @@
 import {
+  mdiAlertOutline,
   mdiArrowLeft,
   mdiClose,
   mdiCloseCircleOutline,
@@ -17,6 +18,7 @@ import {
   mdiInformationOutline,
   mdiLicense,
   mdiLink,
+  mdiLock,
   mdiMagnify,
   mdiOpenInNew,
   mdiQrcode,
@@ -24,6 +26,7 @@ import {
   mdiShareVariant,
   mdiShieldAccount,
   mdiThemeLightDark,
+  mdiWeb,
 } from '@mdi/js/mdi';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -36,6 +39,7 @@ import Svg, { Path } from 'react-native-svg';
  * instead of the whole icon font and its glyph map.
  */
 export const iconPaths = {
+  'alert-outline': mdiAlertOutline,
   'arrow-left': mdiArrowLeft,
   close: mdiClose,
   'close-circle-outline': mdiCloseCircleOutline,
@@ -54,6 +58,7 @@ export const iconPaths = {
   'information-outline': mdiInformationOutline,
   license: mdiLicense,
   link: mdiLink,
+  lock: mdiLock,
   magnify: mdiMagnify,
   'open-in-new': mdiOpenInNew,
   qrcode: mdiQrcode,
@@ -61,6 +66,7 @@ export const iconPaths = {
   'share-variant': mdiShareVariant,
   'shield-account': mdiShieldAccount,
   'theme-light-dark': mdiThemeLightDark,
+  web: mdiWeb,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

@@ -6,13 +6,14 @@ import useLatestCallback from 'use-latest-callback';
 
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
-import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
 import { offersToOpen } from '@/services/address_policy';
 import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
+import { AddressWarning } from './address_warning';
 import { type AssetImagePath, assetImages } from './asset_images';
+import { useOpenAddress } from './open_address';
 
 /** An icon button of the app bar, on the trailing side. */
 export interface AppBarAction {
@@ -191,22 +192,21 @@ export interface HistoricoProps {
 
 /** One record of the scan history: when, what, and buttons to delete, open and copy it. */
 export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
-  const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const result = item.result;
   // The buttons act on the record shown at the moment of the tap, so they
   // need not be drawn again when a search puts another record in this place.
   const remove = useLatestCallback(onDelete);
   const copy = useLatestCallback(onCopy);
-  const open = useLatestCallback(() =>
-    pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result)),
-  );
+  const openAddress = useOpenAddress();
+  const open = useLatestCallback(() => openAddress(result));
   return (
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
     <View style={[styles.entry, style]} testID="history-entry">
       <Text style={styles.entryDate}>{item.data}</Text>
       <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
+      <AddressWarning text={result} style={styles.entryWarning} />
       <HistoricoActions
         canOpen={offersToOpen(result)}
         onDelete={remove}
@@ -331,5 +331,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
+  entryWarning: { marginHorizontal: 10, marginVertical: 5 },
   entryActions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
 });

@@ -8,7 +8,7 @@ import type {
 import { addressPolicy, addressScheme } from '@/services/address_policy';
 import { colors } from '@/theme';
 
-import type { InAppWebViewProps, WebViewPlatform } from './types';
+import type { FrameHistory, InAppWebViewProps, WebViewPlatform } from './types';
 
 // What a frame inside the page may load: its own content (ads, embeds, the
 // blank and inline documents that scripts make). A frame never opens
@@ -34,7 +34,14 @@ export function allowNavigation(
   return false;
 }
 
-function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWebViewProps) {
+function InAppWebView({
+  url,
+  title,
+  style,
+  onOpenElsewhere,
+  onStatus,
+  onAddress,
+}: InAppWebViewProps) {
   const [address, setAddress] = useState(url);
   // A link or script that asks for a new window opens in this one, by the same rules.
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
@@ -54,8 +61,14 @@ function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWeb
       // Without a handler, Android's window for a popup is a bare WebView
       // that hands its address to any app.
       onOpenWindow={onOpenWindow}
-      onLoadStart={() => onStatus('loading')}
-      onLoad={() => onStatus('loaded')}
+      onLoadStart={({ nativeEvent }) => {
+        onStatus('loading');
+        onAddress?.(nativeEvent.url);
+      }}
+      onLoad={({ nativeEvent }) => {
+        onStatus('loaded');
+        onAddress?.(nativeEvent.url);
+      }}
       onError={(event) => {
         // The library's own error view is English and technical; the page shows its own.
         event.preventDefault();
@@ -73,4 +86,12 @@ function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWeb
   );
 }
 
-export const webViewPlatform = { InAppWebView, reportsFailures: true } satisfies WebViewPlatform;
+// The system's Back leaves the page by itself; the web view's history is its own.
+const NO_FRAME_HISTORY: FrameHistory = { leave: () => false };
+const useFrameHistory: WebViewPlatform['useFrameHistory'] = () => NO_FRAME_HISTORY;
+
+export const webViewPlatform = {
+  InAppWebView,
+  reportsFailures: true,
+  useFrameHistory,
+} satisfies WebViewPlatform;

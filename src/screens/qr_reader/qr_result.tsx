@@ -2,13 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
+import { AddressWarning } from '@/components/address_warning';
 import { PageBody } from '@/components/page_body';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
+import { useOpenAddress } from '@/components/open_address';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
@@ -32,6 +33,7 @@ export function QrResult() {
   const shown = usePageShown();
   const saveFailed = useScanSaveFailed(result, shown);
   const theme = useAppTheme();
+  const openAddress = useOpenAddress();
 
   return (
     <CustomScaffold
@@ -43,6 +45,7 @@ export function QrResult() {
         <PageBody preset="scroll" testID="result-list" bannerBelow={shown}>
           {shown && <CustomAdBanner {...bigBanner} />}
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
+          <AddressWarning text={result} style={styles.warning} />
           {saveFailed && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text
@@ -61,9 +64,7 @@ export function QrResult() {
                 label={l10n.tr_014}
                 color={colors.openButton}
                 testID="result-open"
-                onPress={() =>
-                  pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
-                }
+                onPress={() => openAddress(result)}
               />
             </View>
           )}
@@ -97,6 +98,7 @@ export function QrResult() {
 
 const styles = StyleSheet.create({
   button: { margin: 8 },
+  warning: { margin: 8 },
   saveFailed: {
     marginHorizontal: 8,
     marginVertical: 4,

@@ -1,0 +1,79 @@
+import { useMemo } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import {
+  hostParts,
+  isMisleading,
+  type WebAddressHost,
+  webAddressHost,
+} from '@/services/address_host';
+import { fonts, useWarningPalette } from '@/theme';
+
+import { AppIcon } from './icons';
+
+/**
+ * A host as a browser reaches it, its registrable domain set off in bold:
+ * "login.bank.example.<b>evil.co.uk</b>". Always left to right.
+ */
+export function HostName({ host, style }: { host: WebAddressHost; style?: StyleProp<TextStyle> }) {
+  const { before, domain } = hostParts(host);
+  return (
+    <Text style={[styles.host, style]} testID="host-name">
+      {before}
+      <Text style={styles.domain} testID="host-domain">
+        {domain}
+      </Text>
+    </Text>
+  );
+}
+
+/**
+ * Flags a web address that does not go where it seems: one with a user name
+ * before its host, or whose host mixes alphabets. Says why, and shows the
+ * host it really reaches. Draws nothing for any other text.
+ */
+export function AddressWarning({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  const host = useMemo(() => webAddressHost(text), [text]);
+  const l10n = useAppLocalizations();
+  const palette = useWarningPalette();
+  if (!isMisleading(host)) return null;
+  const colour = { color: palette.text };
+  return (
+    <View
+      style={[styles.box, { backgroundColor: palette.ground, borderColor: palette.edge }, style]}
+      testID="address-warning"
+    >
+      <View style={styles.heading}>
+        <AppIcon name="alert-outline" size={22} color={palette.edge} />
+        <Text style={[styles.title, colour]}>{l10n.tr_300}</Text>
+      </View>
+      {host.credentials && <Text style={[styles.reason, colour]}>{l10n.tr_301}</Text>}
+      {host.mixedScripts && <Text style={[styles.reason, colour]}>{l10n.tr_302}</Text>}
+      <Text style={[styles.reason, colour]}>{l10n.tr_303}</Text>
+      <HostName host={host} style={colour} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 4, padding: 12, gap: 4 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontFamily: fonts.medium, fontSize: 16 },
+  reason: { fontFamily: fonts.regular, fontSize: 15 },
+  // A host reads left to right in every language.
+  host: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+  domain: { fontFamily: fonts.bold },
+});
