@@ -45,6 +45,7 @@ function PageHost({ address, movedOn }: { address: string; movedOn: boolean }) {
     <View
       style={[styles.host, misleading && { backgroundColor: warning.ground }]}
       accessible
+      accessibilityRole="summary"
       accessibilityLabel={`${label}: ${host.host}`}
       testID="webview-host"
     >

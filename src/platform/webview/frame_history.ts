@@ -35,7 +35,7 @@ const WATCH_MS = 200;
  * Navigation API keeps the old behaviour.
  */
 export function useFrameHistory(shown: boolean): FrameHistory {
-  const page = useRef({ url: '', length: 0, framed: false });
+  const page = useRef({ url: '', framed: false });
 
   const leave = useCallback((): boolean => {
     const api = navigationApi();
@@ -54,15 +54,26 @@ export function useFrameHistory(shown: boolean): FrameHistory {
   }, []);
 
   useEffect(() => {
-    if (!shown || navigationApi() === null) return;
+    const api = navigationApi();
+    if (!shown || api === null) return;
     const state = page.current;
-    state.url = location.href;
-    state.length = history.length;
+    // The browser's history holds the app's own entries and the frame's; the
+    // Navigation API lists only the app's. Their difference grows when the
+    // frame adds one (what came before the app counts the same throughout).
+    const frameEntries = () => history.length - api.entries().length;
+    let seen = frameEntries();
     const watch = setInterval(() => {
-      if (location.href !== state.url || history.length <= state.length) return;
-      state.framed = true;
-      history.pushState(history.state, '', location.href);
-      state.length = history.length;
+      const now = frameEntries();
+      if (now <= seen) {
+        seen = now;
+        return;
+      }
+      seen = now;
+      if (!state.framed) {
+        state.framed = true;
+        state.url = location.href;
+      }
+      if (location.href === state.url) history.pushState(history.state, '', location.href);
     }, WATCH_MS);
     // Back (or Forward) from the app's own entry over the frame's: the user
     // moves through the page's history, which the page does not have.
