@@ -29,11 +29,11 @@ describe('a hand-off never wedges the app', () => {
   });
   after(() => app?.close());
 
-  it('a scanned tel: code, then Open: Home and Back work as before', async () => {
+  it('a scanned tel: code, then Call: Home and Back work as before', async () => {
     const { page } = app;
     await app.open();
     await page.getByRole('button', { name: 'Read QR Code' }).click();
-    await page.getByRole('button', { name: 'Open Site / URL' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Call' }).click({ timeout: 20000 });
     // The call went to a browsing context of its own; the app's tab is where it was.
     await app.waitForLog('window.open tel:+15550100 _blank noopener,noreferrer');
     await page.waitForTimeout(500);
