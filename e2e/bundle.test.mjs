@@ -19,6 +19,7 @@ const LATER = {
   'the create page': 'qr-create-generate',
   'the licences': 'license-entry',
   "the UI library's text field": 'TextInput.Affix',
+  'the public suffix list of the address check': 'allowPrivateDomains',
 };
 // UI library components the app never draws.
 const NEVER = { drawer: 'Drawer.CollapsedItem', avatar: 'Avatar.Text' };

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -9,27 +8,25 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import {
-  hostParts,
-  isMisleading,
-  type WebAddressHost,
-  webAddressHost,
-} from '@/services/address_host';
+import { useLayoutDirection } from '@/l10n/localizations_scope';
+import type { WebAddressHost } from '@/services/address_host';
 import { fonts, useWarningPalette } from '@/theme';
 
 import { AppIcon } from './icons';
+import { useWebAddressHost } from './use_address_host';
 
 /**
  * A host as a browser reaches it, its registrable domain set off in bold:
- * "login.bank.example.<b>evil.co.uk</b>". Always left to right.
+ * "login.bank.example.<b>evil.co.uk</b>". Read left to right in every
+ * language, from the language's reading edge.
  */
 export function HostName({ host, style }: { host: WebAddressHost; style?: StyleProp<TextStyle> }) {
-  const { before, domain } = hostParts(host);
+  const edge = useLayoutDirection() === 'rtl' ? styles.fromRight : styles.fromLeft;
   return (
-    <Text style={[styles.host, style]} testID="host-name">
-      {before}
+    <Text style={[styles.host, edge, style]} testID="host-name">
+      {host.lead}
       <Text style={styles.domain} testID="host-domain">
-        {domain}
+        {host.host.slice(host.lead.length)}
       </Text>
     </Text>
   );
@@ -41,10 +38,10 @@ export function HostName({ host, style }: { host: WebAddressHost; style?: StyleP
  * host it really reaches. Draws nothing for any other text.
  */
 export function AddressWarning({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
-  const host = useMemo(() => webAddressHost(text), [text]);
+  const host = useWebAddressHost(text);
   const l10n = useAppLocalizations();
   const palette = useWarningPalette();
-  if (!isMisleading(host)) return null;
+  if (host === null || !host.misleading) return null;
   const colour = { color: palette.text };
   return (
     <View
@@ -68,12 +65,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontFamily: fonts.medium, fontSize: 16 },
   reason: { fontFamily: fonts.regular, fontSize: 15 },
-  // A host reads left to right in every language.
-  host: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    writingDirection: 'ltr',
-    textAlign: 'left',
-  },
+  host: { fontFamily: fonts.regular, fontSize: 15, writingDirection: 'ltr' },
+  fromLeft: { textAlign: 'left' },
+  fromRight: { textAlign: 'right' },
   domain: { fontFamily: fonts.bold },
 });

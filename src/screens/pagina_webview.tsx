@@ -5,6 +5,7 @@ import { Button, ProgressBar } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { HostName } from '@/components/address_warning';
+import { useWebAddressHost } from '@/components/use_address_host';
 import { RaisedIconButton } from '@/components/buttons';
 import { AppIcon } from '@/components/icons';
 import { OpenElsewhereDialog } from '@/components/open_elsewhere_dialog';
@@ -18,7 +19,6 @@ import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
 import { webViewPlatform } from '@/platform/webview';
 import type { PageStatus } from '@/platform/webview/types';
-import { isMisleading, webAddressHost } from '@/services/address_host';
 import { addressPolicy } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
 import { colors, fonts, useAppTheme, useWarningPalette } from '@/theme';
@@ -36,9 +36,9 @@ function PageHost({ address, movedOn }: { address: string; movedOn: boolean }) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const warning = useWarningPalette();
-  const host = useMemo(() => webAddressHost(address), [address]);
+  const host = useWebAddressHost(address);
   if (host === null) return null;
-  const misleading = isMisleading(host);
+  const { misleading } = host;
   const ink = misleading ? warning.text : theme.colors.text;
   const label = movedOn ? l10n.tr_308 : l10n.tr_307;
   return (

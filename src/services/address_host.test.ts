@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { URL as WhatwgUrl } from 'node:url';
 
-import { hostParts, isMisleading, mixesScripts, webAddressHost } from './address_host';
+import { mixesScripts, webAddressHost } from './address_host';
 
 describe('webAddressHost', () => {
   it.each([
@@ -39,7 +39,14 @@ describe('webAddressHost', () => {
     ['http://127.0.0.1:8080/', '127.0.0.1', null, false, false, false],
     ['http://[::1]:8080/', '[::1]', null, false, false, false],
   ])('%j goes to %j', (text, host, domain, credentials, mixedScripts, nonAscii) => {
-    expect(webAddressHost(text)).toEqual({ host, domain, credentials, mixedScripts, nonAscii });
+    expect(webAddressHost(text)).toMatchObject({
+      host,
+      domain,
+      credentials,
+      mixedScripts,
+      nonAscii,
+    });
+    expect(webAddressHost(text)?.misleading).toBe(credentials || mixedScripts);
   });
 
   it.each([
@@ -97,23 +104,12 @@ describe('mixesScripts', () => {
   });
 });
 
-describe('isMisleading and hostParts', () => {
-  it('flags credentials and mixed scripts, not a plain foreign host', () => {
-    expect(isMisleading(webAddressHost('https://bank.example@evil.example/'))).toBe(true);
-    expect(isMisleading(webAddressHost('https://p\u0430ypal.com'))).toBe(true);
-    expect(isMisleading(webAddressHost('https://пример.рф'))).toBe(false);
-    expect(isMisleading(webAddressHost('https://example.com'))).toBe(false);
-    expect(isMisleading(webAddressHost('tel:+1555'))).toBe(false);
-  });
-
-  it('sets the registrable domain apart from what comes before it', () => {
-    expect(hostParts(webAddressHost('https://login.bank.example.evil.co.uk/')!)).toEqual({
-      before: 'login.bank.example.',
-      domain: 'evil.co.uk',
-    });
-    expect(hostParts(webAddressHost('http://127.0.0.1/')!)).toEqual({
-      before: '',
-      domain: '127.0.0.1',
-    });
+describe('what of the host is set off', () => {
+  it.each([
+    ['https://login.bank.example.evil.co.uk/', 'login.bank.example.'],
+    ['https://evil.co.uk/', ''],
+    ['http://127.0.0.1/', ''],
+  ])('%j: %j before the registrable domain', (text, lead) => {
+    expect(webAddressHost(text)?.lead).toBe(lead);
   });
 });

@@ -15,6 +15,10 @@ export interface WebAddressHost {
   mixedScripts: boolean;
   /** The host is written with letters beyond ASCII (shown in its punycode form). */
   nonAscii: boolean;
+  /** Whether the address should be flagged: it does not go where it seems to. */
+  misleading: boolean;
+  /** What of `host` comes before its registrable domain ("login.bank.example." of "login.bank.example.evil.co.uk"). */
+  lead: string;
 }
 
 // The scripts a look-alike letter may come from. A letter of any other
@@ -110,22 +114,16 @@ export function webAddressHost(text: string): WebAddressHost | null {
   } catch {
     return null;
   }
+  const domain = getDomain(host, { allowPrivateDomains: true });
+  const credentials = at >= 0;
+  const mixedScripts = unicode.split('.').some(mixesScripts);
   return {
     host,
-    domain: getDomain(host, { allowPrivateDomains: true }),
-    credentials: at >= 0,
-    mixedScripts: unicode.split('.').some(mixesScripts),
+    domain,
+    credentials,
+    mixedScripts,
     nonAscii: /[^\u0000-\u007F]/.test(decoded),
+    misleading: credentials || mixedScripts,
+    lead: domain !== null && host.endsWith(domain) ? host.slice(0, -domain.length) : '',
   };
-}
-
-/** Whether the address should be flagged: it does not go where it seems to. */
-export function isMisleading(host: WebAddressHost | null): host is WebAddressHost {
-  return host !== null && (host.credentials || host.mixedScripts);
-}
-
-/** The host split before its registrable domain, so that part can be set off. */
-export function hostParts({ host, domain }: WebAddressHost): { before: string; domain: string } {
-  if (domain === null || !host.endsWith(domain)) return { before: '', domain: host };
-  return { before: host.slice(0, host.length - domain.length), domain };
 }
