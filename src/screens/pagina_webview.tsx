@@ -5,25 +5,26 @@ import { Button, ProgressBar } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { HostName } from '@/components/address_warning';
-import { useWebAddressHost } from '@/components/use_address_host';
 import { RaisedIconButton } from '@/components/buttons';
+import { copyWithMessage } from '@/components/copy_with_message';
+import { DownloadDialog } from '@/components/download_dialog';
 import { AppIcon } from '@/components/icons';
 import { OpenElsewhereDialog } from '@/components/open_elsewhere_dialog';
 import { PageBody } from '@/components/page_body';
 import { PageFailure } from '@/components/page_failure';
 import { CustomScaffold } from '@/components/scaffold';
+import { useWebAddressHost } from '@/components/use_address_host';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
 import { log } from '@/logger';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
+import { handOff } from '@/platform/hand_off';
 import { webViewPlatform } from '@/platform/webview';
-import type { PageStatus } from '@/platform/webview/types';
-import { addressPolicy } from '@/services/address_policy';
+import type { PageDownload, PageStatus } from '@/platform/webview/types';
+import { addressPolicy, addressRules } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
 import { colors, fonts, useAppTheme, useWarningPalette } from '@/theme';
-
-import { copyWithMessage } from './qr_reader/qr_result';
 
 const { InAppWebView, reportsFailures, useFrameHistory } = webViewPlatform;
 
@@ -154,15 +155,11 @@ export function PaginaWebview() {
       return null;
     });
   }, []);
-  const open = useCallback(
-    (target: string) => {
-      setAsking(null);
-      openElsewhere(target, {
-        onNothingOpened: () => new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_306),
-      });
-    },
-    [messenger, l10n],
-  );
+  const open = useCallback((target: string) => {
+    setAsking(null);
+    handOff.openFromPage(target);
+  }, []);
+  const downloads = useDownloadQuestion();
 
   // Where a reload, the browser and the host bar go: the page as last seen.
   const current = address ?? webUrl;
@@ -184,16 +181,21 @@ export function PaginaWebview() {
               <PageHost address={current} movedOn={address === null} />
               {status === 'failed' ? (
                 <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-                  <PageFailure onOpenInBrowser={() => openElsewhere(current)} />
+                  <PageFailure
+                    onOpenInBrowser={() => openElsewhere(current)}
+                    onRetry={() => setStatus('loading')}
+                  />
                 </View>
               ) : (
                 <View style={[styles.page, styles.ground]}>
                   {shown && (
                     <InAppWebView
                       url={current}
+                      policy={addressRules}
                       title={argument.titulo}
                       style={styles.page}
                       onOpenElsewhere={askToOpen}
+                      onDownload={downloads.ask}
                       onStatus={setStatus}
                       onAddress={setAddress}
                     />
@@ -227,10 +229,43 @@ export function PaginaWebview() {
             </>
           )}
           <OpenElsewhereDialog address={asking} onOpen={open} onCancel={cancel} />
+          {downloads.dialog}
         </PageBody>
       }
     />
   );
+}
+
+/**
+ * A page's download, asked about before anything happens: yes hands it to
+ * the browser, which saves it with its own checks; the app itself never
+ * writes the file. One question at a time, and a file turned down is not
+ * asked about again while the page is open.
+ */
+function useDownloadQuestion() {
+  const [asking, setAsking] = useState<PageDownload | null>(null);
+  // Drawn from the first question on, so that it can fade out after each.
+  const [asked, setAsked] = useState(false);
+  const declined = useRef(new Set<string>());
+  const ask = useCallback((download: PageDownload) => {
+    if (declined.current.has(download.url)) return;
+    setAsked(true);
+    setAsking((current) => current ?? download);
+  }, []);
+  const cancel = useCallback(() => {
+    setAsking((current) => {
+      if (current !== null) declined.current.add(current.url);
+      return null;
+    });
+  }, []);
+  const download = useCallback((file: PageDownload) => {
+    setAsking(null);
+    openElsewhere(file.url);
+  }, []);
+  const dialog = asked ? (
+    <DownloadDialog download={asking} onDownload={download} onCancel={cancel} />
+  ) : null;
+  return { ask, dialog };
 }
 
 const styles = StyleSheet.create({

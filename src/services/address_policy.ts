@@ -64,6 +64,9 @@ export function addressPolicy(text: string): AddressAction {
   return { kind: 'blocked', reason: `${scheme}: is never opened` };
 }
 
+/** The rules above, as the in-app web page applies them to every navigation. */
+export const addressRules = { decide: addressPolicy, scheme: addressScheme };
+
 /**
  * Whether a scanned text gets an open button: it is an absolute URI, and the
  * app will open it. Any other address gets none, rather than a button that
