@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
-import { HostName } from '@/components/address_warning';
 import { RaisedIconButton } from '@/components/buttons';
 import { copyWithMessage } from '@/components/copy_with_message';
 import { DownloadDialog } from '@/components/download_dialog';
@@ -13,7 +12,6 @@ import { OpenElsewhereDialog } from '@/components/open_elsewhere_dialog';
 import { PageBody } from '@/components/page_body';
 import { PageFailure } from '@/components/page_failure';
 import { CustomScaffold } from '@/components/scaffold';
-import { useWebAddressHost } from '@/components/use_address_host';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
 import { log } from '@/logger';
@@ -25,6 +23,9 @@ import type { PageDownload, PageStatus } from '@/platform/webview/types';
 import { addressPolicy, addressRules } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
 import { colors, fonts, useAppTheme, useWarningPalette } from '@/theme';
+
+import { HostName } from './qr_reader/address_warning';
+import { useWebAddressHost } from './qr_reader/use_address_host';
 
 const { InAppWebView, reportsFailures, useFrameHistory } = webViewPlatform;
 

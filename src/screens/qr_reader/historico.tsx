@@ -3,8 +3,6 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { IconButton } from 'react-native-paper';
 import useLatestCallback from 'use-latest-callback';
 
-import { AddressWarning } from '@/components/address_warning';
-import { useOpenAddress } from '@/components/open_address';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
 import { offersToOpen } from '@/services/address_policy';
@@ -12,7 +10,9 @@ import { withSecretsHidden } from '@/services/content';
 import type { HistoryItem } from '@/services/data_base_as';
 import { colors, fonts } from '@/theme';
 
+import { AddressWarning } from './address_warning';
 import { HistoricoKind } from './history_kind';
+import { useOpenAddress } from './open_address';
 
 export interface HistoricoProps {
   item: HistoryItem;

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
-import { AddressWarning } from '@/components/address_warning';
 import { PageBody } from '@/components/page_body';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { copyWithMessage } from '@/components/copy_with_message';
 import { RaisedIconButton } from '@/components/buttons';
-import { useOpenAddress } from '@/components/open_address';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -16,6 +14,8 @@ import { withSecretsHidden } from '@/services/content';
 import { useScanSaveFailed } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { AddressWarning } from './address_warning';
+import { useOpenAddress } from './open_address';
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
 
 /** What a code said, with buttons to open it (a web address), copy it, or read another. */

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 
+import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { log } from '@/logger';
 import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { addressPolicy } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
-
-import { CustomSnackBar, useMessenger } from './alerts';
 
 /**
  * Opens a text that was read: a web address in the in-app page, another

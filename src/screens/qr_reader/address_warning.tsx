@@ -12,7 +12,8 @@ import { useLayoutDirection } from '@/l10n/localizations_scope';
 import type { WebAddressHost } from '@/services/address_host';
 import { fonts, useWarningPalette } from '@/theme';
 
-import { AppIcon } from './icons';
+import { AppIcon } from '@/components/icons';
+
 import { useWebAddressHost } from './use_address_host';
 
 /**
