@@ -124,6 +124,8 @@ describe('web addresses that are not what they seem', () => {
     await page.getByRole('button', { name: 'Reading History' }).click();
     await page.getByText('Records Found: 4').waitFor();
     const entries = page.locator('[data-testid="history-entry"]:visible');
+    // The address check comes in a bundle of its own, as the first address shows.
+    await entries.nth(1).getByTestId('address-warning').waitFor();
     const warnings = [];
     for (let i = 0; i < 4; i++) {
       const warning = entries.nth(i).getByTestId('address-warning');
