@@ -159,6 +159,15 @@ describe('a framed page cannot keep Back', () => {
     return app;
   }
 
+  /** The browser's Back from the history page goes home, not into the frame's entries. */
+  async function expectBackGoesHome(app) {
+    const { page } = app;
+    await page.evaluate(() => history.back());
+    await visible(page, 'home-list').waitFor({ timeout: 5000 });
+    assert.equal(pathOf(page), '/home');
+    assert.deepEqual(app.errors, []);
+  }
+
   it('the browser’s Back leaves the page at once, for the page below', async () => {
     const app = await openTrap();
     const { page } = app;
@@ -167,11 +176,7 @@ describe('a framed page cannot keep Back', () => {
       await visible(page, 'history-entry').waitFor({ timeout: 5000 });
       assert.equal(await frameCount(page), 0);
       assert.equal(pathOf(page), '/qr_history');
-      // And Back again goes on to home, as it would have without the page.
-      await page.evaluate(() => history.back());
-      await visible(page, 'home-list').waitFor({ timeout: 5000 });
-      assert.equal(pathOf(page), '/home');
-      assert.deepEqual(app.errors, []);
+      await expectBackGoesHome(app);
     } finally {
       await app.close();
     }
@@ -184,11 +189,7 @@ describe('a framed page cannot keep Back', () => {
       await visible(page, 'app-bar-back').click();
       await visible(page, 'history-entry').waitFor({ timeout: 5000 });
       assert.ok(await until(() => pathOf(page) === '/qr_history', 3000), page.url());
-      // The browser's Back from there goes on to home, not into the frame's entries.
-      await page.evaluate(() => history.back());
-      await visible(page, 'home-list').waitFor({ timeout: 5000 });
-      assert.equal(pathOf(page), '/home');
-      assert.deepEqual(app.errors, []);
+      await expectBackGoesHome(app);
     } finally {
       await app.close();
     }
