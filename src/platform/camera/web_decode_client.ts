@@ -144,11 +144,7 @@ function decodeOnPage(): void {
 
 function send(message: ToDecoder, transfer?: Transferable[]): void {
   if (port !== null) return port.post(message, transfer);
-  if (outbox !== null) {
-    // A frame does not wait for the decoder: the next one will do.
-    if (message.type === 'frame') return message.frame.close();
-    outbox.push({ message, transfer });
-  }
+  outbox?.push({ message, transfer });
 }
 
 /**
@@ -189,6 +185,14 @@ function handOver(id: number, session: Session): void {
   session.sent = session.shown;
   const hand = (frame: CameraFrame) => {
     if (!sessions.has(id)) return frame.close();
+    if (port === null) {
+      // The decoder on the page is still on its way: the frame does not
+      // wait for it, the first one after it comes will do.
+      frame.close();
+      session.handedOver = false;
+      session.wanted = true;
+      return;
+    }
     send({ type: 'frame', session: id, frame, width, height }, [frame]);
   };
   if (taken instanceof Promise) {

@@ -100,7 +100,7 @@ interface ImageJob {
  * session's frames over one at a time, each when the last is done with
  * ("next"), so the camera's buffers are not held, and it is the newest the
  * camera has then. A picture that comes while another is read ends that
- * one ("cancelled"), between two of its passes.
+ * one ("cancelled"), between two of its looks.
  */
 export function createDecodeService(parts: DecodeParts): { receive(message: ToDecoder): void } {
   let wasmUrl: string | null = null;
