@@ -40,11 +40,13 @@ describe('the web decoder', () => {
     }
   });
 
-  it('is handed one camera frame at a time, the next when it asks, and keeps up with the camera', async () => {
+  /** The types of the messages between the page and the decoder's worker, in order, over 2 s of a blank camera. */
+  async function traffic({ streams }) {
     const app = await startApp({ storage: ADS_OFF, fakeVideo: writeY4m('blank', [blankFrame()]) });
     try {
-      // What goes between the page and the decoder's worker, in order.
-      await app.context.addInitScript(() => {
+      await app.context.addInitScript((streams) => {
+        // A browser that cannot pass a camera's stream on to a worker.
+        if (!streams) delete window.MediaStreamTrackProcessor;
         window.__traffic = [];
         const post = Worker.prototype.postMessage;
         Worker.prototype.postMessage = function (message, ...rest) {
@@ -61,27 +63,39 @@ describe('the web decoder', () => {
             });
           },
         });
-      });
+      }, streams);
       await app.open();
       await app.page.getByRole('button', { name: 'Read QR Code' }).click();
-      await app.page.waitForFunction(
-        () => window.__traffic.filter((t) => t === 'next').length >= 1,
+      await app.page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="scanner-view"] video')].some(
+          (v) => v.srcObject,
+        ),
       );
-      const before = await app.page.evaluate(() => window.__traffic.length);
       await app.page.waitForTimeout(2000);
-      const traffic = (await app.page.evaluate(() => window.__traffic)).slice(before);
-      const frames = traffic.filter((type) => type === 'frame').length;
-      assert.ok(frames >= 5, `${frames} frames in 2 s`);
-      // Never a second frame before the decoder is done with the first.
-      let held = 0;
-      for (const type of traffic) {
-        if (type === 'frame') held++;
-        if (type === 'next') held--;
-        assert.ok(held <= 1, traffic.join(' '));
-      }
       assert.deepEqual(app.errors, []);
+      return await app.page.evaluate(() => window.__traffic);
     } finally {
       await app.close();
+    }
+  }
+
+  it("reads the camera's own stream of frames in Chromium: the page hands over none", async () => {
+    const seen = await traffic({ streams: true });
+    assert.equal(seen.filter((type) => type === 'frames').length, 1, seen.join(' '));
+    assert.equal(seen.filter((type) => type === 'frame').length, 0, seen.join(' '));
+  });
+
+  it('elsewhere, is handed one camera frame at a time, the next when it asks, and keeps up with the camera', async () => {
+    const seen = await traffic({ streams: false });
+    const frames = seen.filter((type) => type === 'frame').length;
+    assert.ok(frames >= 5, `${frames} frames in 2 s`);
+    assert.equal(seen.filter((type) => type === 'frames').length, 0);
+    // Never a second frame before the decoder is done with the first.
+    let held = 0;
+    for (const type of seen) {
+      if (type === 'frame') held++;
+      if (type === 'next') held--;
+      assert.ok(held <= 1, seen.join(' '));
     }
   });
 

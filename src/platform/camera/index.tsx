@@ -38,15 +38,17 @@ function canLightTorch(track: MediaStreamTrack | undefined): boolean {
 }
 
 /**
- * Hands every frame the camera presents to the decoder, which reads them
- * off the page's thread (web_decode_client.ts) and drops those it has no
- * time for. (The camera view's own scanner looks only every 300 ms.)
+ * Hands the camera's frames to the decoder, which reads them off the page's
+ * thread (web_decode_client.ts) and drops those it has no time for: the
+ * camera's stream itself where the browser can pass it on, else every frame
+ * the video presents. (The camera view's own scanner looks only every 300 ms.)
  */
 function scanFrames(
   video: HTMLVideoElement,
+  track: MediaStreamTrack | null,
   onCodes: (codes: FoundCode[], frame: Size) => void,
 ): () => void {
-  const decoding = decodeFrames(video, onCodes);
+  const decoding = decodeFrames(video, track, onCodes);
   let stopped = false;
   let frameRequest: number | null = null;
   const onFrame = (_now?: number, frame?: VideoFrameCallbackMetadata) => {
@@ -130,7 +132,7 @@ function ScannerView({
         if (videoTrack?.readyState === 'ended') return report('failed');
         element.srcObject = opened;
         element.play().catch(() => undefined);
-        stopScanning = scanFrames(element, (codes, frame) => {
+        stopScanning = scanFrames(element, videoTrack ?? null, (codes, frame) => {
           const view = { width: element.clientWidth, height: element.clientHeight };
           reportFrameCodes(codes, frame, view, callbacks.current);
         });

@@ -14,7 +14,13 @@ import { decoderWasmUrl } from './web_decoder_wasm';
 interface Port {
   post(message: ToDecoder, transfer?: Transferable[]): void;
   close(): void;
+  /** The decoder runs in a worker (not on the page). */
+  worker: boolean;
 }
+
+/** Chromium's processor of a camera track into a stream of its frames (not in TypeScript's DOM yet). */
+declare const MediaStreamTrackProcessor:
+  (new (init: { track: MediaStreamTrack }) => { readable: ReadableStream<VideoFrame> }) | undefined;
 
 /**
  * One camera session. It hands the decoder one frame at a time, the newest
@@ -23,6 +29,8 @@ interface Port {
  * time they were read.
  */
 interface Session {
+  /** The decoder reads the camera's stream of frames itself. */
+  streaming: boolean;
   /** A frame is with the decoder. */
   handedOver: boolean;
   /** The decoder was told of a newer frame than the one it has. */
@@ -108,7 +116,11 @@ function startWorker(): Port | null {
     log.warn(`The barcode decoder's worker failed: ${event.message}`);
     decodeOnPage();
   };
-  return { post: (message, transfer = []) => worker.postMessage(message, transfer), close: () => worker.terminate() }; // prettier-ignore
+  return {
+    post: (message, transfer = []) => worker.postMessage(message, transfer),
+    close: () => worker.terminate(),
+    worker: true,
+  };
 }
 
 /** Moves decoding onto the page, once: what the worker held is told to the page's decoder. */
@@ -118,8 +130,9 @@ function decodeOnPage(): void {
   port?.close();
   port = null;
   outbox = [];
-  // Frames the worker held are gone with it.
+  // Frames the worker held are gone with it, and the streams it read.
   for (const session of sessions.values()) {
+    session.streaming = false;
     session.handedOver = false;
     session.wanted = true;
   }
@@ -130,7 +143,7 @@ function decodeOnPage(): void {
       const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true }); // prettier-ignore
       if (context === null) throw new Error('No 2D canvas on the page');
       const service = createDecodeService(decodeParts(context, receive));
-      port = { post: (message) => service.receive(message), close: () => undefined };
+      port = { post: (message) => service.receive(message), close: () => undefined, worker: false }; // prettier-ignore
       for (const { message } of outbox ?? []) port.post(message);
       outbox = null;
     },
@@ -209,20 +222,39 @@ export interface FrameDecoding {
   /**
    * Says that the video shows a new frame (its count of frames shown, where
    * the browser tells it): handed over at once if the decoder is waiting
-   * for one.
+   * for one. Where the worker reads the camera's frames itself, nothing.
    */
   shown(count?: number): void;
   stop(): void;
 }
 
+/**
+ * Hands the worker the camera's frames as the camera makes them, where the
+ * browser can (Chromium's track processor): a frame then reaches the
+ * decoder before the page has shown it, a frame interval sooner.
+ */
+function streamFrames(id: number, track: MediaStreamTrack | null): boolean {
+  if (track === null || typeof MediaStreamTrackProcessor !== 'function' || !port?.worker) return false; // prettier-ignore
+  try {
+    const { readable } = new MediaStreamTrackProcessor({ track });
+    send({ type: 'frames', session: id, frames: readable }, [readable]);
+    return true;
+  } catch (error) {
+    log.warn('The camera cannot stream its frames to the decoder', error);
+    return false;
+  }
+}
+
 /** Decodes the frames of one camera session, reporting each frame's codes. */
 export function decodeFrames(
   video: HTMLVideoElement,
+  track: MediaStreamTrack | null,
   onCodes: (codes: FoundCode[], frame: Size) => void,
 ): FrameDecoding {
   startDecoder();
   const id = ++lastSession;
   const session: Session = {
+    streaming: false,
     handedOver: false,
     newerTold: false,
     sent: 0,
@@ -232,9 +264,10 @@ export function decodeFrames(
     onCodes,
   };
   sessions.set(id, session);
+  session.streaming = streamFrames(id, track);
   return {
     shown(count = session.shown + 1) {
-      if (!sessions.has(id)) return;
+      if (!sessions.has(id) || session.streaming) return;
       session.shown = Math.max(session.shown, count);
       if (session.wanted) return handOver(id, session);
       if (session.handedOver && !session.newerTold && session.shown > session.sent) {

@@ -186,6 +186,44 @@ describe("the web scanner's decoding service, on camera frames", () => {
     expect(t.of('codes')).toEqual([expect.objectContaining({ session: 2 })]);
   });
 
+  it("reads a camera's own stream, always the newest frame, letting the others go unread", async () => {
+    const t = harness();
+    const made: { close: jest.Mock; displayWidth: number; displayHeight: number }[] = [];
+    let push!: (frame: unknown) => void;
+    const frames = new ReadableStream<VideoFrame>({
+      start(controller) {
+        push = (frame) => controller.enqueue(frame as VideoFrame);
+      },
+    });
+    const camera = () => {
+      const frame = { close: jest.fn(), displayWidth: 1280, displayHeight: 960 };
+      made.push(frame);
+      push(frame);
+    };
+    // Three frames come while the first is read: the two older waiting ones are let go unread.
+    t.rig.during = (look) => {
+      if (look.source === made[0] && look.effort === 'every') {
+        camera();
+        camera();
+        camera();
+      }
+    };
+    t.service.receive({ type: 'frames', session: 4, frames });
+    camera();
+    await t.settle();
+    const read = [...new Set(t.looks.map((l) => l.source))];
+    expect(read).toEqual([made[0], made[3]]);
+    // One thorough look only on the first, a newer frame having come.
+    expect(t.looks.filter((l) => l.source === made[0])).toHaveLength(2);
+    for (const frame of made) expect(frame.close).toHaveBeenCalledTimes(1);
+    // The page hands over no frames here, so it is asked for none.
+    expect(t.of('next')).toEqual([]);
+    // A stopped session's stream is let go.
+    t.service.receive({ type: 'stop', session: 4 });
+    await t.settle();
+    expect(() => camera()).toThrow();
+  });
+
   it('reports a failed decode, drops frames for a moment, then loads the decoder anew', async () => {
     const t = harness();
     await t.settle();

@@ -32,6 +32,12 @@ export type ToDecoder =
   | { type: 'frame'; session: number; frame: CameraFrame; width: number; height: number }
   /** The camera of that session has a frame newer than the one handed over. */
   | { type: 'newer'; session: number }
+  /**
+   * The camera's frames themselves, as it makes them (a track processor's
+   * stream): read here, the newest each time, without waiting for the page
+   * to show them first.
+   */
+  | { type: 'frames'; session: number; frames: ReadableStream<VideoFrame> }
   /** The camera of that session stopped: its frames and codes no longer matter. */
   | { type: 'stop'; session: number }
   | { type: 'image'; id: number; file: Blob };
@@ -86,6 +92,8 @@ interface FrameJob {
   frame: CameraFrame;
   width: number;
   height: number;
+  /** Read from the camera's stream, not handed over by the page (which then wants no "next"). */
+  streamed?: boolean;
   /** The part of the frame last drawn. */
   pixels?: ImageData;
 }
@@ -136,7 +144,34 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
 
   const letGo = (job: FrameJob) => {
     job.frame.close();
-    if (!stopped.has(job.session)) parts.post({ type: 'next', session: job.session });
+    if (!job.streamed && !stopped.has(job.session)) parts.post({ type: 'next', session: job.session }); // prettier-ignore
+  };
+
+  // The camera streams being read, by session.
+  const streams = new Map<number, ReadableStreamDefaultReader<VideoFrame>>();
+
+  /**
+   * Takes every frame of a camera's stream as it comes: the one waiting is
+   * let go for a newer one, so at most two frames are held (the one read,
+   * the newest), and the camera's buffers go back to it at once.
+   */
+  const readStream = async (session: number, frames: ReadableStream<VideoFrame>) => {
+    const reader = frames.getReader();
+    streams.set(session, reader);
+    try {
+      for (;;) {
+        const { value: frame, done } = await reader.read();
+        if (done) return;
+        if (stopped.has(session)) return frame.close();
+        if (waitingFrame !== null) letGo(waitingFrame);
+        waitingFrame = { session, frame, width: frame.displayWidth, height: frame.displayHeight, streamed: true }; // prettier-ignore
+        void run();
+      }
+    } catch {
+      // The camera stopped, or the page let go of it.
+    } finally {
+      streams.delete(session);
+    }
   };
 
   const readPass = async (job: FrameJob, pass: FramePass, before?: FramePass) => {
@@ -261,8 +296,15 @@ export function createDecodeService(parts: DecodeParts): { receive(message: ToDe
         case 'newer':
           newer = true;
           return;
+        case 'frames':
+          void readStream(message.session, message.frames);
+          return;
         case 'stop':
           stopped.add(message.session);
+          void streams
+            .get(message.session)
+            ?.cancel()
+            .catch(() => undefined);
           if (waitingFrame?.session === message.session) {
             letGo(waitingFrame);
             waitingFrame = null;
