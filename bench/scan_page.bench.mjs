@@ -4,9 +4,10 @@
 //   boxes and labels under a poster, drawn here, shaken by a pixel or two
 //   from frame to frame as a hand holds a phone), over 3 s: the interval
 //   between the page's frames (median, p90), and its long tasks (over 50 ms:
-//   how many, the longest); and what the decoder's worker spends on a frame
-//   (from Chromium's trace: its tasks' time over the frames handed to it);
-//   the same on a plain wall;
+//   how many, the longest); and how busy the decoder's worker is (from
+//   Chromium's trace: its tasks' time over the time watched), which, while
+//   it keeps up with the camera, is its time for each frame over the frame
+//   interval; the same on a plain wall;
 // - a 12-megapixel photo without a code (bench/photos.mjs) pasted on the
 //   scanner, from the paste to the "no code" message: the long tasks, and
 //   how long it took.
@@ -130,13 +131,7 @@ function shelfCamera(wall) {
       new Blob([`(${cameraWorker.toString()})(${wall})`], { type: 'text/javascript' }),
     ),
   );
-  // Counts the camera frames the page hands to a worker (the app's decoder).
-  window.__framesHanded = 0;
-  const post = Worker.prototype.postMessage;
-  Worker.prototype.postMessage = function (message, ...rest) {
-    if (message?.type === 'frame') window.__framesHanded++;
-    return post.call(this, message, ...rest);
-  };
+
   const generator = new MediaStreamTrackGenerator({ kind: 'video' });
   worker.postMessage({ writable: generator.writable }, [generator.writable]);
   navigator.mediaDevices.getUserMedia = async () => new MediaStream([generator.clone()]);
@@ -155,11 +150,10 @@ function watchPage(until) {
   };
   requestAnimationFrame(tick);
   performance.mark('watch-start');
-  const handed = window.__framesHanded ?? 0;
   return until.then((extra) => {
     watching = false;
     performance.mark('watch-end');
-    return { frames, handed: (window.__framesHanded ?? 0) - handed, ...extra };
+    return { frames, ...extra };
   });
 }
 
@@ -207,7 +201,7 @@ async function traced(app, watch) {
     ? tasksOf(worker.pid, worker.tid).reduce((sum, task) => sum + task.dur, 0) / 1000
     : 0;
   const watchedMs = (end.ts - start.ts) / 1000;
-  return { ...result, long, workerBusy: workerMs / watchedMs, perFrame: workerMs / result.handed, fps: (1000 * result.handed) / watchedMs }; // prettier-ignore
+  return { ...result, long, workerBusy: worker ? workerMs / watchedMs : null };
 }
 
 /** The page's frames and long tasks with the scanner open on the shelf. */
@@ -281,7 +275,7 @@ async function photoRound(dir) {
 
 const builds = [{ name: 'this build', dir: undefined }];
 if (BASELINE_DIR) builds.push({ name: BASELINE_DIR, dir: BASELINE_DIR });
-const tally = () => ({ frames: [], long: [], workerBusy: [], perFrame: [], fps: [] });
+const tally = () => ({ frames: [], long: [], workerBusy: [] });
 const camera = new Map(builds.map((build) => [build, tally()]));
 const wallCamera = new Map(builds.map((build) => [build, tally()]));
 const photo = new Map(builds.map((build) => [build, { long: [], ms: [] }]));
@@ -295,9 +289,7 @@ for (let round = 0; round < ROUNDS; round++) {
       const into = tallies.get(build);
       into.frames.push(...seen.frames);
       into.long.push(...seen.long);
-      into.workerBusy.push(seen.workerBusy);
-      into.perFrame.push(seen.perFrame);
-      into.fps.push(seen.fps);
+      if (seen.workerBusy !== null) into.workerBusy.push(seen.workerBusy);
     }
     const pasted = await photoRound(build.dir);
     photo.get(build).long.push(...pasted.long);
@@ -315,13 +307,14 @@ for (const [tallies, what] of [
 ]) {
   console.log(`camera on ${what} at 1280 × 960 without a code, ${WATCH_MS / 1000} s a round, ${ROUNDS} rounds a build`); // prettier-ignore
   for (const build of builds) {
-    const { frames, long, workerBusy, perFrame, fps } = tallies.get(build);
+    const { frames, long, workerBusy } = tallies.get(build);
     console.log(
       `${build.name}: page frame median ${at(frames, 0.5).toFixed(1)} ms (aim ≤ 17 ms), p90 ${at(frames, 0.9).toFixed(1)} ms; long tasks ${(long.length / ROUNDS).toFixed(1)} a round, longest ${longest(long).toFixed(0)} ms (aim: none over 50 ms)`, // prettier-ignore
     );
-    if (at(fps, 0.5) > 0) {
+    if (workerBusy.length > 0) {
+      const busy = at(workerBusy, 0.5);
       console.log(
-        `${build.name}: the decoder's worker read ${at(fps, 0.5).toFixed(1)} frames a second, ${at(perFrame, 0.5).toFixed(1)} ms of its time a frame (the interval is 33 ms), busy ${(100 * at(workerBusy, 0.5)).toFixed(0)} % of the time`, // prettier-ignore
+        `${build.name}: the decoder's worker busy ${(100 * busy).toFixed(0)} % of the time: ${(busy * 1000 / 30).toFixed(1)} ms of each 33 ms frame interval`, // prettier-ignore
       );
     }
   }
