@@ -52,6 +52,18 @@ describe('launch and home, ads off', () => {
     // The first text on screen is already drawn in its Ubuntu face.
     assert.equal(wait.font, 'Ubuntu_700Bold');
     assert.ok(wait.fontReady, 'the Ubuntu face was not loaded when the first text appeared');
+    // Its two faces were asked for by index.html, beside the scripts, and
+    // that fetch served them: neither was fetched a second time.
+    const faces = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => [entry.name.split('/').pop().split('.')[0], entry.initiatorType]),
+    );
+    for (const face of ['ubuntu-latin-700-normal', 'ubuntu-latin-400-normal']) {
+      const fetches = faces.filter(([name]) => name === face);
+      assert.deepEqual(fetches, [[face, 'link']], `${face}: ${JSON.stringify(faces)}`);
+    }
     const handOver = seen['QR Code - Utilities'].at - loading.at;
     assert.ok(handOver < 3000, `home came ${handOver} ms after the launch screen, not at once`);
     assert.equal(await page.title(), 'Pelinor');
