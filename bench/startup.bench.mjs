@@ -46,18 +46,26 @@ const baselineDir = process.env.BENCH_BASELINE_DIR;
 const PAINT_AIM = 1.5;
 const STARTUP_JS_AIM = 200 * 1024;
 
+// BENCH_NETWORKS=loopback,slow4g picks some of them.
 const NETWORKS = [
-  { name: 'loopback', conditions: null },
+  { key: 'loopback', name: 'loopback', conditions: null },
   {
+    key: '10mbit',
     name: '10 Mbit/s, 40 ms round trip',
     conditions: { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 },
   },
   {
     // Lighthouse's slow 4G.
+    key: 'slow4g',
     name: 'slow 4G: 1.6 Mbit/s, 150 ms round trip',
     conditions: { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
   },
-];
+].filter(
+  ({ key }) => !process.env.BENCH_NETWORKS || process.env.BENCH_NETWORKS.split(',').includes(key),
+);
+
+/** Round `run`'s order: each variant leads in turn, so none always follows the same one. */
+const inTurn = (list, run) => list.map((_, i) => list[(i + run) % list.length]);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -255,7 +263,7 @@ async function measureStartup(blankDir) {
   for (const { name: network, conditions } of NETWORKS) {
     const samples = Object.fromEntries(variants.map((v) => [v.label, []]));
     for (let run = 0; run < RUNS; run++) {
-      for (const variant of variants) {
+      for (const variant of inTurn(variants, run)) {
         samples[variant.label].push(
           await loadOnce(browser, hosts[variant.host].url, {
             ...variant,
@@ -389,7 +397,7 @@ async function measureEvaluation(blankDir) {
   const browser = await launchBrowser();
   const samples = Object.fromEntries(builds.map(([name]) => [name, []]));
   for (let run = 0; run < RUNS; run++) {
-    for (const [name, dir, build] of builds) {
+    for (const [name, dir, build] of inTurn(builds, run)) {
       samples[name].push(
         await evaluationOnce(browser, hosts[name].url, build, initialScripts(dir)),
       );
