@@ -4,6 +4,7 @@ import { AppData } from '@/models/app_data';
 import { AppDataScope } from '@/models/app_data_scope';
 import { AppFrame } from '@/my_app';
 import { navigatorKey, type RouteArguments, type RouteName } from '@/navigation';
+import { StartScopes } from '@/start_scopes';
 
 /**
  * Renders the whole app frame (theme, languages, messenger, the real route
@@ -17,7 +18,9 @@ export function renderRoute<Name extends RouteName>(
 ) {
   const screen = render(
     <AppDataScope value={appData}>
-      <AppFrame initialRouteName={name} initialParams={argument} />
+      <StartScopes>
+        <AppFrame initialRouteName={name} initialParams={argument} />
+      </StartScopes>
     </AppDataScope>,
   );
   return { ...screen, appData, navigation: navigatorKey };

@@ -4,7 +4,7 @@ import { useAppLocalizations } from './l10n/app_localizations';
 import type { AppLocalizations } from './l10n/localizations';
 import { log } from './logger';
 import { fontLoader } from './platform/fonts';
-import { fonts, type FontFace } from './theme';
+import { fonts, type FontFace } from './first_screen_theme';
 
 /** The faces the launch screen draws: nothing shows before these are in. */
 export const firstScreenFaces: readonly FontFace[] = [fonts.bold, fonts.regular];

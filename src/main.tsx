@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { launchDrawsFirst, loadAppFrame, loadedAppFrame } from './app_frame';
 import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
 import { createEmitter } from './lib/emitter';
@@ -7,7 +8,6 @@ import { isJsonObject } from './lib/json_object';
 import { log } from './logger';
 import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
-import { MyApp } from './my_app';
 import { ads } from './platform/ads';
 import { crashReporter } from './platform/crash';
 import { errorGuard } from './platform/errors';
@@ -16,7 +16,9 @@ import { pushService } from './platform/push';
 import { splashScreen } from './platform/splash';
 import { trackingConsent } from './platform/tracking';
 import { shouldSuggestRating, sugereAvaliacao } from './rating';
+import { LaunchScope, LaunchScreen } from './screens/launch';
 import { StoreKeyValue } from './services/store_key_value';
+import { StartScopes } from './start_scopes';
 import type { AdsService } from './platform/ads/types';
 import type { CrashReporter } from './platform/crash/types';
 import type { ErrorGuard } from './platform/errors/types';
@@ -65,10 +67,39 @@ export function Root() {
   return (
     <RootBoundary dark={appData.dark}>
       <AppDataScope value={appData}>
-        <MyApp />
+        <StartScopes>
+          <LaunchScope>
+            <FrameOrLaunch />
+          </LaunchScope>
+        </StartScopes>
       </AppDataScope>
     </RootBoundary>
   );
+}
+
+/**
+ * The app frame, once its code is in (on the phones, from the first frame
+ * on). Until then, at the launch screen's address, the launch screen, whose
+ * waits run while the frame is fetched.
+ */
+function FrameOrLaunch() {
+  const [Frame, setFrame] = useState<ComponentType | null>(loadedAppFrame);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (Frame !== null) return;
+    let live = true;
+    loadAppFrame().then(
+      (frame) => live && setFrame(() => frame),
+      (error: unknown) => live && setFailure(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Frame]);
+  // The root's boundary reports it and offers to try again.
+  if (failure !== null) throw failure;
+  if (Frame !== null) return <Frame />;
+  return launchDrawsFirst() ? <LaunchScreen /> : null;
 }
 
 /**

@@ -8,8 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
-import { FirstScreenFonts } from './fonts';
-import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
+import { useLayoutDirection } from './l10n/localizations_scope';
 import { log } from './logger';
 import { useAppDataValue } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName } from './navigation';
@@ -34,7 +33,11 @@ export function MyApp() {
   return <AppFrame initialRouteName="/loading" />;
 }
 
-/** Everything the pages stand on, with the stack opened at a given page. */
+/**
+ * Everything the pages stand on, with the stack opened at a given page; the
+ * languages and the first screen's faces stand above it (StartScopes), as
+ * the launch screen may draw before it.
+ */
 export function AppFrame<Name extends RouteName>({
   initialRouteName,
   initialParams,
@@ -61,24 +64,18 @@ export function AppFrame<Name extends RouteName>({
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <LocalizationsScope>
-          {/* Nothing is drawn before the first screen's faces are in; the
-              splash screen stays up until then. */}
-          <FirstScreenFonts>
-            <MessengerHost>
-              <DirectedNavigationContainer
-                ref={navigatorKey}
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => APP_TITLE }}
-                onReady={onReady}
-              >
-                <AppStack initialRouteName={initialRouteName} initialParams={initialParams} />
-              </DirectedNavigationContainer>
-            </MessengerHost>
-            <ads.Host />
-          </FirstScreenFonts>
-        </LocalizationsScope>
+        <MessengerHost>
+          <DirectedNavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={onReady}
+          >
+            <AppStack initialRouteName={initialRouteName} initialParams={initialParams} />
+          </DirectedNavigationContainer>
+        </MessengerHost>
+        <ads.Host />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -8,7 +8,7 @@ import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { Ubuntu_700Bold_Italic } from '@expo-google-fonts/ubuntu/700Bold_Italic';
 import { isLoaded, loadAsync } from 'expo-font';
 
-import { fonts, type FontFace } from '@/theme';
+import { fonts, type FontFace } from '@/first_screen_theme';
 
 import type { FontLoader } from './types';
 

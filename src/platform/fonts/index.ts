@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fonts, type FontFace } from '@/theme';
+import { fonts, type FontFace } from '@/first_screen_theme';
 
 import type { FontLoader } from './types';
 import { type UnicodeSubset, unicodeRanges } from './unicode_ranges';

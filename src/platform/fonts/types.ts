@@ -1,4 +1,4 @@
-import type { FontFace } from '@/theme';
+import type { FontFace } from '@/first_screen_theme';
 
 /** Loads the app's Ubuntu faces in the form the platform takes best. */
 export interface FontLoader {
