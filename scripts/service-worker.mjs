@@ -6,9 +6,11 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+// The app says when its first page past the launch screen is up (src/platform/offline):
+// the precache must not compete with the start for the network or the processor.
 const REGISTER = `<script>
 if ('serviceWorker' in navigator) {
-  addEventListener('load', function () {
+  addEventListener('pelinor:first-page-up', function () {
     navigator.serviceWorker.register('/sw.js').catch(function (error) {
       console.warn('Service worker not registered:', error);
     });

@@ -9,9 +9,18 @@ import { fonts, type FontFace } from './first_screen_theme';
 /** The faces the launch screen draws: nothing shows before these are in. */
 export const firstScreenFaces: readonly FontFace[] = [fonts.bold, fonts.regular];
 
-/** Every other face, loaded once the first screen is up. */
-export const laterFaces: readonly FontFace[] = Object.values(fonts).filter(
-  (face) => !firstScreenFaces.includes(face),
+/**
+ * The faces home draws besides, fetched as soon as the launch screen is up:
+ * they come in while it waits, with the code of home itself.
+ */
+export const homeFaces: readonly FontFace[] = [fonts.medium, fonts.italic];
+
+/**
+ * The faces that few texts draw. The web fetches each the first time a text
+ * needs it rather than at start, where it would hold up the code of home.
+ */
+export const otherFaces: readonly FontFace[] = Object.values(fonts).filter(
+  (face) => !firstScreenFaces.includes(face) && !homeFaces.includes(face),
 );
 
 /** The longest the first screen waits for its faces; then it draws with the fallback font. */
@@ -40,9 +49,9 @@ export function useFirstScreenFonts(): boolean {
       if (done) return;
       done = true;
       setReady(true);
-      fontLoader
-        .load(laterFaces, catalogueSample(l10n))
-        .catch((error: unknown) => log.warn('Fonts not loaded:', error));
+      const warn = (error: unknown) => log.warn('Fonts not loaded:', error);
+      fontLoader.load(homeFaces, catalogueSample(l10n)).catch(warn);
+      fontLoader.loadOnDemand(otherFaces).catch(warn);
     };
     if (fontLoader.areLoaded(firstScreenFaces)) {
       finish();

@@ -15,6 +15,7 @@ import { navigatorKey, type RouteArguments, type RouteName } from './navigation'
 import { AppStack, type AppStackProps, preloadRoutes } from './navigation/app_stack';
 import { linking } from './navigation/linking';
 import { ads } from './platform/ads';
+import { offlineCopy } from './platform/offline';
 import { splashScreen } from './platform/splash';
 import { makeTheme } from './theme';
 
@@ -26,6 +27,12 @@ function DirectedNavigationContainer(
 ) {
   const direction = useLayoutDirection();
   return <NavigationContainer<RouteArguments> {...props} direction={direction} />;
+}
+
+/** Once a page past the launch screen is up, the start is over. */
+function pastLaunch() {
+  const page = navigatorKey.getCurrentRoute()?.name;
+  if (page !== undefined && page !== '/loading') offlineCopy.firstPageUp();
 }
 
 /** The root: theme from `dark`, languages, the messenger and the route table. */
@@ -59,6 +66,7 @@ export function AppFrame<Name extends RouteName>({
   const onReady = useCallback(() => {
     splashScreen.hide();
     preloadRoutes().catch((error: unknown) => log.warn('Pages not preloaded:', error));
+    pastLaunch();
   }, []);
 
   return (
@@ -71,6 +79,7 @@ export function AppFrame<Name extends RouteName>({
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
             onReady={onReady}
+            onStateChange={pastLaunch}
           >
             <AppStack initialRouteName={initialRouteName} initialParams={initialParams} />
           </DirectedNavigationContainer>

@@ -24,9 +24,13 @@ export const ubuntuFaces: Record<FontFace, number> = {
   [fonts.boldItalic]: Ubuntu_700Bold_Italic,
 };
 
+const loadFaces = (faces: readonly FontFace[]) =>
+  loadAsync(Object.fromEntries(faces.map((face) => [face, ubuntuFaces[face]])));
+
 export const fontLoader = {
   // A TTF holds every script the face has, so the sample does not matter.
-  load: (faces, _sample) =>
-    loadAsync(Object.fromEntries(faces.map((face) => [face, ubuntuFaces[face]]))),
+  load: (faces, _sample) => loadFaces(faces),
+  // A face must be registered before any text draws in it; the files are in the app.
+  loadOnDemand: loadFaces,
   areLoaded: (faces) => faces.every((face) => isLoaded(face)),
 } satisfies FontLoader;

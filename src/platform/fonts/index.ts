@@ -110,5 +110,9 @@ export const fontLoader = {
     await Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`, sample || ' ')));
     for (const face of faces) loadedFaces.add(face);
   },
+  // Every face's rules are in the page: the browser fetches a range when a text first draws in it.
+  async loadOnDemand(_faces) {
+    install();
+  },
   areLoaded: (faces) => faces.every((face) => loadedFaces.has(face)),
 } satisfies FontLoader;

@@ -8,6 +8,12 @@ export interface FontLoader {
    * rejects when a face could not be loaded.
    */
   load(faces: readonly FontFace[], sample: string): Promise<void>;
+  /**
+   * Makes `faces` ready to draw without fetching them ahead where the
+   * platform fetches a face when a text first needs it (the web); elsewhere
+   * the same as `load`.
+   */
+  loadOnDemand(faces: readonly FontFace[]): Promise<void>;
   /** Whether `faces` are in already (a second root of the run need not wait again). */
   areLoaded(faces: readonly FontFace[]): boolean;
 }
