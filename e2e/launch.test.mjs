@@ -105,6 +105,37 @@ describe('launch and home, ads off', () => {
   });
 });
 
+describe('launch while the code of the stack and home is on its way', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ storage: ADS_OFF });
+  });
+  after(() => app?.close());
+
+  it('draws the launch screen without it, and hands over once it has come', async () => {
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise((resolve) => (release = resolve));
+    const asked = [];
+    await page.route(/\/my_app-[0-9a-f]{32}\.js$/, async (route) => {
+      asked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await app.open();
+    await page.getByText('Wait !!!').waitFor();
+    assert.equal(asked.length, 1, 'the frame was not asked for as the launch screen drew');
+    // Well past the start delay: the launch screen stays until the stack is there.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('QR Code - Utilities').count(), 0);
+    assert.ok(await page.getByText('Loading App...').isVisible());
+    release();
+    await page.getByText('QR Code - Utilities').waitFor();
+    assert.equal(asked.length, 1);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('launch with advertising on, in a browser that has no ad SDK', () => {
   let app;
   before(async () => {
