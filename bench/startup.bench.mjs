@@ -191,10 +191,12 @@ async function loadOnce(browser, url, { build, conditions, noFonts, scripts }) {
         }
       }
     };
+    // A text counts once it shows (innerText leaves out hidden ones).
     new MutationObserver(watch).observe(document, {
       subtree: true,
       childList: true,
       characterData: true,
+      attributes: true,
     });
   }, build);
   if (noFonts) await context.route(/\.(woff2|ttf)$/, (route) => route.abort());
@@ -214,6 +216,10 @@ async function loadOnce(browser, url, { build, conditions, noFonts, scripts }) {
   } else {
     await page.getByText(build.first.text).waitFor({ timeout: 60000 });
   }
+  // The entry is queued once the paint has reached the screen.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   const result = await page.evaluate((startupScripts) => {
     const resources = performance.getEntriesByType('resource');
     const initial = new Set(startupScripts.map((file) => new URL(file, location.href).href));
@@ -343,7 +349,12 @@ async function evaluationOnce(browser, url, build, startupFiles) {
       }
       if (pending.size === 0) watch.disconnect();
     });
-    watch.observe(document, { subtree: true, childList: true, characterData: true });
+    watch.observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
   }, build);
   const page = await context.newPage();
   await browser.startTracing(page, {

@@ -31,8 +31,13 @@ describe('launch and home, ads off', () => {
       const texts = ['Wait !!!', 'Loading App...', 'QR Code - Utilities'];
       new MutationObserver(() => {
         for (const text of texts.filter((t) => !(t in seen))) {
+          // A text shows once it is visible: the launch screen keeps its texts
+          // hidden, in their place, until their faces are in.
           const el = [...document.querySelectorAll('div')].find(
-            (node) => node.childElementCount === 0 && node.textContent === text,
+            (node) =>
+              node.childElementCount === 0 &&
+              node.textContent === text &&
+              getComputedStyle(node).visibility === 'visible',
           );
           if (!el) continue;
           seen[text] = {
@@ -41,7 +46,12 @@ describe('launch and home, ads off', () => {
             fontReady: document.fonts.check(`30px ${getComputedStyle(el).fontFamily}`),
           };
         }
-      }).observe(document, { subtree: true, childList: true, characterData: true });
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
     });
     await app.open();
     await page.getByText('QR Code - Utilities').waitFor();

@@ -4,7 +4,8 @@ import { AppData } from '@/models/app_data';
 import { AppDataScope } from '@/models/app_data_scope';
 import { AppFrame } from '@/my_app';
 import { navigatorKey, type RouteArguments, type RouteName } from '@/navigation';
-import { StartScopes } from '@/start_scopes';
+import { FirstScreenFonts } from '@/fonts';
+import { LocalizationsScope } from '@/l10n/localizations_scope';
 
 /**
  * Renders the whole app frame (theme, languages, messenger, the real route
@@ -18,9 +19,11 @@ export function renderRoute<Name extends RouteName>(
 ) {
   const screen = render(
     <AppDataScope value={appData}>
-      <StartScopes>
-        <AppFrame initialRouteName={name} initialParams={argument} />
-      </StartScopes>
+      <LocalizationsScope>
+        <FirstScreenFonts>
+          <AppFrame initialRouteName={name} initialParams={argument} />
+        </FirstScreenFonts>
+      </LocalizationsScope>
     </AppDataScope>,
   );
   return { ...screen, appData, navigation: navigatorKey };

@@ -4,6 +4,8 @@ import { launchDrawsFirst, loadAppFrame, loadedAppFrame } from './app_frame';
 import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
 import { createEmitter } from './lib/emitter';
+import { useFirstScreenFonts } from './fonts';
+import { LocalizationsScope } from './l10n/localizations_scope';
 import { isJsonObject } from './lib/json_object';
 import { log } from './logger';
 import { AppData } from './models/app_data';
@@ -18,7 +20,6 @@ import { trackingConsent } from './platform/tracking';
 import { shouldSuggestRating, sugereAvaliacao } from './rating';
 import { LaunchScope, LaunchScreen } from './screens/launch';
 import { StoreKeyValue } from './services/store_key_value';
-import { StartScopes } from './start_scopes';
 import type { AdsService } from './platform/ads/types';
 import type { CrashReporter } from './platform/crash/types';
 import type { ErrorGuard } from './platform/errors/types';
@@ -67,24 +68,27 @@ export function Root() {
   return (
     <RootBoundary dark={appData.dark}>
       <AppDataScope value={appData}>
-        <StartScopes>
+        <LocalizationsScope>
           <LaunchScope>
             <FrameOrLaunch />
           </LaunchScope>
-        </StartScopes>
+        </LocalizationsScope>
       </AppDataScope>
     </RootBoundary>
   );
 }
 
 /**
- * The app frame, once its code is in (on the phones, from the first frame
- * on). Until then, at the launch screen's address, the launch screen, whose
- * waits run while the frame is fetched.
+ * The app frame, once its code and the first screen's faces are in (on the
+ * phones its code is there from the first frame on, and the splash screen
+ * covers the wait for the faces). Until then, at the launch screen's
+ * address, the launch screen, whose waits run while the frame is fetched:
+ * its spinner at once, its texts once their faces are in.
  */
 function FrameOrLaunch() {
   const [Frame, setFrame] = useState<ComponentType | null>(loadedAppFrame);
   const [failure, setFailure] = useState<unknown>(null);
+  const facesIn = useFirstScreenFonts();
   useEffect(() => {
     if (Frame !== null) return;
     let live = true;
@@ -98,8 +102,8 @@ function FrameOrLaunch() {
   }, [Frame]);
   // The root's boundary reports it and offers to try again.
   if (failure !== null) throw failure;
-  if (Frame !== null) return <Frame />;
-  return launchDrawsFirst() ? <LaunchScreen /> : null;
+  if (Frame !== null && facesIn) return <Frame />;
+  return launchDrawsFirst() ? <LaunchScreen textsShown={facesIn} /> : null;
 }
 
 /**

@@ -41,9 +41,9 @@ export function MyApp() {
 }
 
 /**
- * Everything the pages stand on, with the stack opened at a given page; the
- * languages and the first screen's faces stand above it (StartScopes), as
- * the launch screen may draw before it.
+ * Everything the pages stand on, with the stack opened at a given page. The
+ * languages stand above it, and it is drawn once the first screen's faces
+ * are in (see Root): the launch screen may draw before it.
  */
 export function AppFrame<Name extends RouteName>({
   initialRouteName,

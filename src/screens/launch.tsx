@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, use, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { CustomAppOpen } from '@/components/ads/ad_open_app';
 import { AdUnit } from '@/components/ads/ads_unit';
@@ -147,11 +147,11 @@ export function LaunchScope({ children }: { children: ReactNode }) {
  * The launch screen before the navigation stack has come (the web): it
  * starts the launch, which the stack's launch page takes over.
  */
-export function LaunchScreen() {
+export function LaunchScreen({ textsShown }: { textsShown: boolean }) {
   const launch = use(LaunchContext);
   const appData = useAppDataOnce();
   useEffect(() => launch?.start(appData), [launch, appData]);
-  return <LaunchView />;
+  return <LaunchView textsShown={textsShown} />;
 }
 
 /**
@@ -169,10 +169,12 @@ export function useLaunch(): Launch {
  * comes with the stack's on the web, in the colours the library's theme
  * gives the pages.
  */
-export function LaunchView() {
+export function LaunchView({ textsShown = true }: { textsShown?: boolean }) {
   const l10n = useAppLocalizations();
   const dark = useAppDataValue((appData) => appData.dark);
   const colors = launchColors[dark ? 'dark' : 'light'];
+  // Texts wait for their faces, in their place, so that nothing moves when they show.
+  const texts = [{ color: colors.text }, !textsShown && styles.hidden];
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="pagina-loading">
       <Spinner
@@ -182,8 +184,8 @@ export function LaunchView() {
         accessibilityLabel={l10n.tr_027}
         testID="loading-spinner"
       />
-      <Text style={[styles.wait, { color: colors.text }]}>{l10n.tr_026}</Text>
-      <Text style={[styles.loading, { color: colors.text }]}>{l10n.tr_027}</Text>
+      <Text style={[styles.wait, texts]}>{l10n.tr_026}</Text>
+      <Text style={[styles.loading, texts]}>{l10n.tr_027}</Text>
     </View>
   );
 }
@@ -192,4 +194,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wait: { fontFamily: fonts.bold, fontSize: 30 },
   loading: { fontFamily: fonts.regular, fontSize: 14 },
+  // The web's own: out of sight and of the accessibility tree, its place kept.
+  hidden: { visibility: 'hidden' } as TextStyle,
 });
