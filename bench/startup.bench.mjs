@@ -166,9 +166,13 @@ function serveCompressed(dir) {
   );
 }
 
-/** What each build draws: its first text and, for the app, home and the card tapped. */
+/**
+ * What each build draws: its first text and, for the app, home and the card
+ * tapped, each with the face it is drawn in (the launch screen first draws
+ * with its own cut of the face, which an older export has not).
+ */
 const APP = {
-  first: { text: 'Wait !!!', face: '30px Ubuntu_700Bold' },
+  first: { text: 'Wait !!!', face: '30px Ubuntu_700Bold_Launch' },
   home: { text: 'QR Code - Utilities', face: '20px Ubuntu_500Medium' },
 };
 const BLANK = { first: { text: 'Blank app', face: null }, home: null };
@@ -186,7 +190,7 @@ async function loadOnce(browser, url, { build, conditions, noFonts, scripts }) {
         if (mark && !seen[name] && text.includes(mark.text)) {
           seen[name] = {
             at: performance.now(),
-            fontIn: mark.face === null || document.fonts.check(mark.face),
+            fontIn: mark.face === null || document.fonts.check(mark.face, mark.text),
           };
         }
       }

@@ -30,7 +30,7 @@ describe('the first screen fonts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("wait for the launch screen's two faces and its texts only, then fetch home's and leave the rest to their first use", async () => {
+  it("wait for the launch screen's two faces and its texts only, then fetch home's with every text and leave the rest to their first use", async () => {
     let loaded = () => {};
     load.mockImplementationOnce(() => new Promise<void>((resolve) => (loaded = resolve)));
     load.mockResolvedValue(undefined);
@@ -43,8 +43,8 @@ describe('the first screen fonts', () => {
     await act(async () => loaded());
     expect(screen.getByText('drawn')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(load.mock.calls[1][0]).toEqual([fonts.medium, fonts.italic]);
-    // Home's are asked for with every text of the language, in whatever script it is.
+    expect(load.mock.calls[1][0]).toEqual([fonts.bold, fonts.regular, fonts.medium, fonts.italic]);
+    // Home's (and the first two again) with every text of the language, in whatever script it is.
     expect(load.mock.calls[1][1]).toContain(l10n.tr_003);
     expect(loadOnDemand).toHaveBeenCalledWith(otherFaces);
     // Every face is ready one way or the other.

@@ -50,7 +50,9 @@ export function useFirstScreenFonts(): boolean {
       done = true;
       setReady(true);
       const warn = (error: unknown) => log.warn('Fonts not loaded:', error);
-      fontLoader.load(homeFaces, catalogueSample(l10n)).catch(warn);
+      // The first screen's faces again, with every text: a script the
+      // launch screen does not write in (Cyrillic, Greek) comes too.
+      fontLoader.load([...firstScreenFaces, ...homeFaces], catalogueSample(l10n)).catch(warn);
       fontLoader.loadOnDemand(otherFaces).catch(warn);
     };
     if (fontLoader.areLoaded(firstScreenFaces)) {
@@ -67,6 +69,36 @@ export function useFirstScreenFonts(): boolean {
       });
     return () => clearTimeout(timer);
     // Once per run: a later change of language finds its faces as it draws.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return ready;
+}
+
+/**
+ * True once the launch screen's texts can show in their faces: in the cut
+ * of them the web export's page brings, a few glyphs each, or else in the
+ * faces themselves; or once that failed or took too long.
+ */
+export function useLaunchFaces(): boolean {
+  const l10n = useAppLocalizations();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const show = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(show, FIRST_SCREEN_FONT_WAIT_MS);
+    fontLoader
+      .loadLaunchCut(firstScreenFaces, firstScreenSample(l10n))
+      .catch((error: unknown) => log.warn('Fonts not loaded:', error))
+      .finally(() => {
+        clearTimeout(timer);
+        show();
+      });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // Once: the launch screen's texts do not change while it waits.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return ready;
 }

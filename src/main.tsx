@@ -82,8 +82,7 @@ export function Root() {
  * The app frame, once its code and the first screen's faces are in (on the
  * phones its code is there from the first frame on, and the splash screen
  * covers the wait for the faces). Until then, at the launch screen's
- * address, the launch screen, whose waits run while the frame is fetched:
- * its spinner at once, its texts once their faces are in.
+ * address, the launch screen, whose waits run while the frame is fetched.
  */
 function FrameOrLaunch() {
   const [Frame, setFrame] = useState<ComponentType | null>(loadedAppFrame);
@@ -103,7 +102,7 @@ function FrameOrLaunch() {
   // The root's boundary reports it and offers to try again.
   if (failure !== null) throw failure;
   if (Frame !== null && facesIn) return <Frame />;
-  return launchDrawsFirst() ? <LaunchScreen textsShown={facesIn} /> : null;
+  return launchDrawsFirst() ? <LaunchScreen /> : null;
 }
 
 /**

@@ -4,6 +4,8 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { CustomAppOpen } from '@/components/ads/ad_open_app';
 import { AdUnit } from '@/components/ads/ads_unit';
 import { Spinner } from '@/components/spinner';
+import { fonts, launchColors } from '@/first_screen_theme';
+import { useLaunchFaces } from '@/fonts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { createEmitter } from '@/lib/emitter';
 import { log } from '@/logger';
@@ -13,8 +15,8 @@ import { ParamKeyValue } from '@/models/param_key_value';
 import type { AppNavigation } from '@/navigation';
 import { pushReplacementNamed } from '@/navigation/stack_actions';
 import { UnsupportedPlatformError } from '@/platform/ads/types';
+import { fontLoader } from '@/platform/fonts';
 import { StoreKeyValue } from '@/services/store_key_value';
-import { fonts, launchColors } from '@/first_screen_theme';
 
 export const START_DELAY_MS = 500;
 export const ATTEMPTS = 5;
@@ -147,9 +149,11 @@ export function LaunchScope({ children }: { children: ReactNode }) {
  * The launch screen before the navigation stack has come (the web): it
  * starts the launch, which the stack's launch page takes over.
  */
-export function LaunchScreen({ textsShown }: { textsShown: boolean }) {
+export function LaunchScreen() {
   const launch = use(LaunchContext);
   const appData = useAppDataOnce();
+  // Its spinner draws at once, its texts once their faces are in.
+  const textsShown = useLaunchFaces();
   useEffect(() => launch?.start(appData), [launch, appData]);
   return <LaunchView textsShown={textsShown} />;
 }
@@ -192,8 +196,8 @@ export function LaunchView({ textsShown = true }: { textsShown?: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wait: { fontFamily: fonts.bold, fontSize: 30 },
-  loading: { fontFamily: fonts.regular, fontSize: 14 },
+  wait: { fontFamily: fontLoader.launchFamily(fonts.bold), fontSize: 30 },
+  loading: { fontFamily: fontLoader.launchFamily(fonts.regular), fontSize: 14 },
   // The web's own: out of sight and of the accessibility tree, its place kept.
   hidden: { visibility: 'hidden' } as TextStyle,
 });

@@ -32,5 +32,8 @@ export const fontLoader = {
   load: (faces, _sample) => loadFaces(faces),
   // A face must be registered before any text draws in it; the files are in the app.
   loadOnDemand: loadFaces,
+  // The files are in the app: there is no cut to fetch first.
+  loadLaunchCut: (faces, _sample) => loadFaces(faces),
+  launchFamily: (face) => face,
   areLoaded: (faces) => faces.every((face) => isLoaded(face)),
 } satisfies FontLoader;

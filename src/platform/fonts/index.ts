@@ -101,6 +101,18 @@ function install(): void {
 
 const loadedFaces = new Set<string>();
 
+// The family suffix of the launch screen's cut of a face, which the web
+// export's index.html declares (scripts/launch_faces.mjs).
+const LAUNCH_SUFFIX = '_Launch';
+
+function hasLaunchCut(face: FontFace): boolean {
+  let found = false;
+  document.fonts.forEach((font) => {
+    if (font.family.replace(/"/g, '') === face + LAUNCH_SUFFIX) found = true;
+  });
+  return found;
+}
+
 export const fontLoader = {
   async load(faces, sample) {
     install();
@@ -114,5 +126,15 @@ export const fontLoader = {
   async loadOnDemand(_faces) {
     install();
   },
+  async loadLaunchCut(faces, sample) {
+    // The whole faces stand behind the cut, for a glyph it lacks.
+    install();
+    await Promise.all(
+      faces.map((face) =>
+        document.fonts.load(`16px "${hasLaunchCut(face) ? face + LAUNCH_SUFFIX : face}"`, sample),
+      ),
+    );
+  },
+  launchFamily: (face) => `${face}${LAUNCH_SUFFIX}, ${face}`,
   areLoaded: (faces) => faces.every((face) => loadedFaces.has(face)),
 } satisfies FontLoader;

@@ -14,6 +14,14 @@ export interface FontLoader {
    * the same as `load`.
    */
   loadOnDemand(faces: readonly FontFace[]): Promise<void>;
+  /**
+   * Resolves once the launch screen can draw `sample` with `faces`: with its
+   * own cut of them where the page brings one (the web export's, a few
+   * glyphs each, fetched with the page), else as `load` does.
+   */
+  loadLaunchCut(faces: readonly FontFace[], sample: string): Promise<void>;
+  /** The font family the launch screen draws `face` with: its cut first, where there is one. */
+  launchFamily(face: FontFace): string;
   /** Whether `faces` are in already (a second root of the run need not wait again). */
   areLoaded(faces: readonly FontFace[]): boolean;
 }
