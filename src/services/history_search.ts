@@ -1,4 +1,4 @@
-import type { HistoryItem } from './data_base_as';
+import type { HistoryEntry, HistoryItem } from './data_base_as';
 
 const MARKS = /\p{M}/gu;
 
@@ -29,6 +29,24 @@ export function searchHistory(index: SearchIndex, query: string): readonly Histo
   const { items, keys } = index;
   for (let i = 0; i < keys.length; i++) {
     if (keys[i].includes(needle)) found.push(items[i]);
+  }
+  return found;
+}
+
+/**
+ * The entries whose text contains the query, in their order; all of them for
+ * a blank query. Each entry carries its comparison key, worked out once when
+ * it was read, so a keystroke only compares.
+ */
+export function searchEntries(
+  entries: readonly HistoryEntry[],
+  query: string,
+): readonly HistoryEntry[] {
+  const needle = searchKey(query.trim());
+  if (needle === '') return entries;
+  const found: HistoryEntry[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    if (entries[i].search.includes(needle)) found.push(entries[i]);
   }
   return found;
 }

@@ -12,7 +12,7 @@ import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
-import { useScanSaveFailed } from '@/services/scan_saves';
+import { useScanSaveState } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 /** Puts a text on the clipboard without waiting, then says so. */
@@ -30,7 +30,7 @@ export function QrResult() {
   const result = useRouteArgument<'/qr_result'>()?.result ?? '';
   // On the web the page is drawn ahead, hidden, before there is a scan to show.
   const shown = usePageShown();
-  const saveFailed = useScanSaveFailed(result, shown);
+  const saveState = useScanSaveState(result, shown);
   const theme = useAppTheme();
 
   return (
@@ -43,7 +43,7 @@ export function QrResult() {
         <PageBody preset="scroll" testID="result-list" bannerBelow={shown}>
           {shown && <CustomAdBanner {...bigBanner} />}
           <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
-          {saveFailed && (
+          {(saveState === 'failed' || saveState === 'full') && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text
               style={[styles.saveFailed, { color: theme.colors.error }]}
@@ -51,7 +51,7 @@ export function QrResult() {
               accessibilityLiveRegion="polite"
               testID="result-save-failed"
             >
-              {l10n.tr_060}
+              {saveState === 'full' ? l10n.tr_343 : l10n.tr_060}
             </Text>
           )}
           {offersToOpen(result) && (
