@@ -10,11 +10,11 @@ import { databasePath, sharedExpoSqlite } from './native/expo_sqlite';
 export const HISTORY_FILE = databasePath('history.db');
 
 function withFile<T>(
-  use: (db: ReturnType<ReturnType<typeof sharedExpoSqlite>['inspect']>) => T,
+  read: (db: ReturnType<ReturnType<typeof sharedExpoSqlite>['inspect']>) => T,
 ): T {
   const db = sharedExpoSqlite().inspect(HISTORY_FILE);
   try {
-    return use(db);
+    return read(db);
   } finally {
     db.close();
   }

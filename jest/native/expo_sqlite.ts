@@ -56,6 +56,7 @@ export function fakeExpoSqlite(options: FakeExpoSqliteOptions = {}) {
   const Sqlite: typeof BetterSqlite3 = require('better-sqlite3');
   const dir = options.dir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'expo-sqlite-'));
   const platform = options.platform ?? 'ios';
+  const refusals: { prefix: string; code: string; message: string }[] = [];
   const open = new Set<Database>();
   const refs = new Map<Database, number>();
   let crashed = false;
@@ -84,6 +85,11 @@ export function fakeExpoSqlite(options: FakeExpoSqliteOptions = {}) {
     if (crashed) return never;
     options.beforeStatement?.(sql);
     if (crashed) return never;
+    const refusal = refusals.findIndex((r) => sql.startsWith(r.prefix));
+    if (refusal >= 0) {
+      const [{ code, message }] = refusals.splice(refusal, 1);
+      throw nativeError(Object.assign(new Error(message), { code }), fromExec);
+    }
     try {
       return run();
     } catch (error) {
@@ -206,6 +212,13 @@ export function fakeExpoSqlite(options: FakeExpoSqliteOptions = {}) {
     /** A direct connection to a database file, to look at or damage what it holds. */
     inspect(databasePath: string): Database {
       return new Sqlite(fileOf(databasePath));
+    },
+    /**
+     * The next statement starting with `prefix` fails as SQLite fails it:
+     * SQLITE_FULL "database or disk is full", SQLITE_IOERR "disk I/O error"...
+     */
+    refuseNext(prefix: string, code = 'SQLITE_FULL', message = 'database or disk is full') {
+      refusals.push({ prefix, code, message });
     },
     /** The process dies: nothing more runs, nothing uncommitted is kept. */
     crash() {

@@ -27,7 +27,8 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
       !accessibilityKeys.includes(key) &&
       (key < 'tr_060' || key > 'tr_069') &&
       (key < 'tr_120' || key > 'tr_139') &&
-      (key < 'tr_180' || key > 'tr_209'),
+      (key < 'tr_180' || key > 'tr_209') &&
+      (key < 'tr_340' || key > 'tr_359'),
   ),
   af: ['tr_014'],
   ar: ['tr_001'],

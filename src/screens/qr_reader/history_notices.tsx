@@ -52,7 +52,7 @@ export const HistoryNotices = memo(function HistoryNotices({
           </Text>
           <View style={styles.button}>
             <RaisedIconButton
-              icon="file-export-outline"
+              icon="export-variant"
               label={l10n.tr_341}
               onPress={onExportUnreadable}
               testID="history-unreadable-export"
@@ -60,7 +60,7 @@ export const HistoryNotices = memo(function HistoryNotices({
           </View>
           <View style={styles.button}>
             <RaisedIconButton
-              icon="delete-outline"
+              icon="delete"
               label={l10n.tr_342}
               onPress={() => setAsking(true)}
               testID="history-unreadable-discard"
