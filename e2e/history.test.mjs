@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { storedHistory } from './history_db.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
 
 const records = [7, 6, 5, 4, 3, 2, 1].map((n) => ({
@@ -30,7 +31,7 @@ describe('history', () => {
 
     await entries.nth(3).getByTestId('history-delete').click();
     await page.getByText('Records Found: 6').waitFor();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('items')));
+    const stored = await storedHistory(page);
     assert.deepEqual(
       stored,
       records.filter((record) => record.id !== records[3].id),

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { storedHistory } from './history_db.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
 
 const N = 10000;
@@ -168,7 +169,7 @@ describe('history search and export', () => {
     await page.getByText('Record deleted').waitFor();
     await page.getByRole('button', { name: 'Undo' }).click();
     await page.getByText(`Records Found: ${N}`).waitFor();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('items')));
+    const stored = await storedHistory(page);
     assert.deepEqual(stored, records);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.offHost, []);

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
 import { isJsonObject } from './lib/json_object';
+import { whenIdle } from './lib/when_idle';
 import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
 import { MyApp } from './my_app';
@@ -167,4 +168,11 @@ export async function main(services: StartupServices = defaultServices): Promise
   services.errorGuard.install((error) => crash.recordError(error));
   void services.orientation.lockPortrait();
   startUserInterface(appData);
+  // A history kept by an earlier version moves into its database while the
+  // first screen is idle, so the first scan need not wait for it.
+  whenIdle(
+    () => void import('./services/data_base_as').then((m) => m.prepareHistory()),
+    5000,
+    1000,
+  );
 }
