@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   memo,
+  type RefObject,
   useCallback,
   useEffect,
   useMemo,
@@ -25,7 +27,7 @@ import { searchEntries } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { HistoryNotices } from './history_notices';
-import { LIST_WINDOW } from './history_list_window';
+import { LIST_WINDOW, useEndAndHomeKeys, useRowHeights } from './history_list_window';
 import { HistorySearchField } from './qr_history_search';
 import { copyWithMessage } from './qr_result';
 
@@ -63,6 +65,10 @@ async function exportUnreadable(dialogTitle: string) {
   await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
 }
 
+// Rows are identified by their record's own key, never by place: a row that
+// slides into the place of a deleted one is another row.
+const entryKey = (entry: HistoryEntry) => String(entry.key);
+
 // How long a deleted row stays in its place, drawn as gone, so that a second
 // tap where the first one landed meets no other record: as long as the
 // message that offers Undo (Paper's Snackbar, DURATION_MEDIUM).
@@ -74,7 +80,13 @@ interface HistoryRowProps {
   gone: boolean;
   onDelete: (entry: HistoryEntry) => void;
   onCopy: (entry: HistoryEntry) => void;
+  onLayout: (index: number, key: string, height: number) => void;
 }
+
+// Where the list first puts a row it has not drawn yet: a one-line record,
+// and one with an ad box above it. Rows drawn replace these with their own.
+const ROW_GUESS = [165, 265] as const;
+const rowKind = (index: number) => (index % 3 === 0 ? 1 : 0);
 
 /** The ad box above every third place. */
 const AdBox = memo(function AdBox() {
@@ -86,9 +98,9 @@ const AdBox = memo(function AdBox() {
 });
 
 /**
- * One place of the list: an ad box at places 0, 3, 6..., then the record,
- * straight in the list's own cell. A deleted record keeps its place, faded
- * and deaf to taps, until the list settles.
+ * One place of the list: an ad box at places 0, 3, 6..., then the record.
+ * It tells its height, so the list knows where every row is. A deleted
+ * record keeps its place, faded and deaf to taps, until the list settles.
  */
 const HistoryRow = memo(function HistoryRow({
   entry,
@@ -96,8 +108,10 @@ const HistoryRow = memo(function HistoryRow({
   gone,
   onDelete,
   onCopy,
+  onLayout,
 }: HistoryRowProps) {
   const withAd = index % 3 === 0;
+  const key = entryKey(entry);
   const record = (
     <Historico
       item={entry.item}
@@ -107,7 +121,10 @@ const HistoryRow = memo(function HistoryRow({
     />
   );
   return (
-    <>
+    <View
+      onLayout={(event) => onLayout(index, key, event.nativeEvent.layout.height)}
+      testID="history-row"
+    >
       {withAd && <AdBox />}
       {gone ? (
         <View
@@ -122,13 +139,9 @@ const HistoryRow = memo(function HistoryRow({
       ) : (
         record
       )}
-    </>
+    </View>
   );
 });
-
-// Rows are identified by their record's own key, never by place: a row that
-// slides into the place of a deleted one is another row.
-const entryKey = (entry: HistoryEntry) => String(entry.key);
 
 interface ExportToggleProps {
   expanded: boolean;
@@ -261,6 +274,8 @@ export function QrHistory() {
       ),
     [messenger, l10n],
   );
+  const rows = useRowHeights(drawn, entryKey, rowKind, ROW_GUESS);
+  const { onRowLayout } = rows;
   const renderRow: ListRenderItem<HistoryEntry> = useCallback(
     ({ item, index }) => (
       <HistoryRow
@@ -269,10 +284,14 @@ export function QrHistory() {
         gone={gone.has(item.key)}
         onDelete={onDelete}
         onCopy={onCopy}
+        onLayout={onRowLayout}
       />
     ),
-    [gone, onDelete, onCopy],
+    [gone, onDelete, onCopy, onRowLayout],
   );
+  const redraw = useMemo(() => [gone, rows.version], [gone, rows.version]);
+  const list = useRef<FlatList<HistoryEntry>>(null);
+  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused());
 
   const startExport = (kind: keyof typeof EXPORT_KINDS) => {
     setExportMenu(false);
@@ -346,10 +365,12 @@ export function QrHistory() {
             </View>
           ) : (
             <FlatList
+              ref={list}
               style={styles.list}
               contentContainerStyle={styles.places}
               data={drawn}
-              extraData={gone}
+              extraData={redraw}
+              getItemLayout={rows.getItemLayout}
               keyboardShouldPersistTaps="handled"
               renderItem={renderRow}
               keyExtractor={entryKey}

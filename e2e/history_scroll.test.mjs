@@ -1,0 +1,137 @@
+// The history at 10,000 and 100,000 records reaches its last row under a
+// fast wheel, a touch flick and the End key, and no frame drawn on the way
+// shows blank space where rows should be for longer than a frame.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { ADS_OFF, startApp } from './harness.mjs';
+import { seedManyHistory } from './history_db.mjs';
+
+// The oldest record manyRecords() makes, the last row of the list.
+const LAST = 'Produkt Größe 1';
+
+/**
+ * Watches every frame of the page: a frame is blank when the rows drawn
+ * do not cover the list's whole height (a wide stretch of the spacer shows).
+ */
+function watchFrames() {
+  const list = document.querySelector('[data-testid="history-list"]');
+  const state = (window.__frames = { blank: 0, longestBlank: 0, run: 0, frames: 0 });
+  const look = () => {
+    const view = list.getBoundingClientRect();
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const row of list.querySelectorAll('[data-testid="history-row"]')) {
+      const box = row.getBoundingClientRect();
+      if (box.bottom < view.top || box.top > view.bottom) continue;
+      top = Math.min(top, box.top);
+      bottom = Math.max(bottom, box.bottom);
+    }
+    // A row's outer margin may show at either edge.
+    const covered = top <= view.top + 20 && bottom >= view.bottom - 20;
+    state.frames++;
+    if (covered) state.run = 0;
+    else {
+      state.blank++;
+      state.run++;
+      state.longestBlank = Math.max(state.longestBlank, state.run);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const lastRowShown = (page) =>
+  page.evaluate((last) => {
+    const list = document.querySelector('[data-testid="history-list"]').getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="history-entry"]')].some((entry) => {
+      const box = entry.getBoundingClientRect();
+      return entry.innerText.includes(last) && box.top < list.bottom && box.bottom > list.top;
+    });
+  }, LAST);
+
+for (const n of [10_000, 100_000]) {
+  describe(`the history at ${n.toLocaleString('en')} records`, () => {
+    let app;
+    before(async () => {
+      app = await startApp({ storage: ADS_OFF });
+      await app.open('/home');
+      await app.page.getByRole('button', { name: 'Reading History' }).waitFor();
+      await seedManyHistory(app.page, n);
+    });
+    after(() => app?.close());
+
+    async function openList() {
+      const { page } = app;
+      await app.open('/qr_history');
+      await page.getByText(`Records Found: ${n.toLocaleString('en').replace(/,/g, '')}`).waitFor({
+        timeout: 60_000,
+      });
+      await page.getByTestId('history-row').first().waitFor();
+      await page.evaluate(watchFrames);
+      const box = await page.getByTestId('history-list').boundingBox();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+
+    async function frames() {
+      return app.page.evaluate(() => window.__frames);
+    }
+
+    it('reaches the last row under a fast wheel', { timeout: 300_000 }, async () => {
+      const { page } = app;
+      const { x, y } = await openList();
+      await page.mouse.move(x, y);
+      let wheels = 0;
+      while (!(await lastRowShown(page))) {
+        assert.ok(wheels < 1000, `still not at the last row after ${wheels} turns of the wheel`);
+        await page.mouse.wheel(0, 40_000);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        wheels++;
+      }
+      const seen = await frames();
+      assert.ok(seen.longestBlank <= 1, JSON.stringify(seen));
+      assert.deepEqual(app.errors, []);
+    });
+
+    it('reaches the last row with End', async () => {
+      const { page } = app;
+      await openList();
+      // The key scrolls the list the user last clicked in.
+      await page.getByTestId('history-entry').first().locator('div').first().click();
+      await page.keyboard.press('End');
+      await page.waitForFunction(
+        (last) =>
+          [...document.querySelectorAll('[data-testid="history-entry"]')].some((entry) =>
+            entry.innerText.includes(last),
+          ),
+        LAST,
+        { timeout: 5000 },
+      );
+      assert.ok(await lastRowShown(page));
+      const seen = await frames();
+      assert.ok(seen.longestBlank <= 1, JSON.stringify(seen));
+    });
+
+    it('reaches the last row under flicks of a finger', { timeout: 300_000 }, async () => {
+      const { page, context } = app;
+      const { x, y } = await openList();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      let flicks = 0;
+      while (!(await lastRowShown(page))) {
+        assert.ok(flicks < 200, `still not at the last row after ${flicks} flicks`);
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(x),
+          y: Math.round(y),
+          yDistance: -200_000,
+          speed: 400_000,
+          gestureSourceType: 'touch',
+          repeatCount: 1,
+        });
+        flicks++;
+      }
+      const seen = await frames();
+      assert.ok(seen.longestBlank <= 1, JSON.stringify(seen));
+    });
+  });
+}
