@@ -29,6 +29,10 @@ const vendorSdks = [
   'expo-file-system/*',
   'expo-media-library',
   'expo-media-library/*',
+  'expo-contacts',
+  'expo-contacts/*',
+  'expo-calendar',
+  'expo-calendar/*',
 ];
 
 module.exports = defineConfig([

@@ -220,3 +220,11 @@ jest
     shareAsync: jest.fn(async () => null),
   };
 }
+
+// expo-contacts and expo-calendar build classes on their native modules as
+// they load; their fakes answer as the native sources do.
+{
+  const { installCalendarFakes, installContactsFakes } = require('./native_contacts_calendar');
+  installContactsFakes();
+  installCalendarFakes('ios');
+}

@@ -34,6 +34,8 @@ export interface HistoryItem {
   readonly data: string;
   /** Usually the save time in milliseconds; not unique, and may be empty. */
   readonly id: string;
+  /** The code's symbology ("qr", "ean13"...); absent in records kept before it was noted. */
+  readonly format?: string;
 }
 
 /** One scan in the list. */
@@ -85,10 +87,16 @@ function itemOf(value: Record<string, unknown>): HistoryItem {
   if (
     typeof value.result === 'string' &&
     typeof value.data === 'string' &&
-    typeof value.id === 'string'
+    typeof value.id === 'string' &&
+    (value.format === undefined || typeof value.format === 'string')
   )
     return value as unknown as HistoryItem;
-  return { result: textOf(value.result), data: textOf(value.data), id: textOf(value.id) };
+  const item: HistoryItem = {
+    result: textOf(value.result),
+    data: textOf(value.data),
+    id: textOf(value.id),
+  };
+  return typeof value.format === 'string' ? { ...item, format: value.format } : item;
 }
 
 function entryOf(key: number, value: object, waiting = false): HistoryEntry {

@@ -17,8 +17,18 @@ export interface SearchIndex {
   readonly keys: readonly string[];
 }
 
-export function buildSearchIndex(items: readonly HistoryItem[]): SearchIndex {
-  return { items, keys: items.map((item) => searchKey(item.result)) };
+/**
+ * `labelOf` adds words a record is also found by that are not in its text
+ * (the name of its kind of content, "Wi-Fi network").
+ */
+export function buildSearchIndex(
+  items: readonly HistoryItem[],
+  labelOf?: (item: HistoryItem) => string,
+): SearchIndex {
+  const keyOf = labelOf
+    ? (item: HistoryItem) => `${searchKey(item.result)}\n${searchKey(labelOf(item))}`
+    : (item: HistoryItem) => searchKey(item.result);
+  return { items, keys: items.map(keyOf) };
 }
 
 /** The records whose text contains the query, in their order; all of them for a blank query. */
@@ -33,20 +43,40 @@ export function searchHistory(index: SearchIndex, query: string): readonly Histo
   return found;
 }
 
+/** What else a record is found by: the name of its kind of content, among a few names. */
+export interface KindNames<K> {
+  readonly names: ReadonlyMap<K, string>;
+  kindOf(item: HistoryItem): K;
+}
+
+const kindOfEntry = new WeakMap<HistoryEntry, unknown>();
+
 /**
- * The entries whose text contains the query, in their order; all of them for
- * a blank query. Each entry carries its comparison key, worked out once when
- * it was read, so a keystroke only compares.
+ * The entries whose text, or whose kind's name, contains the query, in
+ * their order; all of them for a blank query. Each entry carries its text's
+ * comparison key, worked out once when it was read, so a keystroke only
+ * compares; an entry's kind is worked out only for a query that some kind's
+ * name holds, once.
  */
-export function searchEntries(
+export function searchEntries<K>(
   entries: readonly HistoryEntry[],
   query: string,
+  kinds?: KindNames<K>,
 ): readonly HistoryEntry[] {
   const needle = searchKey(query.trim());
   if (needle === '') return entries;
+  const wanted = new Set<unknown>();
+  if (kinds !== undefined)
+    for (const [kind, name] of kinds.names) if (searchKey(name).includes(needle)) wanted.add(kind);
+  const kindOf = (entry: HistoryEntry) => {
+    if (!kindOfEntry.has(entry)) kindOfEntry.set(entry, kinds!.kindOf(entry.item));
+    return kindOfEntry.get(entry);
+  };
   const found: HistoryEntry[] = [];
   for (let i = 0; i < entries.length; i++) {
-    if (entries[i].search.includes(needle)) found.push(entries[i]);
+    const entry = entries[i];
+    if (entry.search.includes(needle) || (wanted.size > 0 && wanted.has(kindOf(entry))))
+      found.push(entry);
   }
   return found;
 }

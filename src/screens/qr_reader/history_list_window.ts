@@ -19,9 +19,9 @@ import { type FlatList, type FlatListProps, Platform } from 'react-native';
 /** How much of the list is drawn around what the screen shows. */
 export const LIST_WINDOW = {
   // A keystroke in the search redraws every row drawn: a screen's worth
-  // first, then 2 screens above and below (5 in all), 10 new rows a batch.
+  // first, then 3 screens above and below (7 in all), 10 new rows a batch.
   initialNumToRender: 6,
-  windowSize: 5,
+  windowSize: 7,
   maxToRenderPerBatch: 10,
   // The list hears of every frame's scroll (50 ms by default), so rows
   // reach a far offset the frame after the jump.

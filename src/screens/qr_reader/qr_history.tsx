@@ -16,6 +16,7 @@ import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
+import { KIND_ICONS, kindName } from '@/components/content_kinds';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { log } from '@/logger';
@@ -23,13 +24,16 @@ import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
 import { type HistoryEntry, historyStore, type HistoryView } from '@/services/data_base_as';
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
-import { searchEntries } from '@/services/history_search';
+import { type ContentKind, contentKind } from '@/services/content';
+import { type KindNames, searchEntries } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { HistoryNotices } from './history_notices';
 import { LIST_WINDOW, useEndAndHomeKeys, useRowHeights } from './history_list_window';
 import { HistorySearchField } from './qr_history_search';
 import { copyWithMessage } from './qr_result';
+
+const KIND_LIST = Object.keys(KIND_ICONS) as ContentKind[];
 
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
@@ -211,11 +215,24 @@ export function QrHistory() {
     setGoneState(next);
   }, []);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useMemo(() => searchEntries(view.entries, query), [view.entries, query]);
+  // A record is also found by the name of what it holds ("contact", "Wi-Fi").
+  const kinds = useMemo<KindNames<ContentKind>>(
+    () => ({
+      names: new Map(KIND_LIST.map((kind) => [kind, kindName(l10n, kind)])),
+      kindOf: (item) => contentKind(item.result, item.format),
+    }),
+    [l10n],
+  );
+  const shown = useMemo(
+    () => searchEntries(view.entries, query, kinds),
+    [view.entries, query, kinds],
+  );
   const drawn = useMemo(() => {
-    const matching = [...gone].filter(([, entry]) => searchEntries([entry], query).length > 0);
+    const matching = [...gone].filter(
+      ([, entry]) => searchEntries([entry], query, kinds).length > 0,
+    );
     return withGone(shown, new Map(matching));
-  }, [shown, gone, query]);
+  }, [shown, gone, query, kinds]);
   const toggleExport = useCallback(() => setExportMenu((open) => !open), []);
 
   useEffect(() => {

@@ -41,13 +41,13 @@ export function QrReader() {
   const [attempt, setAttempt] = useState(0);
 
   const onScanned = useCallback(
-    ({ text }: ScannedCode) => {
+    ({ text, format }: ScannedCode) => {
       if (isScanned.current) return;
       isScanned.current = true;
       setScanned(true);
-      const record = { result: text, data: formatDayMonthYearTime(new Date()) };
+      const record = { result: text, data: formatDayMonthYearTime(new Date()), format };
       saveScan(record);
-      pushNamed(navigation, '/qr_result', { result: text });
+      pushNamed(navigation, '/qr_result', { result: text, format });
     },
     [navigation],
   );
