@@ -15,6 +15,7 @@ import { orientation } from './platform/orientation';
 import { pushService } from './platform/push';
 import { trackingConsent } from './platform/tracking';
 import { shouldSuggestRating, sugereAvaliacao } from './rating';
+import { prepareHistoryLater } from './services/history_ahead';
 import { StoreKeyValue } from './services/store_key_value';
 import type { AdsService } from './platform/ads/types';
 import type { CrashReporter } from './platform/crash/types';
@@ -170,9 +171,5 @@ export async function main(services: StartupServices = defaultServices): Promise
   startUserInterface(appData);
   // A history kept by an earlier version moves into its database while the
   // first screen is idle, so the first scan need not wait for it.
-  whenIdle(
-    () => void import('./services/data_base_as').then((m) => m.prepareHistory()),
-    5000,
-    1000,
-  );
+  whenIdle(prepareHistoryLater, 5000, 1000);
 }

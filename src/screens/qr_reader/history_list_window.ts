@@ -28,13 +28,32 @@ export const LIST_WINDOW = {
   scrollEventThrottle: 16,
 } satisfies Partial<FlatListProps<unknown>>;
 
+/** An End that waits for the last rows to be read. */
+class PendingEnd {
+  private wanted = false;
+  want(wanted: boolean) {
+    this.wanted = wanted;
+  }
+  take(): boolean {
+    const wanted = this.wanted;
+    this.wanted = false;
+    return wanted;
+  }
+}
+
 /**
  * End and Home on the web jump to the last and the first row at once: the
  * browser's own keys scroll smoothly through the rows between, which are
  * not drawn (a long history passes as blank space). Keys typed in a field
- * are the field's.
+ * are the field's. An End pressed while the rest of the history is still
+ * being read goes on to the last row once it is.
  */
-export function useEndAndHomeKeys(list: RefObject<FlatList<unknown> | null>, active: boolean) {
+export function useEndAndHomeKeys(
+  list: RefObject<FlatList<unknown> | null>,
+  active: boolean,
+  complete: boolean,
+) {
+  const [endWanted] = useState(() => new PendingEnd());
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return;
     const onKey = (event: KeyboardEvent) => {
@@ -47,12 +66,19 @@ export function useEndAndHomeKeys(list: RefObject<FlatList<unknown> | null>, act
       )
         return;
       event.preventDefault();
+      endWanted.want(event.key === 'End' && !complete);
       if (event.key === 'End') list.current?.scrollToEnd({ animated: false });
       else list.current?.scrollToOffset({ offset: 0, animated: false });
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [list, active]);
+  }, [list, active, complete, endWanted]);
+  useEffect(() => {
+    if (!complete || !endWanted.take()) return;
+    // Once the last rows are laid out, at the list's next frame.
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [endWanted, complete, list]);
 }
 
 /** Sums over the rows' heights, each one changed in O(log n). */

@@ -308,7 +308,7 @@ export function QrHistory() {
   );
   const redraw = useMemo(() => [gone, rows.version], [gone, rows.version]);
   const list = useRef<FlatList<HistoryEntry>>(null);
-  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused());
+  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused(), view.complete);
 
   const startExport = (kind: keyof typeof EXPORT_KINDS) => {
     setExportMenu(false);
