@@ -451,6 +451,46 @@ async function webFigures() {
         await page.getByRole('button', { name: 'Reading History' }).waitFor();
       }
     }
+    // Scrolling: a fast wheel (1,200 px a frame, 200 frames) over the list
+    // once every record is read; frames whose rows do not cover the list.
+    for (const n of SIZES) {
+      const { page } = apps[n];
+      await page.getByRole('button', { name: 'Reading History' }).click();
+      await page.waitForSelector('[data-testid="history-list"]:not([aria-busy="true"])', {
+        timeout: 120000,
+      });
+      const box = await page.getByTestId('history-list').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="history-list"]');
+        const state = (window.__frames = { blank: 0, longest: 0, run: 0, frames: 0 });
+        const look = () => {
+          const view = list.getBoundingClientRect();
+          let top = Infinity;
+          let bottom = -Infinity;
+          for (const row of list.querySelectorAll('[data-testid="history-row"]')) {
+            const r = row.getBoundingClientRect();
+            if (r.bottom < view.top || r.top > view.bottom) continue;
+            top = Math.min(top, r.top);
+            bottom = Math.max(bottom, r.bottom);
+          }
+          state.frames++;
+          if (top <= view.top + 20 && bottom >= view.bottom - 20) state.run = 0;
+          else {
+            state.blank++;
+            state.longest = Math.max(state.longest, ++state.run);
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      for (let i = 0; i < 200; i++) {
+        await page.mouse.wheel(0, 1200);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      s[n].scroll = await page.evaluate(() => window.__frames);
+      await page.getByTestId('app-bar-back').last().click();
+    }
     for (const n of SIZES) if (apps[n].errors.length > 0) throw apps[n].errors[0];
   } finally {
     for (const app of Object.values(apps)) await app.close();
@@ -505,6 +545,12 @@ const webRows = [
 console.log(
   `   ${''.padEnd(34)}${SIZES.map((n) => String(n).padStart(13)).join('')}   100,000 ÷ 1,000`,
 );
+for (const n of web ? SIZES : []) {
+  const { blank, longest, frames } = web[n].scroll;
+  console.log(
+    `   fast wheel at ${String(n).padStart(6)} records: ${blank} of ${frames} frames with blank space, longest run ${longest}`,
+  );
+}
 for (const [label, key] of web ? webRows : []) {
   const values = SIZES.map((n) => median(web[n][key]));
   console.log(

@@ -18,14 +18,19 @@ import { type FlatList, type FlatListProps, Platform } from 'react-native';
 
 /** How much of the list is drawn around what the screen shows. */
 export const LIST_WINDOW = {
-  // A keystroke in the search redraws every row drawn: a screen's worth
-  // first, then 3 screens above and below (7 in all), 10 new rows a batch.
-  initialNumToRender: 6,
+  // Two screens' worth at first, then 3 screens above and below (7 in all),
+  // 10 new rows a batch.
+  initialNumToRender: 10,
   windowSize: 7,
   maxToRenderPerBatch: 10,
   // The list hears of every frame's scroll (50 ms by default), so rows
   // reach a far offset the frame after the jump.
   scrollEventThrottle: 16,
+  // While the list scrolls, rows ahead are drawn at once (not after an idle
+  // moment) once fewer than 3 screens of them are left: the threshold
+  // is in half screens (getScrollingThreshold in VirtualizedList/index.js).
+  onEndReachedThreshold: 6,
+  onStartReachedThreshold: 6,
 } satisfies Partial<FlatListProps<unknown>>;
 
 /** An End that waits for the last rows to be read. */
@@ -124,25 +129,31 @@ class RowHeights {
     return this.counts[kind] > 0 ? this.totals[kind] / this.counts[kind] : this.firstGuess[kind];
   }
 
+  private last: { data: readonly unknown[]; heights: Float64Array } | null = null;
+
   sumsOf<T>(data: readonly T[], keyOf: (item: T) => string, kindOf: (index: number) => 0 | 1) {
     const heights = new Float64Array(data.length);
-    for (let i = 0; i < data.length; i++) {
+    // While a long history is read, each list is the one before and more
+    // rows: the heights known stay, only the new rows are looked up.
+    let from = 0;
+    const last = this.last;
+    if (last !== null && last.data.length <= data.length && last.data.length > 0) {
+      const n = last.data.length;
+      if (
+        data[0] === last.data[0] &&
+        data[n - 1] === last.data[n - 1] &&
+        data[n >> 1] === last.data[n >> 1]
+      ) {
+        heights.set(last.heights);
+        from = n;
+      }
+    }
+    for (let i = from; i < data.length; i++) {
       const kind = kindOf(i);
       heights[i] = this.measured.get(kind + keyOf(data[i])) ?? this.guess(kind);
     }
+    this.last = { data, heights };
     return new HeightSums(heights);
-  }
-
-  private redrawing = false;
-
-  /** Runs `redraw` at the next frame, once however many rows were measured meanwhile. */
-  redrawSoon(redraw: () => void) {
-    if (this.redrawing) return;
-    this.redrawing = true;
-    requestAnimationFrame(() => {
-      this.redrawing = false;
-      redraw();
-    });
   }
 
   /** Takes a row's height; false when it was known already. */
@@ -172,8 +183,6 @@ export function useRowHeights<T>(
   firstGuess: readonly [number, number],
 ) {
   const [heights] = useState(() => new RowHeights(firstGuess));
-  // Bumped when a row's height changed, so the list lays itself out anew.
-  const [version, setVersion] = useState(0);
 
   const sums = useMemo(() => heights.sumsOf(data, keyOf, kindOf), [heights, data, keyOf, kindOf]);
 
@@ -186,16 +195,19 @@ export function useRowHeights<T>(
     [sums],
   );
 
-  /** A row was laid out: takes its height, and lays the list out again at the next frame. */
+  /**
+   * A row was laid out: takes its height. The list uses it from its next
+   * layout on (a scroll, a new window); drawing every row again for it
+   * would cost more frames than the few pixels it moves.
+   */
   const onRowLayout = useCallback(
     (index: number, key: string, height: number) => {
       if (index >= data.length || keyOf(data[index]) !== key) return;
       if (!heights.take(kindOf(index), key, height) || sums.heights[index] === height) return;
       sums.set(index, height);
-      heights.redrawSoon(() => setVersion((v) => v + 1));
     },
     [data, keyOf, kindOf, heights, sums],
   );
 
-  return { getItemLayout, onRowLayout, version };
+  return { getItemLayout, onRowLayout };
 }

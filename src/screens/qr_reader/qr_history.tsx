@@ -306,7 +306,6 @@ export function QrHistory() {
     ),
     [gone, onDelete, onCopy, onRowLayout],
   );
-  const redraw = useMemo(() => [gone, rows.version], [gone, rows.version]);
   const list = useRef<FlatList<HistoryEntry>>(null);
   useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused(), view.complete);
 
@@ -386,12 +385,14 @@ export function QrHistory() {
               style={styles.list}
               contentContainerStyle={styles.places}
               data={drawn}
-              extraData={redraw}
+              extraData={gone}
               getItemLayout={rows.getItemLayout}
               keyboardShouldPersistTaps="handled"
               renderItem={renderRow}
               keyExtractor={entryKey}
               {...LIST_WINDOW}
+              // Said while the rest of a long history is still being read.
+              aria-busy={!view.complete}
               testID="history-list"
             />
           )}
