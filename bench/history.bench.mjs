@@ -31,6 +31,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
+import { seedManyHistory, watchFrames } from '../e2e/history_db.mjs';
 
 const SIZES = [1000, 10000, 100000];
 const ROUNDS = 11;
@@ -294,34 +295,17 @@ async function tapUntil(page, selector, done) {
   );
 }
 
-async function seed(page, n) {
-  await page.evaluate(
-    async ({ n, text }) => {
-      const make = new Function(`return (${text})`)();
-      const db = await new Promise((resolve, reject) => {
-        const request = indexedDB.open('history', 1);
-        request.onupgradeneeded = () => {
-          request.result.createObjectStore('records', { autoIncrement: true });
-          request.result.createObjectStore('meta');
-        };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise((resolve, reject) => {
-        const tx = db.transaction('records', 'readwrite');
-        for (let i = n; i >= 1; i--)
-          tx.objectStore('records').add({
-            result: make(i),
-            data: '15/01/2025 10:20:30',
-            id: String(1736000000000 + i),
-          });
-        tx.oncomplete = resolve;
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { n, text: text300.toString() },
-  );
+/** `n` records as records(n) makes them, to be made in the page. */
+function pageRecords(n) {
+  const text300 = (i) => {
+    const base = i % 7 === 0 ? `https://example.com/item/${i}?q=` : `product ${7891234500000 + i} `;
+    return base + 'x'.repeat(300 - base.length);
+  };
+  return Array.from({ length: n }, (_, i) => ({
+    result: text300(n - i),
+    data: '15/01/2025 10:20:30',
+    id: String(1736000000000 + n - i),
+  }));
 }
 
 /** The browser's own IndexedDB work for one save, one delete and one page read. */
@@ -369,7 +353,7 @@ async function webFigures() {
       apps[n] = await startApp({ storage: ADS_OFF });
       await apps[n].open('/home');
       await apps[n].page.getByRole('button', { name: 'Reading History' }).waitFor();
-      await seed(apps[n].page, n);
+      await seedManyHistory(apps[n].page, n, pageRecords);
       await apps[n].open('/home');
       await apps[n].page.getByRole('button', { name: 'Reading History' }).waitFor();
       s[n] = { open: [], key: [], del: [], exp: [], expTask: [], save: [], sdel: [], page: [] };
@@ -461,29 +445,7 @@ async function webFigures() {
       });
       const box = await page.getByTestId('history-list').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="history-list"]');
-        const state = (window.__frames = { blank: 0, longest: 0, run: 0, frames: 0 });
-        const look = () => {
-          const view = list.getBoundingClientRect();
-          let top = Infinity;
-          let bottom = -Infinity;
-          for (const row of list.querySelectorAll('[data-testid="history-row"]')) {
-            const r = row.getBoundingClientRect();
-            if (r.bottom < view.top || r.top > view.bottom) continue;
-            top = Math.min(top, r.top);
-            bottom = Math.max(bottom, r.bottom);
-          }
-          state.frames++;
-          if (top <= view.top + 20 && bottom >= view.bottom - 20) state.run = 0;
-          else {
-            state.blank++;
-            state.longest = Math.max(state.longest, ++state.run);
-          }
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
+      await page.evaluate(watchFrames);
       for (let i = 0; i < 200; i++) {
         await page.mouse.wheel(0, 1200);
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -546,7 +508,7 @@ console.log(
   `   ${''.padEnd(34)}${SIZES.map((n) => String(n).padStart(13)).join('')}   100,000 ÷ 1,000`,
 );
 for (const n of web ? SIZES : []) {
-  const { blank, longest, frames } = web[n].scroll;
+  const { blank, longestBlank: longest, frames } = web[n].scroll;
   console.log(
     `   fast wheel at ${String(n).padStart(6)} records: ${blank} of ${frames} frames with blank space, longest run ${longest}`,
   );

@@ -74,8 +74,8 @@ export function manyRecords(n) {
   }));
 }
 
-/** Seeds `n` records made in the page itself, as manyRecords(n) makes them. */
-export function seedManyHistory(page, n) {
+/** Seeds `n` records made in the page itself by `make(n)` (newest first), manyRecords unless told. */
+export function seedManyHistory(page, n, make = manyRecords) {
   return page.evaluate(
     async ({ open, make, n }) => {
       const records = new Function(`return (${make})`)()(n);
@@ -92,6 +92,38 @@ export function seedManyHistory(page, n) {
         db.close();
       }
     },
-    { open: openInPage.toString(), make: manyRecords.toString(), n },
+    { open: openInPage.toString(), make: make.toString(), n },
   );
+}
+
+/**
+ * Run in the page: watches every frame of the history list from now on, in
+ * `window.__frames`; a frame is blank when the rows drawn do not cover the
+ * list's whole height (a stretch of the space for rows not drawn shows).
+ */
+export function watchFrames() {
+  const list = document.querySelector('[data-testid="history-list"]');
+  const state = (window.__frames = { blank: 0, longestBlank: 0, run: 0, frames: 0 });
+  const look = () => {
+    const view = list.getBoundingClientRect();
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const row of list.querySelectorAll('[data-testid="history-row"]')) {
+      const box = row.getBoundingClientRect();
+      if (box.bottom < view.top || box.top > view.bottom) continue;
+      top = Math.min(top, box.top);
+      bottom = Math.max(bottom, box.bottom);
+    }
+    // A row's outer margin may show at either edge.
+    const covered = top <= view.top + 20 && bottom >= view.bottom - 20;
+    state.frames++;
+    if (covered) state.run = 0;
+    else {
+      state.blank++;
+      state.run++;
+      state.longestBlank = Math.max(state.longestBlank, state.run);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }

@@ -8,41 +8,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ADS_OFF, startApp } from './harness.mjs';
-import { seedManyHistory } from './history_db.mjs';
+import { seedManyHistory, watchFrames } from './history_db.mjs';
 
 // The oldest record manyRecords() makes, the last row of the list.
 const LAST = 'Produkt Größe 1';
-
-/**
- * Watches every frame of the page: a frame is blank when the rows drawn
- * do not cover the list's whole height (a wide stretch of the spacer shows).
- */
-function watchFrames() {
-  const list = document.querySelector('[data-testid="history-list"]');
-  const state = (window.__frames = { blank: 0, longestBlank: 0, run: 0, frames: 0 });
-  const look = () => {
-    const view = list.getBoundingClientRect();
-    let top = Infinity;
-    let bottom = -Infinity;
-    for (const row of list.querySelectorAll('[data-testid="history-row"]')) {
-      const box = row.getBoundingClientRect();
-      if (box.bottom < view.top || box.top > view.bottom) continue;
-      top = Math.min(top, box.top);
-      bottom = Math.max(bottom, box.bottom);
-    }
-    // A row's outer margin may show at either edge.
-    const covered = top <= view.top + 20 && bottom >= view.bottom - 20;
-    state.frames++;
-    if (covered) state.run = 0;
-    else {
-      state.blank++;
-      state.run++;
-      state.longestBlank = Math.max(state.longestBlank, state.run);
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
 
 const lastRowShown = (page) =>
   page.evaluate((last) => {

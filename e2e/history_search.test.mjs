@@ -97,6 +97,8 @@ describe('history search and export', () => {
     await app.open('/qr_history');
     await page.getByText(`Records Found: ${N}`).waitFor({ timeout: 15000 });
     await page.getByTestId('history-ad-box').first().waitFor();
+    // Once the list has read every record (it draws as they come).
+    await page.waitForSelector('[data-testid="history-list"]:not([aria-busy="true"])');
     // Over 30 frames, count the page's own changes to the document. A
     // spinner turned by a script frame loop rewrites its style at each one
     // (and makes the page render again); one turned by CSS changes nothing.
