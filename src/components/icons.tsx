@@ -33,6 +33,8 @@ import {
   mdiOpenInNew,
   mdiPhone,
   mdiQrcode,
+  mdiRadioboxBlank,
+  mdiRadioboxMarked,
   mdiRefresh,
   mdiSend,
   mdiShareVariant,
@@ -46,6 +48,8 @@ import {
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { log } from '@/logger';
 
 /**
  * The icons the app draws, as Material Design Icons paths: ours by name
@@ -88,6 +92,8 @@ export const iconPaths = {
   'open-in-new': mdiOpenInNew,
   phone: mdiPhone,
   qrcode: mdiQrcode,
+  'radiobox-blank': mdiRadioboxBlank,
+  'radiobox-marked': mdiRadioboxMarked,
   refresh: mdiRefresh,
   send: mdiSend,
   'share-variant': mdiShareVariant,
@@ -119,8 +125,7 @@ const isIconName = (name: string): name is IconName => Object.hasOwn(iconPaths, 
  * that component everywhere (see metro.config.js).
  */
 export function AppIcon({ name, size, color, style, testID, pointerEvents }: AppIconProps) {
-  if (!isIconName(name) && __DEV__)
-    console.warn(`No icon named "${name}" in src/components/icons.tsx`);
+  if (!isIconName(name) && __DEV__) log.warn(`No icon named "${name}" in src/components/icons.tsx`);
   return (
     <Svg
       width={size}

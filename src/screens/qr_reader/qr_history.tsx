@@ -14,10 +14,10 @@ import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { copyWithMessage } from '@/components/copy_with_message';
 import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
-import { KIND_ICONS, kindName } from '@/components/content_kinds';
-import { CustomScaffold, Historico } from '@/components/scaffold';
+import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { log } from '@/logger';
 import { files } from '@/platform/files';
@@ -26,12 +26,13 @@ import { type HistoryEntry, historyStore, type HistoryView } from '@/services/da
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
 import { type ContentKind, contentKind } from '@/services/content';
 import { type KindNames, searchEntries } from '@/services/history_search';
-import { colors, fonts, useAppTheme } from '@/theme';
+import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
-import { HistoryNotices } from './history_notices';
+import { KIND_ICONS, kindName } from './content_kinds';
+import { Historico } from './historico';
 import { LIST_WINDOW, useEndAndHomeKeys, useRowHeights } from './history_list_window';
+import { HistoryNotices } from './history_notices';
 import { HistorySearchField } from './qr_history_search';
-import { copyWithMessage } from './qr_result';
 
 const KIND_LIST = Object.keys(KIND_ICONS) as ContentKind[];
 
@@ -94,8 +95,15 @@ const rowKind = (index: number) => (index % 3 === 0 ? 1 : 0);
 
 /** The ad box above every third place. */
 const AdBox = memo(function AdBox() {
+  const palette = useAppPalette();
   return (
-    <View style={styles.adBox} testID="history-ad-box">
+    <View
+      style={[
+        styles.adBox,
+        { backgroundColor: palette.historyGround, borderColor: palette.historyBorder },
+      ]}
+      testID="history-ad-box"
+    >
       <CustomAdBanner {...smallBanner} />
     </View>
   );
@@ -424,8 +432,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 10,
     marginBottom: 15,
-    backgroundColor: colors.historyGround,
-    borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
   },
