@@ -382,7 +382,7 @@ async function webFigures() {
             const before = document.querySelector('[data-testid="app-bar-subtitle"]').textContent;
             const start = performance.now();
             const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-            setter.call(field, '12');
+            setter.call(field, 'item');
             field.dispatchEvent(new Event('input', { bubbles: true }));
             await new Promise((resolve) => {
               const look = () =>
