@@ -285,8 +285,13 @@ async function tapUntil(page, selector, done) {
       const start = performance.now();
       target.click();
       const check = new Function(`return (${done})()`);
-      await new Promise((resolve) => {
-        const look = () => (check() ? resolve() : requestAnimationFrame(look));
+      await new Promise((resolve, reject) => {
+        const look = () => {
+          if (check()) return resolve();
+          if (performance.now() - start > 60000)
+            return reject(new Error(`Nothing came of a tap on ${selector} in 60 s`));
+          requestAnimationFrame(look);
+        };
         look();
       });
       return performance.now() - start;
@@ -384,11 +389,14 @@ async function webFigures() {
             const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
             setter.call(field, 'item');
             field.dispatchEvent(new Event('input', { bubbles: true }));
-            await new Promise((resolve) => {
-              const look = () =>
-                document.querySelector('[data-testid="app-bar-subtitle"]').textContent !== before
-                  ? resolve()
-                  : requestAnimationFrame(look);
+            await new Promise((resolve, reject) => {
+              const look = () => {
+                const now = document.querySelector('[data-testid="app-bar-subtitle"]').textContent;
+                if (now !== before) return resolve();
+                if (performance.now() - start > 60000)
+                  return reject(new Error(`The list did not change from "${before}" in 60 s`));
+                requestAnimationFrame(look);
+              };
               look();
             });
             return performance.now() - start;
