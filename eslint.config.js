@@ -24,6 +24,7 @@ const vendorSdks = [
   '@react-native-async-storage/async-storage',
   'expo-sqlite',
   'expo-sqlite/*',
+  'idb',
   'expo-sharing',
   'expo-file-system',
   'expo-file-system/*',

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { clearHistory, storedHistory } from './history_db.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
 import { symbolPicture } from './pages.mjs';
 import { ean13Modules, qrModules } from './scan_fixtures.mjs';
@@ -24,7 +25,7 @@ describe('what a code holds, on the result page', () => {
   after(() => app?.close());
   beforeEach(async () => {
     await app.open();
-    await app.page.evaluate(() => localStorage.removeItem('items'));
+    await clearHistory(app.page);
     await app.open();
     await app.page.getByRole('button', { name: 'Read QR Code' }).click();
     await app.page.getByText('No camera was found on this device.').waitFor();
@@ -60,7 +61,7 @@ describe('what a code holds, on the result page', () => {
     assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'pa55;word');
     // The field, Copy and the record keep the code's own text.
     assert.equal(await visible(app.page, 'result-field').innerText(), text);
-    const [record] = await app.page.evaluate(() => JSON.parse(localStorage.getItem('items')));
+    const [record] = await storedHistory(app.page);
     assert.deepEqual([record.result, record.format], [text, 'qr']);
     assert.match(await visible(app.page, 'content-format').innerText(), /^Code type: QR Code$/);
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { storedHistory } from './history_db.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
 import { ean13Camera, ean13Modules, qrCamera } from './scan_fixtures.mjs';
 
@@ -13,8 +14,7 @@ async function scan(app) {
   return field;
 }
 
-const storedItems = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('items') ?? '[]'));
+const storedItems = storedHistory;
 
 describe('scanning a held QR code', () => {
   const text = 'https://example.com/scanned?from=camera';

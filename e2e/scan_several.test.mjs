@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { storedHistory } from './history_db.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
 import { drawCodesFrame, qrModules, writeY4m } from './scan_fixtures.mjs';
 
-const storedItems = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('items') ?? '[]'));
+const storedItems = storedHistory;
 
 describe('a camera frame with two codes, one of them cut off by the view', () => {
   const seen = 'https://example.com/in-view';

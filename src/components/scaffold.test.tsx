@@ -6,6 +6,8 @@ import { pushNamed } from '@/navigation';
 import { DataBaseAsyncStorage } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 
+import { resetHistory } from '../../jest/history';
+
 import { renderRoute, stackNames } from '../../jest/render_app';
 import { CustomSnackBar, MessengerHost, useMessenger } from './alerts';
 
@@ -21,6 +23,7 @@ describe('what a screen reader says', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     PreferenceStore.reset();
+    resetHistory();
   });
   afterEach(() => act(() => setDeviceLanguages(['en-US'])));
 

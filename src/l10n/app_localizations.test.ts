@@ -34,6 +34,7 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
       (key < 'tr_180' || key > 'tr_209') &&
       (key < 'tr_210' || key > 'tr_279') &&
       (key < 'tr_320' || key > 'tr_339') &&
+      (key < 'tr_340' || key > 'tr_359') &&
       (key < 'tr_360' || key > 'tr_379'),
   ),
   af: ['tr_014'],
