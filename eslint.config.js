@@ -17,8 +17,6 @@ const vendorSdks = [
   'expo-camera',
   'expo-image-picker',
   'react-native-webview',
-  'barcode-detector',
-  'barcode-detector/*',
   'zxing-wasm',
   'zxing-wasm/*',
   '@react-native-async-storage/async-storage',

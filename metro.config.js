@@ -17,8 +17,8 @@ config.resolver.assetExts.push('woff2');
 
 // The UI library draws its icons with whichever icon-font package it finds.
 // The app draws a handful of icons, so every one of those packages resolves
-// to the app's own vector icons: neither the 1.3 MB font nor its glyph map
-// ships.
+// to the app's own vector icons, installed or not: neither the 1.3 MB font
+// nor its glyph map ships.
 const iconFontModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
@@ -28,13 +28,6 @@ const appIcons = path.join(__dirname, 'src', 'components', 'icons.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFontModules.has(moduleName)) return { type: 'sourceFile', filePath: appIcons };
-  // The camera view's own decoder takes the same build of the barcode
-  // decoder as the app's (the package's root only adds a global polyfill).
-  // With one module instead of two sharing their code, that code loads with
-  // the scanner page rather than in a chunk every page start waits for.
-  if (moduleName === 'barcode-detector' && /[\\/]expo-camera[\\/]/.test(context.originModulePath)) {
-    return context.resolveRequest(context, 'barcode-detector/ponyfill', platform);
-  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

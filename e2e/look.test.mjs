@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { measureContrast, shortfalls } from './contrast.mjs';
-import { startApp } from './harness.mjs';
+import { settled, startApp } from './harness.mjs';
 import { qrCamera } from './scan_fixtures.mjs';
 
 const PHONE = { width: 360, height: 800 };
@@ -59,7 +59,7 @@ async function walk(app, visit) {
   await visible(page, 'history-export-csv').waitFor();
   await visit('history with its export choices');
   await visible(page, 'history-copy').first().click();
-  await page.waitForTimeout(400);
+  await page.getByText('Result Copied: Paste where you want').waitFor();
   await visit('history with its message');
   // A message stays up for seven seconds and fades on whatever page is open
   // then; it is gone before the next page is measured.
@@ -87,12 +87,12 @@ async function walk(app, visit) {
   await visible(page, 'result-field').waitFor({ timeout: 20000 });
   await visit('scan result');
   await visible(page, 'result-open').click();
-  await page.waitForTimeout(300);
+  await visible(page, 'in-app-webview').waitFor();
   await visit('web page');
 }
 
 /** Lets animations (the message sliding in, a label floating up) finish. */
-const settle = (page) => page.waitForTimeout(350);
+const settle = (page) => settled(page);
 
 describe('contrast', () => {
   for (const theme of ['light', 'dark']) {

@@ -2,11 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { log } from '@/logger';
 import { AppData } from '@/models/app_data';
 import { ParamWebView } from '@/models/param_webview';
 import { navigatorKey } from '@/navigation';
-import { iosLoadingError, iosShouldStart } from '@/platform/webview/native_events';
 
+import { iosLoadingError, iosShouldStart } from '../../jest/native/webview_events';
 import { renderRoute, stackNames } from '../../jest/render_app';
 
 async function openPage(url: string, appData = new AppData(), welcome = 'Welcome') {
@@ -84,11 +85,14 @@ describe('PaginaWebview', () => {
   it.each([' \u0001java\tscript:alert(1)', 'itms-services://?action=download-manifest&url=x'])(
     'never opens %j, and stays empty',
     async (url) => {
+      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
       await openPage(url);
       expect(await screen.findByTestId('webview-empty')).toBeOnTheScreen();
       expect(stackNames()).toEqual(['/home', '/pagina_webview']);
       expect(openURL).not.toHaveBeenCalled();
       expect(webViewCount()).toBe(0);
+      expect(info).toHaveBeenCalledWith(expect.stringMatching(/^Address not opened: /));
+      info.mockRestore();
     },
   );
 });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 
 import { DataBaseAsyncStorage, ITEMS_BACKUP_KEY, ITEMS_KEY } from './data_base_as';
 import { type PreferenceBackend, PreferenceStore } from './preference_store';
@@ -42,7 +42,8 @@ function useBackend(seed: Record<string, string> = {}) {
 beforeEach(() => {
   clock = 1_736_000_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock++);
-  jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  // A stored value that is no list is reported; the tests that meet one count the reports.
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
 describe('DataBaseAsyncStorage', () => {
@@ -112,11 +113,11 @@ describe('DataBaseAsyncStorage', () => {
       await db().saveItem(record('A'));
       expect(backend.entries.get(ITEMS_BACKUP_KEY)).toBe(stored);
       expect(await db().getItems()).toEqual([expect.objectContaining({ result: 'A' })]);
-      expect(crashReporter.recordError).toHaveBeenCalledTimes(1);
+      expect(log.error).toHaveBeenCalledTimes(1);
 
       await db().saveItem(record('B'));
       expect(await db().getItems()).toHaveLength(2);
-      expect(crashReporter.recordError).toHaveBeenCalledTimes(1);
+      expect(log.error).toHaveBeenCalledTimes(1);
     },
   );
 

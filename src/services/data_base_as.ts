@@ -195,8 +195,9 @@ function placeIn(list: ParsedList, record: HistoryItem): number {
 }
 
 /**
- * The scan history under `items`. Holds no state of its own; make one per
- * call. A value that is not a JSON array reads as an empty history and is
+ * The scan history under `items`. The object has no fields, so make one per
+ * call; the parsed list and the queue of writes are the module's, shared by
+ * every caller. A value that is not a JSON array reads as an empty history and is
  * kept before the first rewrite. A write that the store refuses fails the
  * operation and leaves the earlier history as it was.
  */

@@ -4,13 +4,13 @@
 // JavaScript, each over a fake of its native module only.
 import { NativeModules, Platform } from 'react-native';
 
-import type { PreferenceBackend } from './types';
 import {
   fakeAsyncStorageAndroid,
   fakeAsyncStorageIos,
   fakeExpoSQLite,
   type Tables,
-} from './native_fakes';
+} from '../../../jest/native/storage';
+import type { PreferenceBackend } from './types';
 
 jest.unmock('@/platform/storage');
 jest.unmock('@react-native-async-storage/async-storage');
@@ -22,6 +22,16 @@ jest.mock('../../../node_modules/expo-sqlite/build/ExpoSQLite', () => ({
   get default() {
     return mockSqlite.module;
   },
+}));
+
+// In a development build expo-sqlite offers its databases to the development
+// server's tools; a test has no server to offer them to.
+jest.mock('expo/devtools', () => ({
+  getDevToolsPluginClientAsync: async () => ({
+    addMessageListener: () => undefined,
+    sendMessage: () => undefined,
+    closeAsync: async () => undefined,
+  }),
 }));
 
 const KV_FILE = '/data/user/0/com.example.app/files/SQLite/ExpoSQLiteStorage';
@@ -130,13 +140,15 @@ describe('moving a history AsyncStorage cannot read', () => {
     const items = `[${'{"result":"r","data":"d","id":"1"},'.repeat(40_000)}{"result":"last"}]`;
     const old = new Map(Object.entries({ ...OLD_ENTRIES, items }));
     const { backend, crash } = start(old);
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { items: none, ...rest } = await readAll(backend);
     expect(none).toBeUndefined();
     expect(rest).toEqual({ ...OLD_ENTRIES, items: undefined });
     await new Promise(setImmediate);
-    expect(crash.recordError).toHaveBeenCalledWith(
-      new Error('Entries left in AsyncStorage, unreadable: items'),
-    );
+    const report = new Error('Entries left in AsyncStorage, unreadable: items');
+    expect(crash.recordError).toHaveBeenCalledWith(report);
+    expect(printed).toHaveBeenCalledWith(report);
+    printed.mockRestore();
   });
 });
 
@@ -146,12 +158,14 @@ describe('moving an entry AsyncStorage cannot read on iOS', () => {
   it('moves the others and reports the one left behind', async () => {
     const old = new Map(Object.entries(OLD_ENTRIES));
     const { backend, crash } = start(old, new Map(), new Set(['open_uri_inicial']));
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { open_uri_inicial: left, ...moved } = OLD_ENTRIES;
     expect(left).toBeDefined();
     expect(await readAll(backend)).toEqual(moved);
     await new Promise(setImmediate);
-    expect(crash.recordError).toHaveBeenCalledWith(
-      new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial'),
-    );
+    const report = new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial');
+    expect(crash.recordError).toHaveBeenCalledWith(report);
+    expect(printed).toHaveBeenCalledWith(report);
+    printed.mockRestore();
   });
 });

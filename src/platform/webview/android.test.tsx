@@ -4,8 +4,12 @@ import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { addressRules } from '@/services/address_policy';
 
+import {
+  androidLoadingError,
+  androidOpenWindow,
+  androidShouldStart,
+} from '../../../jest/native/webview_events';
 import { webViewPlatform } from './index.native';
-import { androidLoadingError, androidOpenWindow, androidShouldStart } from './native_events';
 
 // This file runs as Android (jest.config.js): the library's own Android
 // JavaScript, over the faked native side.

@@ -4,8 +4,12 @@ import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { addressRules } from '@/services/address_policy';
 
+import {
+  iosLoadingError,
+  iosOpenWindow,
+  iosShouldStart,
+} from '../../../jest/native/webview_events';
 import { webViewPlatform } from './index.native';
-import { iosLoadingError, iosOpenWindow, iosShouldStart } from './native_events';
 
 const { InAppWebView } = webViewPlatform;
 

@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { navigatorKey } from '@/navigation';
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 import { DataBaseAsyncStorage } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 
@@ -142,7 +142,7 @@ describe('QrReader', () => {
   });
 
   it('shows the result when the store refuses the record, says so, and reports it', async () => {
-    const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
     await openScanner();
     await showCode(iosBarcodeEvent('text'));
@@ -165,10 +165,11 @@ describe('QrReader', () => {
     expect(
       screen.getAllByTestId('result-save-failed', { includeHiddenElements: true }),
     ).toHaveLength(1);
+    report.mockRestore();
   });
 
   it('shows a refused save on a result page that was drawn ahead, hidden, before the scan', async () => {
-    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
     await openScanner();
     // What the web build does while home is idle.
@@ -181,6 +182,8 @@ describe('QrReader', () => {
     expect(await screen.findByTestId('result-save-failed')).toHaveTextContent(
       'This scan could not be saved to the history. You can still copy it.',
     );
+    expect(report).toHaveBeenCalledWith(new Error('quota exceeded'));
+    report.mockRestore();
   });
 });
 
