@@ -3,7 +3,7 @@ const { FileStore } = require('metro-cache');
 const path = require('path');
 
 const { withCompileHints } = require('./scripts/compile_hints');
-const { writeLicensesModule } = require('./scripts/licenses');
+const { PLACEHOLDER_MODULE, withShippedLicenses } = require('./scripts/licenses');
 
 const config = getDefaultConfig(__dirname);
 
@@ -47,16 +47,11 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// The settings page lists the licences of what the bundle ships: written
-// afresh from node_modules whenever Metro starts, and imported as
-// "app-licenses".
-const licensesModule = writeLicensesModule(
-  __dirname,
-  path.join(__dirname, 'node_modules', '.cache', 'app-licenses', 'licenses.js'),
-);
+// The licences page lists the packages the bundle ships, filled in as the
+// bundle is written (scripts/licenses.js); "app-licenses" is its placeholder.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'app-licenses') return { type: 'sourceFile', filePath: licensesModule };
+  if (moduleName === 'app-licenses') return { type: 'sourceFile', filePath: PLACEHOLDER_MODULE };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
@@ -73,8 +68,9 @@ config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
 // The scanner page's bundle arrives while home is idle: compiled whole then,
 // its code is not compiled bit by bit between the tap and the camera.
 const eagerBundles = new Set(['src/screens/qr_reader/qr_reader.tsx']);
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, (entry) =>
-  eagerBundles.has(entry.split(path.sep).join('/')),
+config.serializer.customSerializer = withCompileHints(
+  withShippedLicenses(config.serializer.customSerializer),
+  (entry) => eagerBundles.has(entry.split(path.sep).join('/')),
 );
 
 module.exports = config;

@@ -73,6 +73,18 @@ describe('the web exports', () => {
     assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
   });
 
+  it('list the licences of the packages the bundle holds, and of no build tool', () => {
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    // An entry's name as the licences module holds it: JSON inside a string.
+    const listed = (name) => new RegExp(`\\\\?"name\\\\?":\\\\?"${name}\\\\?"`).test(all);
+    for (const name of ['react', 'react-native-web', '@react-navigation/native', 'fflate'])
+      assert.ok(listed(name), `no licence of ${name}`);
+    for (const name of ['@babel/core', 'metro', 'babel-preset-expo', 'typescript', 'workbox-build'])
+      assert.ok(!listed(name), `a licence of the build tool ${name}`);
+    // The phones' SDKs are in the phones' bundles only.
+    assert.ok(!listed('react-native-google-mobile-ads'));
+  });
+
   it("leave out the UI library's components the app never draws", () => {
     const all = scriptsOf(process.env.E2E_WEB_DIR);
     for (const [what, text] of Object.entries(NEVER))
