@@ -3,6 +3,7 @@
 // in the script a first visit runs, only what the launch screen and home draw.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -83,6 +84,14 @@ describe('the web exports', () => {
       assert.ok(!listed(name), `a licence of the build tool ${name}`);
     // The phones' SDKs are in the phones' bundles only.
     assert.ok(!listed('react-native-google-mobile-ads'));
+  });
+
+  it('are the tree-shaken build (.env), which every browser test starts and scans from', () => {
+    // Of the icon library's 7,000 paths only the app's own few are left.
+    const { mdiAbacus, mdiContentCopy } = createRequire(import.meta.url)('@mdi/js');
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    assert.ok(all.includes(mdiContentCopy), 'no path of the copy icon');
+    assert.ok(!all.includes(mdiAbacus), 'the path of an icon the app never draws');
   });
 
   it("leave out the UI library's components the app never draws", () => {
