@@ -27,6 +27,7 @@ const vendorSdks = [
   'expo-file-system/*',
   'expo-media-library',
   'expo-media-library/*',
+  'expo-intent-launcher',
   'expo-contacts',
   'expo-contacts/*',
   'expo-calendar',
@@ -49,13 +50,20 @@ module.exports = defineConfig([
       'react-native/no-color-literals': 'error',
       'react-native/split-platform-components': 'error',
       'no-restricted-imports': ['error', { patterns: vendorSdks }],
-      // Diagnostics go through src/logger.ts, which prints and reports them.
+      // Diagnostics and reports go through src/logger.ts, which prints and reports them.
       'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='crashReporter'][property.name='recordError']",
+          message: 'Report through log.error (src/logger.ts), which also prints the error.',
+        },
+      ],
     },
   },
   {
-    files: ['src/logger.ts', '**/*.test.{ts,tsx}'],
-    rules: { 'no-console': 'off' },
+    files: ['src/logger.ts', 'src/platform/crash/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: [

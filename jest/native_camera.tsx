@@ -75,9 +75,11 @@ export function sendNativeEvent(
 }
 
 // android/src/main/java/expo/modules/camera/ExpoCameraView.kt, onBarcodeScanned():
-// BarcodeScannedEvent(target, data = value.toString(), raw = raw.toString(),
-// type, cornerPoints, bounds, extra), the fields of common/CommonEvents.kt.
-export function androidBarcodeEvent(data: string, raw: string, type = 'qr') {
+// BarcodeScannedEvent(target, data = value, raw = raw, type, cornerPoints,
+// bounds, extra), the fields of common/CommonEvents.kt. Our patch of
+// expo-camera sends null where ML Kit has no value; published, both went
+// through toString(), and null arrived as "null".
+export function androidBarcodeEvent(data: string | null, raw: string | null, type = 'qr') {
   return {
     target: 11,
     data,
@@ -93,6 +95,11 @@ export function androidBarcodeEvent(data: string, raw: string, type = 'qr') {
     extra: {},
   };
 }
+
+// onCameraReady once the preview runs, with our patch of expo-camera:
+// android/.../ExpoCameraView.kt, CameraReadyEvent(hasTorch = cameraInfo.hasFlashUnit());
+// ios/Current/CameraSessionManager.swift, ["hasTorch": device.hasTorch].
+export const cameraReady = (hasTorch: boolean) => ({ hasTorch });
 
 // ios/Current/BarcodeScannerUtils.swift, avMetadataCodeObjectToDictionary():
 // "type" and "data" (stringValue, left out when the code has no text),

@@ -86,7 +86,6 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_130 = 'Rekord geskrap';
   readonly tr_131 = 'Ontdoen';
   readonly tr_132 = 'Instellings';
-  readonly tr_133 = 'Donker tema';
   readonly tr_134 = 'Advertensieprivaatheid';
   readonly tr_135 = 'Oopbronlisensies';
   readonly tr_136 = 'Appweergawe';
@@ -94,6 +93,9 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_138 = 'Maak soektog skoon';
   readonly tr_139 = 'Geen passende rekord nie';
   readonly tr_040 = 'In ’n ander app oopmaak?';
+  readonly tr_360 = 'Laai hierdie lêer af?';
+  readonly tr_361 =
+    "Hierdie bladsy wil 'n lêer aflaai. Maak dit in die blaaier oop om dit te stoor.";
   readonly tr_041 = 'Hierdie bladsy wil dit oopmaak:';
   readonly tr_042 = 'Maak oop';
   readonly tr_043 = 'Kanselleer';
@@ -108,6 +110,12 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_180 = 'Geen kamera is op hierdie toestel gevind nie.';
   readonly tr_181 = 'Kameratoegang is afgeskakel. Laat dit toe om kodes te skandeer.';
   readonly tr_182 = "Die kamera kon nie begin nie. Dalk gebruik 'n ander toep dit.";
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Stelselverstek';
+  readonly tr_322 = 'Lig';
+  readonly tr_323 = 'Donker';
+  readonly tr_324 = 'Advertensie laai tans';
+  readonly tr_325 = 'QR-kode van die teks hieronder';
   readonly tr_183 = 'Probeer weer';
   readonly tr_184 = 'Maak instellings oop';
   readonly tr_185 = "Skandeer 'n prent";

@@ -86,7 +86,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_130 = 'Záznam smazán';
   readonly tr_131 = 'Zpět';
   readonly tr_132 = 'Nastavení';
-  readonly tr_133 = 'Tmavý motiv';
   readonly tr_134 = 'Soukromí reklam';
   readonly tr_135 = 'Licence open source';
   readonly tr_136 = 'Verze aplikace';
@@ -94,6 +93,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_138 = 'Vymazat hledání';
   readonly tr_139 = 'Žádný odpovídající záznam';
   readonly tr_040 = 'Otevřít v jiné aplikaci?';
+  readonly tr_360 = 'Stáhnout tento soubor?';
+  readonly tr_361 =
+    'Tato stránka chce stáhnout soubor. Chcete-li ho uložit, otevřete ho v prohlížeči.';
   readonly tr_041 = 'Tato stránka chce otevřít:';
   readonly tr_042 = 'Otevřít';
   readonly tr_043 = 'Zrušit';
@@ -108,6 +110,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_180 = 'V tomto zařízení nebyl nalezen žádný fotoaparát.';
   readonly tr_181 = 'Přístup k fotoaparátu je vypnutý. Povolte ho, abyste mohli skenovat kódy.';
   readonly tr_182 = 'Fotoaparát se nepodařilo spustit. Možná ho používá jiná aplikace.';
+  readonly tr_320 = 'Motiv';
+  readonly tr_321 = 'Podle systému';
+  readonly tr_322 = 'Světlý';
+  readonly tr_323 = 'Tmavý';
+  readonly tr_324 = 'Načítání reklamy';
+  readonly tr_325 = 'QR kód textu níže';
   readonly tr_183 = 'Zkusit znovu';
   readonly tr_184 = 'Otevřít nastavení';
   readonly tr_185 = 'Skenovat obrázek';

@@ -86,7 +86,6 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_130 = 'Η εγγραφή διαγράφηκε';
   readonly tr_131 = 'Αναίρεση';
   readonly tr_132 = 'Ρυθμίσεις';
-  readonly tr_133 = 'Σκούρο θέμα';
   readonly tr_134 = 'Απόρρητο διαφημίσεων';
   readonly tr_135 = 'Άδειες ανοιχτού κώδικα';
   readonly tr_136 = 'Έκδοση εφαρμογής';
@@ -94,6 +93,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_138 = 'Διαγραφή αναζήτησης';
   readonly tr_139 = 'Καμία εγγραφή δεν ταιριάζει';
   readonly tr_040 = 'Άνοιγμα σε άλλη εφαρμογή;';
+  readonly tr_360 = 'Λήψη αυτού του αρχείου;';
+  readonly tr_361 =
+    'Αυτή η σελίδα θέλει να κατεβάσει ένα αρχείο. Για να το αποθηκεύσετε, ανοίξτε το στο πρόγραμμα περιήγησης.';
   readonly tr_041 = 'Αυτή η σελίδα θέλει να ανοίξει:';
   readonly tr_042 = 'Άνοιγμα';
   readonly tr_043 = 'Ακύρωση';
@@ -109,6 +111,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_181 =
     'Η πρόσβαση στην κάμερα είναι απενεργοποιημένη. Επιτρέψτε την για να σαρώνετε κωδικούς.';
   readonly tr_182 = 'Δεν ήταν δυνατή η εκκίνηση της κάμερας. Ίσως τη χρησιμοποιεί άλλη εφαρμογή.';
+  readonly tr_320 = 'Θέμα';
+  readonly tr_321 = 'Όπως το σύστημα';
+  readonly tr_322 = 'Φωτεινό';
+  readonly tr_323 = 'Σκούρο';
+  readonly tr_324 = 'Φόρτωση διαφήμισης';
+  readonly tr_325 = 'Κωδικός QR του παρακάτω κειμένου';
   readonly tr_183 = 'Δοκιμάστε ξανά';
   readonly tr_184 = 'Άνοιγμα ρυθμίσεων';
   readonly tr_185 = 'Σάρωση εικόνας';

@@ -86,7 +86,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_130: string = 'Record deleted';
   readonly tr_131: string = 'Undo';
   readonly tr_132: string = 'Settings';
-  readonly tr_133: string = 'Dark theme';
   readonly tr_134: string = 'Ad privacy choices';
   readonly tr_135: string = 'Open-source licences';
   readonly tr_136: string = 'App version';
@@ -94,6 +93,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_138: string = 'Clear search';
   readonly tr_139: string = 'No matching record';
   readonly tr_040 = 'Open in another app?';
+  readonly tr_360: string = 'Download this file?';
+  readonly tr_361: string =
+    'This page wants to download a file. To save it, open it in your browser.';
   readonly tr_041 = 'This page wants to open:';
   readonly tr_042 = 'Open';
   readonly tr_043 = 'Cancel';
@@ -110,6 +112,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_180: string = 'No camera was found on this device.';
   readonly tr_181: string = 'Camera access is turned off. Allow it to scan codes.';
   readonly tr_182: string = 'The camera could not start. Another app may be using it.';
+  readonly tr_320: string = 'Theme';
+  readonly tr_321: string = 'System default';
+  readonly tr_322: string = 'Light';
+  readonly tr_323: string = 'Dark';
+  readonly tr_324: string = 'Loading ad';
+  readonly tr_325: string = 'QR code of the text below';
   readonly tr_183: string = 'Try again';
   readonly tr_184: string = 'Open settings';
   readonly tr_185: string = 'Scan an image';

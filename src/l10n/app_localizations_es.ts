@@ -86,7 +86,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_130 = 'Registro eliminado';
   readonly tr_131 = 'Deshacer';
   readonly tr_132 = 'Ajustes';
-  readonly tr_133 = 'Tema oscuro';
   readonly tr_134 = 'Privacidad de anuncios';
   readonly tr_135 = 'Licencias de código abierto';
   readonly tr_136 = 'Versión de la app';
@@ -94,6 +93,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_138 = 'Borrar búsqueda';
   readonly tr_139 = 'Ningún registro coincide';
   readonly tr_040 = '¿Abrir en otra aplicación?';
+  readonly tr_360 = '¿Descargar este archivo?';
+  readonly tr_361 =
+    'Esta página quiere descargar un archivo. Para guardarlo, ábrelo en el navegador.';
   readonly tr_041 = 'Esta página quiere abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';
@@ -108,6 +110,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_180 = 'No se ha encontrado ninguna cámara en este dispositivo.';
   readonly tr_181 = 'El acceso a la cámara está desactivado. Permítelo para escanear códigos.';
   readonly tr_182 = 'No se pudo iniciar la cámara. Es posible que otra aplicación la esté usando.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Según el sistema';
+  readonly tr_322 = 'Claro';
+  readonly tr_323 = 'Oscuro';
+  readonly tr_324 = 'Cargando anuncio';
+  readonly tr_325 = 'Código QR del texto de abajo';
   readonly tr_183 = 'Reintentar';
   readonly tr_184 = 'Abrir ajustes';
   readonly tr_185 = 'Escanear una imagen';

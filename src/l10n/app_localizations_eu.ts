@@ -86,7 +86,6 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_130 = 'Erregistroa ezabatu da';
   readonly tr_131 = 'Desegin';
   readonly tr_132 = 'Ezarpenak';
-  readonly tr_133 = 'Gai iluna';
   readonly tr_134 = 'Iragarkien pribatutasuna';
   readonly tr_135 = 'Kode irekiko lizentziak';
   readonly tr_136 = 'Aplikazioaren bertsioa';
@@ -94,6 +93,9 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_138 = 'Garbitu bilaketa';
   readonly tr_139 = 'Ez dago bat datorren erregistrorik';
   readonly tr_040 = 'Beste aplikazio batean ireki?';
+  readonly tr_360 = 'Fitxategi hau deskargatu?';
+  readonly tr_361 =
+    'Orri honek fitxategi bat deskargatu nahi du. Gordetzeko, ireki nabigatzailean.';
   readonly tr_041 = 'Orri honek hau ireki nahi du:';
   readonly tr_042 = 'Ireki';
   readonly tr_043 = 'Utzi';
@@ -108,6 +110,12 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_180 = 'Ez da kamerarik aurkitu gailu honetan.';
   readonly tr_181 = 'Kamerarako sarbidea desaktibatuta dago. Baimendu kodeak eskaneatzeko.';
   readonly tr_182 = 'Ezin izan da kamera abiarazi. Agian beste aplikazio bat erabiltzen ari da.';
+  readonly tr_320 = 'Gaia';
+  readonly tr_321 = 'Sistemaren arabera';
+  readonly tr_322 = 'Argia';
+  readonly tr_323 = 'Iluna';
+  readonly tr_324 = 'Iragarkia kargatzen';
+  readonly tr_325 = 'Beheko testuaren QR kodea';
   readonly tr_183 = 'Saiatu berriro';
   readonly tr_184 = 'Ireki ezarpenak';
   readonly tr_185 = 'Eskaneatu irudi bat';

@@ -83,10 +83,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_127 = 'برون‌بری';
   readonly tr_128 = 'برون‌بری به‌صورت CSV';
   readonly tr_129 = 'برون‌بری به‌صورت JSON';
-  readonly tr_130 = 'سابقه حذف شد';
+  readonly tr_130 = 'مورد حذف شد';
   readonly tr_131 = 'واگرد';
   readonly tr_132 = 'تنظیمات';
-  readonly tr_133 = 'پوستهٔ تیره';
   readonly tr_134 = 'حریم خصوصی تبلیغات';
   readonly tr_135 = 'مجوزهای متن‌باز';
   readonly tr_136 = 'نسخهٔ برنامه';
@@ -94,6 +93,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_138 = 'پاک کردن جستجو';
   readonly tr_139 = 'هیچ سابقهٔ منطبقی نیست';
   readonly tr_040 = 'در برنامه‌ای دیگر باز شود؟';
+  readonly tr_360 = 'این فایل بارگیری شود؟';
+  readonly tr_361 = 'این صفحه می‌خواهد فایلی را بارگیری کند. برای ذخیره، آن را در مرورگر باز کنید.';
   readonly tr_041 = 'این صفحه می‌خواهد این را باز کند:';
   readonly tr_042 = 'باز کردن';
   readonly tr_043 = 'لغو';
@@ -108,6 +109,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_180 = 'هیچ دوربینی در این دستگاه پیدا نشد.';
   readonly tr_181 = 'دسترسی به دوربین خاموش است. برای اسکن کدها آن را مجاز کنید.';
   readonly tr_182 = 'دوربین راه‌اندازی نشد. شاید برنامهٔ دیگری از آن استفاده می‌کند.';
+  readonly tr_320 = 'پوسته';
+  readonly tr_321 = 'مطابق سیستم';
+  readonly tr_322 = 'روشن';
+  readonly tr_323 = 'تیره';
+  readonly tr_324 = 'در حال بارگیری آگهی';
+  readonly tr_325 = 'کد QR متن زیر';
   readonly tr_183 = 'تلاش دوباره';
   readonly tr_184 = 'باز کردن تنظیمات';
   readonly tr_185 = 'اسکن تصویر';

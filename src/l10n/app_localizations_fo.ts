@@ -86,7 +86,6 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_130 = 'Skráseting strikað';
   readonly tr_131 = 'Angra';
   readonly tr_132 = 'Stillingar';
-  readonly tr_133 = 'Myrkt tema';
   readonly tr_134 = 'Privatlív í lýsingum';
   readonly tr_135 = 'Opin keldu-loyvi';
   readonly tr_136 = 'Útgáva av appini';
@@ -94,6 +93,9 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_138 = 'Strika leiting';
   readonly tr_139 = 'Eingin skráseting samsvarar';
   readonly tr_040 = 'Lat upp í aðrari app?';
+  readonly tr_360 = 'Tak hesa fílu niður?';
+  readonly tr_361 =
+    'Henda síðan vil taka eina fílu niður. Lat hana upp í kaganum fyri at goyma hana.';
   readonly tr_041 = 'Henda síðan vil lata upp:';
   readonly tr_042 = 'Lat upp';
   readonly tr_043 = 'Angra';
@@ -108,6 +110,12 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_180 = 'Eingin kamera var funnin á hesi eind.';
   readonly tr_181 = 'Atgongd til kameruna er slökt. Loyv henni at skanna kotur.';
   readonly tr_182 = 'Kameran kundi ikki byrja. Møguliga brúkar ein onnur app hana.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Sum skipanin';
+  readonly tr_322 = 'Ljóst';
+  readonly tr_323 = 'Myrkt';
+  readonly tr_324 = 'Lýsing verður innlisin';
+  readonly tr_325 = 'QR-kota fyri tekstin niðanfyri';
   readonly tr_183 = 'Royn aftur';
   readonly tr_184 = 'Lat stillingar upp';
   readonly tr_185 = 'Skanna eina mynd';

@@ -86,7 +86,6 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_130 = 'Rexistro eliminado';
   readonly tr_131 = 'Desfacer';
   readonly tr_132 = 'Configuración';
-  readonly tr_133 = 'Tema escuro';
   readonly tr_134 = 'Privacidade dos anuncios';
   readonly tr_135 = 'Licenzas de código aberto';
   readonly tr_136 = 'Versión da app';
@@ -94,6 +93,8 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_138 = 'Borrar a busca';
   readonly tr_139 = 'Ningún rexistro coincide';
   readonly tr_040 = 'Abrir noutra aplicación?';
+  readonly tr_360 = 'Descargar este ficheiro?';
+  readonly tr_361 = 'Esta páxina quere descargar un ficheiro. Para gardalo, ábreo no navegador.';
   readonly tr_041 = 'Esta páxina quere abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';
@@ -108,6 +109,12 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_180 = 'Non se atopou ningunha cámara neste dispositivo.';
   readonly tr_181 = 'O acceso á cámara está desactivado. Permíteo para escanear códigos.';
   readonly tr_182 = 'Non se puido iniciar a cámara. Quizais outra aplicación a estea usando.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Segundo o sistema';
+  readonly tr_322 = 'Claro';
+  readonly tr_323 = 'Escuro';
+  readonly tr_324 = 'Cargando anuncio';
+  readonly tr_325 = 'Código QR do texto de abaixo';
   readonly tr_183 = 'Tentar de novo';
   readonly tr_184 = 'Abrir a configuración';
   readonly tr_185 = 'Escanear unha imaxe';

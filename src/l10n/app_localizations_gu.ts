@@ -86,7 +86,6 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_130 = 'રેકોર્ડ કાઢી નાખ્યો';
   readonly tr_131 = 'પૂર્વવત્ કરો';
   readonly tr_132 = 'સેટિંગ્સ';
-  readonly tr_133 = 'ડાર્ક થીમ';
   readonly tr_134 = 'જાહેરાત ગોપનીયતા';
   readonly tr_135 = 'ઓપન સોર્સ લાઇસન્સ';
   readonly tr_136 = 'ઍપ વર્ઝન';
@@ -94,6 +93,8 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_138 = 'શોધ સાફ કરો';
   readonly tr_139 = 'કોઈ મેળ ખાતો રેકોર્ડ નથી';
   readonly tr_040 = 'બીજી ઍપમાં ખોલવું છે?';
+  readonly tr_360 = 'આ ફાઇલ ડાઉનલોડ કરીએ?';
+  readonly tr_361 = 'આ પેજ એક ફાઇલ ડાઉનલોડ કરવા માંગે છે. તેને સાચવવા માટે, તેને બ્રાઉઝરમાં ખોલો.';
   readonly tr_041 = 'આ પેજ આ ખોલવા માંગે છે:';
   readonly tr_042 = 'ખોલો';
   readonly tr_043 = 'રદ કરો';
@@ -108,6 +109,12 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_180 = 'આ ઉપકરણ પર કોઈ કૅમેરા મળ્યો નથી.';
   readonly tr_181 = 'કૅમેરાની ઍક્સેસ બંધ છે. કોડ સ્કૅન કરવા માટે તેને મંજૂરી આપો.';
   readonly tr_182 = 'કૅમેરા શરૂ થઈ શક્યો નહીં. કદાચ કોઈ બીજી ઍપ તેનો ઉપયોગ કરી રહી છે.';
+  readonly tr_320 = 'થીમ';
+  readonly tr_321 = 'સિસ્ટમ મુજબ';
+  readonly tr_322 = 'લાઇટ';
+  readonly tr_323 = 'ડાર્ક';
+  readonly tr_324 = 'જાહેરાત લોડ થઈ રહી છે';
+  readonly tr_325 = 'નીચેના ટેક્સ્ટનો QR કોડ';
   readonly tr_183 = 'ફરી પ્રયાસ કરો';
   readonly tr_184 = 'સેટિંગ્સ ખોલો';
   readonly tr_185 = 'છબી સ્કૅન કરો';

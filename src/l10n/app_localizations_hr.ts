@@ -86,7 +86,6 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_130 = 'Zapis izbrisan';
   readonly tr_131 = 'Poništi';
   readonly tr_132 = 'Postavke';
-  readonly tr_133 = 'Tamna tema';
   readonly tr_134 = 'Privatnost oglasa';
   readonly tr_135 = 'Licencije otvorenog koda';
   readonly tr_136 = 'Verzija aplikacije';
@@ -94,6 +93,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_138 = 'Očisti pretragu';
   readonly tr_139 = 'Nema odgovarajućeg zapisa';
   readonly tr_040 = 'Otvoriti u drugoj aplikaciji?';
+  readonly tr_360 = 'Preuzeti ovu datoteku?';
+  readonly tr_361 =
+    'Ova stranica želi preuzeti datoteku. Da biste je spremili, otvorite je u pregledniku.';
   readonly tr_041 = 'Ova stranica želi otvoriti:';
   readonly tr_042 = 'Otvori';
   readonly tr_043 = 'Odustani';
@@ -108,6 +110,12 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_180 = 'Na ovom uređaju nije pronađena kamera.';
   readonly tr_181 = 'Pristup kameri je isključen. Dopustite ga za skeniranje kodova.';
   readonly tr_182 = 'Kamera se nije mogla pokrenuti. Možda je koristi druga aplikacija.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Prema sustavu';
+  readonly tr_322 = 'Svijetla';
+  readonly tr_323 = 'Tamna';
+  readonly tr_324 = 'Učitavanje oglasa';
+  readonly tr_325 = 'QR kod teksta ispod';
   readonly tr_183 = 'Pokušaj ponovno';
   readonly tr_184 = 'Otvori postavke';
   readonly tr_185 = 'Skeniraj sliku';

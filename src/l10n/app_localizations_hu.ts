@@ -86,7 +86,6 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_130 = 'Bejegyzés törölve';
   readonly tr_131 = 'Visszavonás';
   readonly tr_132 = 'Beállítások';
-  readonly tr_133 = 'Sötét téma';
   readonly tr_134 = 'Hirdetési adatvédelem';
   readonly tr_135 = 'Nyílt forráskódú licencek';
   readonly tr_136 = 'Alkalmazásverzió';
@@ -94,6 +93,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_138 = 'Keresés törlése';
   readonly tr_139 = 'Nincs egyező bejegyzés';
   readonly tr_040 = 'Megnyitja egy másik alkalmazásban?';
+  readonly tr_360 = 'Letölti ezt a fájlt?';
+  readonly tr_361 =
+    'Ez az oldal le szeretne tölteni egy fájlt. A mentéshez nyissa meg a böngészőben.';
   readonly tr_041 = 'Ez az oldal ezt szeretné megnyitni:';
   readonly tr_042 = 'Megnyitás';
   readonly tr_043 = 'Mégse';
@@ -108,6 +110,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_180 = 'Ezen az eszközön nem található kamera.';
   readonly tr_181 = 'A kamera-hozzáférés ki van kapcsolva. Engedélyezze a kódok beolvasásához.';
   readonly tr_182 = 'A kamera nem indult el. Lehet, hogy egy másik alkalmazás használja.';
+  readonly tr_320 = 'Téma';
+  readonly tr_321 = 'A rendszer szerint';
+  readonly tr_322 = 'Világos';
+  readonly tr_323 = 'Sötét';
+  readonly tr_324 = 'Hirdetés betöltése';
+  readonly tr_325 = 'Az alábbi szöveg QR-kódja';
   readonly tr_183 = 'Újra';
   readonly tr_184 = 'Beállítások megnyitása';
   readonly tr_185 = 'Kép beolvasása';

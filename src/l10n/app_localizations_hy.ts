@@ -86,7 +86,6 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_130 = 'Գրառումը ջնջվեց';
   readonly tr_131 = 'Հետարկել';
   readonly tr_132 = 'Կարգավորումներ';
-  readonly tr_133 = 'Մուգ թեմա';
   readonly tr_134 = 'Գովազդի գաղտնիություն';
   readonly tr_135 = 'Բաց կոդի արտոնագրեր';
   readonly tr_136 = 'Հավելվածի տարբերակ';
@@ -94,6 +93,8 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_138 = 'Մաքրել որոնումը';
   readonly tr_139 = 'Համապատասխան գրառում չկա';
   readonly tr_040 = 'Բացե՞լ այլ հավելվածում';
+  readonly tr_360 = 'Ներբեռնե՞լ այս ֆայլը';
+  readonly tr_361 = 'Այս էջը ցանկանում է ֆայլ ներբեռնել։ Այն պահելու համար բացեք այն դիտարկիչում։';
   readonly tr_041 = 'Այս էջը ցանկանում է բացել՝';
   readonly tr_042 = 'Բացել';
   readonly tr_043 = 'Չեղարկել';
@@ -109,6 +110,12 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_181 =
     'Տեսախցիկի հասանելիությունն անջատված է։ Թույլատրեք այն՝ կոդեր սկանավորելու համար։';
   readonly tr_182 = 'Տեսախցիկը չհաջողվեց միացնել։ Հնարավոր է՝ այն օգտագործում է մեկ այլ հավելված։';
+  readonly tr_320 = 'Թեմա';
+  readonly tr_321 = 'Ըստ համակարգի';
+  readonly tr_322 = 'Բաց';
+  readonly tr_323 = 'Մուգ';
+  readonly tr_324 = 'Գովազդը բեռնվում է';
+  readonly tr_325 = 'Ներքևի տեքստի QR կոդը';
   readonly tr_183 = 'Կրկին փորձել';
   readonly tr_184 = 'Բացել կարգավորումները';
   readonly tr_185 = 'Սկանավորել պատկեր';

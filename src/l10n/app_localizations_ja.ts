@@ -86,7 +86,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_130 = '記録を削除しました';
   readonly tr_131 = '元に戻す';
   readonly tr_132 = '設定';
-  readonly tr_133 = 'ダークテーマ';
   readonly tr_134 = '広告のプライバシー設定';
   readonly tr_135 = 'オープンソース ライセンス';
   readonly tr_136 = 'アプリのバージョン';
@@ -94,6 +93,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_138 = '検索をクリア';
   readonly tr_139 = '一致する記録はありません';
   readonly tr_040 = '別のアプリで開きますか？';
+  readonly tr_360 = 'このファイルをダウンロードしますか？';
+  readonly tr_361 =
+    'このページがファイルをダウンロードしようとしています。保存するには、ブラウザで開いてください。';
   readonly tr_041 = 'このページが次を開こうとしています：';
   readonly tr_042 = '開く';
   readonly tr_043 = 'キャンセル';
@@ -108,6 +110,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_180 = 'このデバイスにカメラが見つかりません。';
   readonly tr_181 = 'カメラへのアクセスがオフです。コードを読み取るには許可してください。';
   readonly tr_182 = 'カメラを起動できませんでした。別のアプリが使用している可能性があります。';
+  readonly tr_320 = 'テーマ';
+  readonly tr_321 = 'システムに合わせる';
+  readonly tr_322 = 'ライト';
+  readonly tr_323 = 'ダーク';
+  readonly tr_324 = '広告を読み込んでいます';
+  readonly tr_325 = '下のテキストのQRコード';
   readonly tr_183 = 'もう一度試す';
   readonly tr_184 = '設定を開く';
   readonly tr_185 = '画像から読み取る';

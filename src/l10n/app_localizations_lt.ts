@@ -86,7 +86,6 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_130 = 'Įrašas ištrintas';
   readonly tr_131 = 'Anuliuoti';
   readonly tr_132 = 'Nustatymai';
-  readonly tr_133 = 'Tamsi tema';
   readonly tr_134 = 'Reklamų privatumas';
   readonly tr_135 = 'Atvirojo kodo licencijos';
   readonly tr_136 = 'Programos versija';
@@ -94,6 +93,9 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_138 = 'Išvalyti paiešką';
   readonly tr_139 = 'Atitinkančių įrašų nėra';
   readonly tr_040 = 'Atidaryti kitoje programėlėje?';
+  readonly tr_360 = 'Atsisiųsti šį failą?';
+  readonly tr_361 =
+    'Šis puslapis nori atsisiųsti failą. Norėdami jį išsaugoti, atidarykite jį naršyklėje.';
   readonly tr_041 = 'Šis puslapis nori atidaryti:';
   readonly tr_042 = 'Atidaryti';
   readonly tr_043 = 'Atšaukti';
@@ -108,6 +110,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_180 = 'Šiame įrenginyje nerasta kameros.';
   readonly tr_181 = 'Prieiga prie kameros išjungta. Leiskite ją, kad galėtumėte nuskaityti kodus.';
   readonly tr_182 = 'Nepavyko paleisti kameros. Galbūt ją naudoja kita programa.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Pagal sistemą';
+  readonly tr_322 = 'Šviesi';
+  readonly tr_323 = 'Tamsi';
+  readonly tr_324 = 'Įkeliama reklama';
+  readonly tr_325 = 'Toliau esančio teksto QR kodas';
   readonly tr_183 = 'Bandyti dar kartą';
   readonly tr_184 = 'Atidaryti nustatymus';
   readonly tr_185 = 'Nuskaityti vaizdą';

@@ -86,7 +86,6 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_130 = 'Ieraksts izdzēsts';
   readonly tr_131 = 'Atsaukt';
   readonly tr_132 = 'Iestatījumi';
-  readonly tr_133 = 'Tumšais motīvs';
   readonly tr_134 = 'Reklāmu konfidencialitāte';
   readonly tr_135 = 'Atvērtā koda licences';
   readonly tr_136 = 'Lietotnes versija';
@@ -94,6 +93,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_138 = 'Notīrīt meklēšanu';
   readonly tr_139 = 'Nav atbilstoša ieraksta';
   readonly tr_040 = 'Vai atvērt citā lietotnē?';
+  readonly tr_360 = 'Vai lejupielādēt šo failu?';
+  readonly tr_361 = 'Šī lapa vēlas lejupielādēt failu. Lai to saglabātu, atveriet to pārlūkā.';
   readonly tr_041 = 'Šī lapa vēlas atvērt:';
   readonly tr_042 = 'Atvērt';
   readonly tr_043 = 'Atcelt';
@@ -108,6 +109,12 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_180 = 'Šajā ierīcē netika atrasta kamera.';
   readonly tr_181 = 'Piekļuve kamerai ir izslēgta. Atļaujiet to, lai skenētu kodus.';
   readonly tr_182 = 'Kameru neizdevās palaist. Iespējams, to izmanto cita lietotne.';
+  readonly tr_320 = 'Motīvs';
+  readonly tr_321 = 'Kā sistēmā';
+  readonly tr_322 = 'Gaišs';
+  readonly tr_323 = 'Tumšs';
+  readonly tr_324 = 'Notiek reklāmas ielāde';
+  readonly tr_325 = 'Tālāk esošā teksta QR kods';
   readonly tr_183 = 'Mēģināt vēlreiz';
   readonly tr_184 = 'Atvērt iestatījumus';
   readonly tr_185 = 'Skenēt attēlu';

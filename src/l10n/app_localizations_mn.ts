@@ -86,7 +86,6 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_130 = 'Бичлэг устгагдлаа';
   readonly tr_131 = 'Буцаах';
   readonly tr_132 = 'Тохиргоо';
-  readonly tr_133 = 'Бараан загвар';
   readonly tr_134 = 'Зар сурталчилгааны нууцлал';
   readonly tr_135 = 'Нээлттэй эхийн лиценз';
   readonly tr_136 = 'Аппын хувилбар';
@@ -94,6 +93,8 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_138 = 'Хайлтыг цэвэрлэх';
   readonly tr_139 = 'Тохирох бичлэг алга';
   readonly tr_040 = 'Өөр аппад нээх үү?';
+  readonly tr_360 = 'Энэ файлыг татах уу?';
+  readonly tr_361 = 'Энэ хуудас файл татахыг хүсэж байна. Хадгалахын тулд хөтөч дээр нээнэ үү.';
   readonly tr_041 = 'Энэ хуудас дараахыг нээхийг хүсэж байна:';
   readonly tr_042 = 'Нээх';
   readonly tr_043 = 'Цуцлах';
@@ -108,6 +109,12 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_180 = 'Энэ төхөөрөмжид камер олдсонгүй.';
   readonly tr_181 = 'Камерт хандах эрх унтарсан байна. Код уншуулахын тулд зөвшөөрнө үү.';
   readonly tr_182 = 'Камер асаж чадсангүй. Өөр апп ашиглаж байж магадгүй.';
+  readonly tr_320 = 'Загвар';
+  readonly tr_321 = 'Системийн дагуу';
+  readonly tr_322 = 'Цайвар';
+  readonly tr_323 = 'Бараан';
+  readonly tr_324 = 'Зар ачаалж байна';
+  readonly tr_325 = 'Доорх текстийн QR код';
   readonly tr_183 = 'Дахин оролдох';
   readonly tr_184 = 'Тохиргоог нээх';
   readonly tr_185 = 'Зураг уншуулах';

@@ -86,7 +86,6 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_130 = 'नोंद हटवली';
   readonly tr_131 = 'पूर्ववत करा';
   readonly tr_132 = 'सेटिंग्ज';
-  readonly tr_133 = 'गडद थीम';
   readonly tr_134 = 'जाहिरात गोपनीयता';
   readonly tr_135 = 'ओपन सोर्स परवाने';
   readonly tr_136 = 'ॲप आवृत्ती';
@@ -94,6 +93,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_138 = 'शोध साफ करा';
   readonly tr_139 = 'जुळणारी नोंद नाही';
   readonly tr_040 = 'दुसऱ्या ॲपमध्ये उघडायचे?';
+  readonly tr_360 = 'ही फाइल डाउनलोड करायची?';
+  readonly tr_361 = 'हे पेज एक फाइल डाउनलोड करू इच्छिते. ती सेव्ह करण्यासाठी, ब्राउझरमध्ये उघडा.';
   readonly tr_041 = 'हे पेज हे उघडू इच्छिते:';
   readonly tr_042 = 'उघडा';
   readonly tr_043 = 'रद्द करा';
@@ -108,6 +109,12 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_180 = 'या डिव्हाइसवर कोणताही कॅमेरा सापडला नाही.';
   readonly tr_181 = 'कॅमेरा ॲक्सेस बंद आहे. कोड स्कॅन करण्यासाठी तो अनुमत करा.';
   readonly tr_182 = 'कॅमेरा सुरू होऊ शकला नाही. कदाचित दुसरे ॲप तो वापरत आहे.';
+  readonly tr_320 = 'थीम';
+  readonly tr_321 = 'सिस्टमनुसार';
+  readonly tr_322 = 'लाइट';
+  readonly tr_323 = 'डार्क';
+  readonly tr_324 = 'जाहिरात लोड होत आहे';
+  readonly tr_325 = 'खालील मजकुराचा QR कोड';
   readonly tr_183 = 'पुन्हा प्रयत्न करा';
   readonly tr_184 = 'सेटिंग्ज उघडा';
   readonly tr_185 = 'इमेज स्कॅन करा';

@@ -86,7 +86,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_130 = 'Record verwijderd';
   readonly tr_131 = 'Ongedaan maken';
   readonly tr_132 = 'Instellingen';
-  readonly tr_133 = 'Donker thema';
   readonly tr_134 = 'Privacy bij advertenties';
   readonly tr_135 = 'Opensourcelicenties';
   readonly tr_136 = 'App-versie';
@@ -94,6 +93,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_138 = 'Zoekopdracht wissen';
   readonly tr_139 = 'Geen overeenkomend record';
   readonly tr_040 = 'Openen in een andere app?';
+  readonly tr_360 = 'Dit bestand downloaden?';
+  readonly tr_361 =
+    'Deze pagina wil een bestand downloaden. Open het in de browser om het op te slaan.';
   readonly tr_041 = 'Deze pagina wil het volgende openen:';
   readonly tr_042 = 'Openen';
   readonly tr_043 = 'Annuleren';
@@ -108,6 +110,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_180 = 'Er is geen camera gevonden op dit apparaat.';
   readonly tr_181 = 'Cameratoegang staat uit. Sta deze toe om codes te scannen.';
   readonly tr_182 = 'De camera kon niet starten. Misschien gebruikt een andere app hem.';
+  readonly tr_320 = 'Thema';
+  readonly tr_321 = 'Zoals het systeem';
+  readonly tr_322 = 'Licht';
+  readonly tr_323 = 'Donker';
+  readonly tr_324 = 'Advertentie laden';
+  readonly tr_325 = 'QR-code van de tekst hieronder';
   readonly tr_183 = 'Opnieuw proberen';
   readonly tr_184 = 'Instellingen openen';
   readonly tr_185 = 'Afbeelding scannen';

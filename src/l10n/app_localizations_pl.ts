@@ -86,7 +86,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_130 = 'Wpis usunięty';
   readonly tr_131 = 'Cofnij';
   readonly tr_132 = 'Ustawienia';
-  readonly tr_133 = 'Ciemny motyw';
   readonly tr_134 = 'Prywatność reklam';
   readonly tr_135 = 'Licencje open source';
   readonly tr_136 = 'Wersja aplikacji';
@@ -94,6 +93,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_138 = 'Wyczyść wyszukiwanie';
   readonly tr_139 = 'Brak pasującego wpisu';
   readonly tr_040 = 'Otworzyć w innej aplikacji?';
+  readonly tr_360 = 'Pobrać ten plik?';
+  readonly tr_361 = 'Ta strona chce pobrać plik. Aby go zapisać, otwórz go w przeglądarce.';
   readonly tr_041 = 'Ta strona chce otworzyć:';
   readonly tr_042 = 'Otwórz';
   readonly tr_043 = 'Anuluj';
@@ -108,6 +109,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_180 = 'Na tym urządzeniu nie znaleziono aparatu.';
   readonly tr_181 = 'Dostęp do aparatu jest wyłączony. Zezwól na niego, aby skanować kody.';
   readonly tr_182 = 'Nie udało się uruchomić aparatu. Być może używa go inna aplikacja.';
+  readonly tr_320 = 'Motyw';
+  readonly tr_321 = 'Jak w systemie';
+  readonly tr_322 = 'Jasny';
+  readonly tr_323 = 'Ciemny';
+  readonly tr_324 = 'Wczytywanie reklamy';
+  readonly tr_325 = 'Kod QR tekstu poniżej';
   readonly tr_183 = 'Spróbuj ponownie';
   readonly tr_184 = 'Otwórz ustawienia';
   readonly tr_185 = 'Skanuj obraz';

@@ -86,7 +86,6 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_130 = 'Záznam odstránený';
   readonly tr_131 = 'Späť';
   readonly tr_132 = 'Nastavenia';
-  readonly tr_133 = 'Tmavý motív';
   readonly tr_134 = 'Súkromie reklám';
   readonly tr_135 = 'Licencie open source';
   readonly tr_136 = 'Verzia aplikácie';
@@ -94,6 +93,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_138 = 'Vymazať hľadanie';
   readonly tr_139 = 'Žiadny zodpovedajúci záznam';
   readonly tr_040 = 'Otvoriť v inej aplikácii?';
+  readonly tr_360 = 'Stiahnuť tento súbor?';
+  readonly tr_361 =
+    'Táto stránka chce stiahnuť súbor. Ak ho chcete uložiť, otvorte ho v prehliadači.';
   readonly tr_041 = 'Táto stránka chce otvoriť:';
   readonly tr_042 = 'Otvoriť';
   readonly tr_043 = 'Zrušiť';
@@ -108,6 +110,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_180 = 'V tomto zariadení sa nenašiel žiadny fotoaparát.';
   readonly tr_181 = 'Prístup k fotoaparátu je vypnutý. Povoľte ho, aby ste mohli skenovať kódy.';
   readonly tr_182 = 'Fotoaparát sa nepodarilo spustiť. Možno ho používa iná aplikácia.';
+  readonly tr_320 = 'Motív';
+  readonly tr_321 = 'Podľa systému';
+  readonly tr_322 = 'Svetlý';
+  readonly tr_323 = 'Tmavý';
+  readonly tr_324 = 'Načítava sa reklama';
+  readonly tr_325 = 'QR kód textu nižšie';
   readonly tr_183 = 'Skúsiť znova';
   readonly tr_184 = 'Otvoriť nastavenia';
   readonly tr_185 = 'Skenovať obrázok';

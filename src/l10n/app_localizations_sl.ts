@@ -86,7 +86,6 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_130 = 'Zapis izbrisan';
   readonly tr_131 = 'Razveljavi';
   readonly tr_132 = 'Nastavitve';
-  readonly tr_133 = 'Temna tema';
   readonly tr_134 = 'Zasebnost oglasov';
   readonly tr_135 = 'Odprtokodne licence';
   readonly tr_136 = 'Različica aplikacije';
@@ -94,6 +93,9 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_138 = 'Počisti iskanje';
   readonly tr_139 = 'Ni ujemajočega zapisa';
   readonly tr_040 = 'Želite odpreti v drugi aplikaciji?';
+  readonly tr_360 = 'Želite prenesti to datoteko?';
+  readonly tr_361 =
+    'Ta stran želi prenesti datoteko. Če jo želite shraniti, jo odprite v brskalniku.';
   readonly tr_041 = 'Ta stran želi odpreti:';
   readonly tr_042 = 'Odpri';
   readonly tr_043 = 'Prekliči';
@@ -108,6 +110,12 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_180 = 'V tej napravi ni bilo najdene kamere.';
   readonly tr_181 = 'Dostop do kamere je izklopljen. Dovolite ga, da boste lahko skenirali kode.';
   readonly tr_182 = 'Kamere ni bilo mogoče zagnati. Morda jo uporablja druga aplikacija.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Kot v sistemu';
+  readonly tr_322 = 'Svetla';
+  readonly tr_323 = 'Temna';
+  readonly tr_324 = 'Nalaganje oglasa';
+  readonly tr_325 = 'Koda QR besedila spodaj';
   readonly tr_183 = 'Poskusi znova';
   readonly tr_184 = 'Odpri nastavitve';
   readonly tr_185 = 'Skeniraj sliko';

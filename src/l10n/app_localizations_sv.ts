@@ -86,7 +86,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_130 = 'Posten raderades';
   readonly tr_131 = 'Ångra';
   readonly tr_132 = 'Inställningar';
-  readonly tr_133 = 'Mörkt tema';
   readonly tr_134 = 'Annonsintegritet';
   readonly tr_135 = 'Licenser för öppen källkod';
   readonly tr_136 = 'Appversion';
@@ -94,6 +93,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_138 = 'Rensa sökningen';
   readonly tr_139 = 'Ingen matchande post';
   readonly tr_040 = 'Öppna i en annan app?';
+  readonly tr_360 = 'Vill du ladda ned den här filen?';
+  readonly tr_361 =
+    'Den här sidan vill ladda ned en fil. Öppna den i webbläsaren för att spara den.';
   readonly tr_041 = 'Den här sidan vill öppna:';
   readonly tr_042 = 'Öppna';
   readonly tr_043 = 'Avbryt';
@@ -108,6 +110,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_180 = 'Ingen kamera hittades på den här enheten.';
   readonly tr_181 = 'Kameraåtkomst är avstängd. Tillåt den för att skanna koder.';
   readonly tr_182 = 'Kameran kunde inte starta. Kanske används den av en annan app.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Som systemet';
+  readonly tr_322 = 'Ljust';
+  readonly tr_323 = 'Mörkt';
+  readonly tr_324 = 'Läser in annons';
+  readonly tr_325 = 'QR-kod för texten nedan';
   readonly tr_183 = 'Försök igen';
   readonly tr_184 = 'Öppna inställningar';
   readonly tr_185 = 'Skanna en bild';

@@ -86,7 +86,6 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_130 = 'Rekodi imefutwa';
   readonly tr_131 = 'Tendua';
   readonly tr_132 = 'Mipangilio';
-  readonly tr_133 = 'Mandhari meusi';
   readonly tr_134 = 'Faragha ya matangazo';
   readonly tr_135 = 'Leseni za programu huria';
   readonly tr_136 = 'Toleo la programu';
@@ -94,6 +93,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_138 = 'Futa utafutaji';
   readonly tr_139 = 'Hakuna rekodi inayolingana';
   readonly tr_040 = 'Ungependa kufungua kwenye programu nyingine?';
+  readonly tr_360 = 'Upakue faili hii?';
+  readonly tr_361 = 'Ukurasa huu unataka kupakua faili. Ili kuihifadhi, ifungue kwenye kivinjari.';
   readonly tr_041 = 'Ukurasa huu unataka kufungua:';
   readonly tr_042 = 'Fungua';
   readonly tr_043 = 'Ghairi';
@@ -108,6 +109,12 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_180 = 'Hakuna kamera iliyopatikana kwenye kifaa hiki.';
   readonly tr_181 = 'Ruhusa ya kamera imezimwa. Iruhusu ili kuchanganua misimbo.';
   readonly tr_182 = 'Kamera haikuweza kuanza. Huenda programu nyingine inaitumia.';
+  readonly tr_320 = 'Mandhari';
+  readonly tr_321 = 'Kama mfumo';
+  readonly tr_322 = 'Meupe';
+  readonly tr_323 = 'Meusi';
+  readonly tr_324 = 'Inapakia tangazo';
+  readonly tr_325 = 'Msimbo wa QR wa maandishi yaliyo hapa chini';
   readonly tr_183 = 'Jaribu tena';
   readonly tr_184 = 'Fungua mipangilio';
   readonly tr_185 = 'Changanua picha';

@@ -86,7 +86,6 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_130 = 'பதிவு நீக்கப்பட்டது';
   readonly tr_131 = 'செயல்தவிர்';
   readonly tr_132 = 'அமைப்புகள்';
-  readonly tr_133 = 'இருண்ட தீம்';
   readonly tr_134 = 'விளம்பரத் தனியுரிமை';
   readonly tr_135 = 'திறந்த மூல உரிமங்கள்';
   readonly tr_136 = 'ஆப்ஸ் பதிப்பு';
@@ -94,6 +93,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_138 = 'தேடலை அழி';
   readonly tr_139 = 'பொருந்தும் பதிவு இல்லை';
   readonly tr_040 = 'வேறு ஆப்ஸில் திறக்கவா?';
+  readonly tr_360 = 'இந்தக் கோப்பைப் பதிவிறக்கவா?';
+  readonly tr_361 = 'இந்தப் பக்கம் ஒரு கோப்பைப் பதிவிறக்க விரும்புகிறது. அதைச் சேமிக்க, உலாவியில் திறக்கவும்.';
   readonly tr_041 = 'இந்தப் பக்கம் இதைத் திறக்க விரும்புகிறது:';
   readonly tr_042 = 'திற';
   readonly tr_043 = 'ரத்துசெய்';
@@ -108,6 +109,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_180 = 'இந்தச் சாதனத்தில் கேமரா எதுவும் இல்லை.';
   readonly tr_181 = 'கேமரா அணுகல் முடக்கப்பட்டுள்ளது. குறியீடுகளை ஸ்கேன் செய்ய அதை அனுமதிக்கவும்.';
   readonly tr_182 = 'கேமராவைத் தொடங்க முடியவில்லை. வேறொரு ஆப்ஸ் அதைப் பயன்படுத்தலாம்.';
+  readonly tr_320 = 'தீம்';
+  readonly tr_321 = 'சிஸ்டத்தின்படி';
+  readonly tr_322 = 'வெளிர் தீம்';
+  readonly tr_323 = 'இருண்ட தீம்';
+  readonly tr_324 = 'விளம்பரம் ஏற்றப்படுகிறது';
+  readonly tr_325 = 'கீழே உள்ள உரையின் QR குறியீடு';
   readonly tr_183 = 'மீண்டும் முயலவும்';
   readonly tr_184 = 'அமைப்புகளைத் திற';
   readonly tr_185 = 'படத்தை ஸ்கேன் செய்';

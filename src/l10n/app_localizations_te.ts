@@ -86,7 +86,6 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_130 = 'రికార్డ్ తొలగించబడింది';
   readonly tr_131 = 'చర్య రద్దు చేయండి';
   readonly tr_132 = 'సెట్టింగ్‌లు';
-  readonly tr_133 = 'డార్క్ థీమ్';
   readonly tr_134 = 'ప్రకటనల గోప్యత';
   readonly tr_135 = 'ఓపెన్ సోర్స్ లైసెన్స్‌లు';
   readonly tr_136 = 'యాప్ వెర్షన్';
@@ -94,6 +93,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_138 = 'శోధనను క్లియర్ చేయండి';
   readonly tr_139 = 'సరిపోలే రికార్డ్ లేదు';
   readonly tr_040 = 'వేరే యాప్‌లో తెరవాలా?';
+  readonly tr_360 = 'ఈ ఫైల్‌ను డౌన్‌లోడ్ చేయాలా?';
+  readonly tr_361 = 'ఈ పేజీ ఒక ఫైల్‌ను డౌన్‌లోడ్ చేయాలనుకుంటోంది. దాన్ని సేవ్ చేయడానికి, బ్రౌజర్‌లో తెరవండి.';
   readonly tr_041 = 'ఈ పేజీ దీన్ని తెరవాలనుకుంటోంది:';
   readonly tr_042 = 'తెరువు';
   readonly tr_043 = 'రద్దు చేయి';
@@ -108,6 +109,12 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_180 = 'ఈ పరికరంలో కెమెరా కనుగొనబడలేదు.';
   readonly tr_181 = 'కెమెరా యాక్సెస్ ఆఫ్‌లో ఉంది. కోడ్‌లను స్కాన్ చేయడానికి దాన్ని అనుమతించండి.';
   readonly tr_182 = 'కెమెరా ప్రారంభం కాలేదు. బహుశా వేరే యాప్ దాన్ని ఉపయోగిస్తోంది.';
+  readonly tr_320 = 'థీమ్';
+  readonly tr_321 = 'సిస్టమ్ ప్రకారం';
+  readonly tr_322 = 'లైట్';
+  readonly tr_323 = 'డార్క్';
+  readonly tr_324 = 'ప్రకటన లోడ్ అవుతోంది';
+  readonly tr_325 = 'కింది టెక్స్ట్ యొక్క QR కోడ్';
   readonly tr_183 = 'మళ్లీ ప్రయత్నించండి';
   readonly tr_184 = 'సెట్టింగ్‌లను తెరవండి';
   readonly tr_185 = 'చిత్రాన్ని స్కాన్ చేయండి';

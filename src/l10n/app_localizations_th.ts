@@ -86,7 +86,6 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_130 = 'ลบรายการแล้ว';
   readonly tr_131 = 'เลิกทำ';
   readonly tr_132 = 'การตั้งค่า';
-  readonly tr_133 = 'ธีมมืด';
   readonly tr_134 = 'ความเป็นส่วนตัวของโฆษณา';
   readonly tr_135 = 'สัญญาอนุญาตโอเพนซอร์ส';
   readonly tr_136 = 'เวอร์ชันแอป';
@@ -94,6 +93,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_138 = 'ล้างการค้นหา';
   readonly tr_139 = 'ไม่มีรายการที่ตรงกัน';
   readonly tr_040 = 'เปิดในแอปอื่นไหม';
+  readonly tr_360 = 'ดาวน์โหลดไฟล์นี้ไหม';
+  readonly tr_361 = 'หน้านี้ต้องการดาวน์โหลดไฟล์ หากต้องการบันทึก ให้เปิดในเบราว์เซอร์';
   readonly tr_041 = 'หน้านี้ต้องการเปิด:';
   readonly tr_042 = 'เปิด';
   readonly tr_043 = 'ยกเลิก';
@@ -108,6 +109,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_180 = 'ไม่พบกล้องในอุปกรณ์นี้';
   readonly tr_181 = 'การเข้าถึงกล้องปิดอยู่ โปรดอนุญาตเพื่อสแกนโค้ด';
   readonly tr_182 = 'เปิดกล้องไม่ได้ แอปอื่นอาจกำลังใช้กล้องอยู่';
+  readonly tr_320 = 'ธีม';
+  readonly tr_321 = 'ตามระบบ';
+  readonly tr_322 = 'สว่าง';
+  readonly tr_323 = 'มืด';
+  readonly tr_324 = 'กำลังโหลดโฆษณา';
+  readonly tr_325 = 'คิวอาร์โค้ดของข้อความด้านล่าง';
   readonly tr_183 = 'ลองอีกครั้ง';
   readonly tr_184 = 'เปิดการตั้งค่า';
   readonly tr_185 = 'สแกนรูปภาพ';

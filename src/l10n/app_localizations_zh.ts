@@ -86,7 +86,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_130 = '记录已删除';
   readonly tr_131 = '撤销';
   readonly tr_132 = '设置';
-  readonly tr_133 = '深色主题';
   readonly tr_134 = '广告隐私选项';
   readonly tr_135 = '开源许可';
   readonly tr_136 = '应用版本';
@@ -94,6 +93,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_138 = '清除搜索';
   readonly tr_139 = '没有匹配的记录';
   readonly tr_040 = '要在其他应用中打开吗？';
+  readonly tr_360 = '要下载此文件吗？';
+  readonly tr_361 = '此网页想要下载一个文件。如需保存，请在浏览器中打开。';
   readonly tr_041 = '此网页想要打开：';
   readonly tr_042 = '打开';
   readonly tr_043 = '取消';
@@ -108,6 +109,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_180 = '此设备上未找到摄像头。';
   readonly tr_181 = '摄像头权限已关闭。请允许访问以扫描二维码。';
   readonly tr_182 = '无法启动摄像头。可能有其他应用正在使用。';
+  readonly tr_320 = '主题';
+  readonly tr_321 = '跟随系统';
+  readonly tr_322 = '浅色';
+  readonly tr_323 = '深色';
+  readonly tr_324 = '正在加载广告';
+  readonly tr_325 = '下方文字的二维码';
   readonly tr_183 = '重试';
   readonly tr_184 = '打开设置';
   readonly tr_185 = '扫描图片';

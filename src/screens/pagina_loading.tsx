@@ -84,6 +84,8 @@ export function PaginaLoading() {
     return () => {
       mounted = false;
       clearTimeout(timer);
+      // An ad that comes after the hand-over is never shown: it is released.
+      manager.abandon();
     };
   }, [manager, navigation, appData]);
 

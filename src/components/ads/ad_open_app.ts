@@ -15,20 +15,42 @@ export class CustomAppOpen {
   /** The ad that has loaded and not yet been shown to its end. */
   appOpenAd: AppOpenAdHandle | null = null;
   isShowingAd = false;
+  /** The ad whose load is under way. */
+  private loading: AppOpenAdHandle | null = null;
+  private abandoned = false;
+
+  /**
+   * The launch screen has moved on: no ad is shown from here on, so the one
+   * held and the one still loading are released now, and a load that ends
+   * later releases its ad at once, rather than keep it for the whole run.
+   */
+  abandon(): void {
+    this.abandoned = true;
+    this.loading?.dispose();
+    this.loading = null;
+    if (this.appOpenAd !== null && !this.isShowingAd) {
+      this.appOpenAd.dispose();
+      this.appOpenAd = null;
+    }
+  }
 
   loadAd(): void {
+    if (this.abandoned) return;
     // No ads on this platform: the load fails before any request.
     const unitId = unitIdOrNull('appOpen', (error) =>
       log.info(`AppOpenAd failed to load: ${String(error)}`),
     );
     if (unitId === null) return;
     const ad = ads.createAppOpenAd(unitId);
+    this.loading = ad;
     ad.load({
       onLoaded: () => {
+        if (this.loading === ad) this.loading = null;
         log.info(`${ad.toString()} AppOpenAd loaded`);
         this.appOpenAd = ad;
       },
       onFailedToLoad: (error) => {
+        if (this.loading === ad) this.loading = null;
         log.info(`AppOpenAd failed to load: ${error.toString()}`);
       },
     });

@@ -2,7 +2,11 @@ import Storage from 'expo-sqlite/kv-store';
 
 import { log } from '@/logger';
 
-import { moveFromAsyncStorage, type MoveOutcome } from './async_storage_move.native';
+import {
+  MOVE_PENDING_KEY,
+  moveFromAsyncStorage,
+  type MoveOutcome,
+} from './async_storage_move.native';
 import type { PreferenceBackend } from './types';
 
 // The phone keeps its entries in expo-sqlite's key-value store: one SQLite
@@ -34,7 +38,7 @@ function moved(): Promise<MoveOutcome> {
 export const preferenceBackend = {
   async getAllKeys() {
     await moved();
-    return Storage.getAllKeys();
+    return (await Storage.getAllKeys()).filter((key) => key !== MOVE_PENDING_KEY);
   },
   async multiGet(keys) {
     await moved();

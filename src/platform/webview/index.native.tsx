@@ -5,8 +5,10 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { log } from '@/logger';
 import { colors } from '@/theme';
 
+import { type NativeDownloadEvent, pageDownload } from './page_download';
 import type { AddressRules, InAppWebViewProps, WebViewPlatform } from './types';
 
 // What a frame inside the page may load: its own content (ads, embeds, the
@@ -34,13 +36,28 @@ export function allowNavigation(
   return false;
 }
 
-function InAppWebView({ url, policy, title, style, onOpenElsewhere, onStatus }: InAppWebViewProps) {
+function InAppWebView({
+  url,
+  policy,
+  title,
+  style,
+  onOpenElsewhere,
+  onDownload,
+  onStatus,
+}: InAppWebViewProps) {
   const [address, setAddress] = useState(url);
   // A link or script that asks for a new window opens in this one, by the same rules.
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
     const action = policy.decide(nativeEvent.targetUrl);
     if (action.kind === 'web') setAddress(action.url);
     else if (action.kind === 'system') onOpenElsewhere(action.url);
+  };
+  // The page's renderer died (killed for memory, or crashed): the view shows
+  // nothing and can load nothing more, so it is a failure the page offers to
+  // try again, in a new view.
+  const rendererGone = () => {
+    log.warn('The in-app page’s renderer stopped.');
+    onStatus('failed');
   };
   return (
     <WebView
@@ -60,6 +77,20 @@ function InAppWebView({ url, policy, title, style, onOpenElsewhere, onStatus }: 
         // The library's own error view is English and technical; the page shows its own.
         event.preventDefault();
         onStatus('failed');
+      }}
+      onRenderProcessGone={rendererGone}
+      onContentProcessDidTerminate={rendererGone}
+      // Android: our patch of the library sends every download here instead
+      // of saving it; iOS: WebKit's response it cannot show, or an attachment.
+      onFileDownload={(event: { nativeEvent: NativeDownloadEvent }) => {
+        // The navigation ends in the question, not in a page.
+        onStatus('loaded');
+        const download = pageDownload(event.nativeEvent, policy);
+        if (download !== null) onDownload(download);
+        else
+          log.info(
+            `Download refused: ${policy.scheme(event.nativeEvent.downloadUrl ?? '') ?? 'no'} address`,
+          );
       }}
       // A page never films or records the user (Android: refused by our patch of the library).
       mediaCapturePermissionGrantType="deny"

@@ -14,6 +14,18 @@ export interface AddressRules {
   scheme(url: string): string | null;
 }
 
+/** A file a page wants to download, as the user is asked about it. */
+export interface PageDownload {
+  /** Where the file comes from; the browser fetches it again from there. */
+  url: string;
+  /** The name it would be saved under. */
+  name: string;
+  /** Its size in bytes, where the server told it. */
+  size: number | null;
+  /** The host that serves it. */
+  source: string;
+}
+
 export interface InAppWebViewProps {
   /** An http or https address; the page has already put it through the address policy. */
   url: string;
@@ -23,6 +35,8 @@ export interface InAppWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** The page's main document wants to go to another app's address; only the user may say yes. */
   onOpenElsewhere: (url: string) => void;
+  /** The page wants to download a file; nothing is saved unless the user says so. */
+  onDownload: (download: PageDownload) => void;
   onStatus: (status: PageStatus) => void;
 }
 

@@ -39,6 +39,10 @@ export function QrReader() {
   const [status, setStatus] = useState<CameraStatus>(STARTING);
   const [torch, setTorch] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The photo picker covers the page without hiding it from the camera: a
+  // code still in view would open a result page under the picker and throw
+  // away the photo the user then picks.
+  const [picking, setPicking] = useState(false);
 
   const onScanned = useCallback(
     ({ text, format }: ScannedCode) => {
@@ -74,10 +78,14 @@ export function QrReader() {
   );
 
   const scanImage = useCallback(() => {
-    cameraScanner.scanImage().then(onImageScan, (error: unknown) => {
-      log.error(error);
-      onImageScan({ kind: 'unreadable' });
-    });
+    setPicking(true);
+    cameraScanner
+      .scanImage()
+      .then(onImageScan, (error: unknown) => {
+        log.error(error);
+        onImageScan({ kind: 'unreadable' });
+      })
+      .finally(() => setPicking(false));
   }, [onImageScan]);
 
   const onStatus = useCallback((next: CameraStatus) => {
@@ -92,8 +100,8 @@ export function QrReader() {
     return navigation.addListener('focus', () => pop(navigation));
   }, [scanned, navigation]);
 
-  // The camera runs only while this page is on top and has read nothing.
-  const active = focused && !scanned;
+  // The camera runs only while this page is on top, has read nothing, and no picker covers it.
+  const active = focused && !scanned && !picking;
   const { state } = status;
   return (
     <CustomScaffold
