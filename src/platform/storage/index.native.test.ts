@@ -49,13 +49,13 @@ function start(
       ? fakeAsyncStorageIos(old, unreadableOnIos)
       : fakeAsyncStorageAndroid(old);
   let backend!: PreferenceBackend;
-  let crash!: { recordError: jest.Mock };
+  let reports!: jest.SpyInstance;
   jest.isolateModules(() => {
-    crash = require('@/platform/crash').crashReporter;
-    jest.spyOn(crash, 'recordError').mockImplementation(() => undefined);
+    // What the store reports, through the logger these modules load with.
+    reports = jest.spyOn(require('@/logger').log, 'error').mockImplementation(() => undefined);
     backend = require('./index.native').preferenceBackend;
   });
-  return { backend, crash };
+  return { backend, reports };
 }
 
 async function readAll(backend: PreferenceBackend) {
@@ -129,26 +129,24 @@ describe('moving a history AsyncStorage cannot read', () => {
     const files = new Map<string, Tables>([
       [ANDROID_ASYNC_STORAGE_FILE, new Map([['catalystLocalStorage', new Map(old)]])],
     ]);
-    const { backend, crash } = start(old, files);
+    const { backend, reports } = start(old, files);
     const moved = await readAll(backend);
     expect(moved.items === items).toBe(true);
     expect(moved).toEqual({ ...OLD_ENTRIES, items });
-    expect(crash.recordError).not.toHaveBeenCalled();
+    expect(reports).not.toHaveBeenCalled();
   });
 
   it('moves the rest and reports the key when even the file cannot be read', async () => {
     const items = `[${'{"result":"r","data":"d","id":"1"},'.repeat(40_000)}{"result":"last"}]`;
     const old = new Map(Object.entries({ ...OLD_ENTRIES, items }));
-    const { backend, crash } = start(old);
-    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend, reports } = start(old);
     const { items: none, ...rest } = await readAll(backend);
     expect(none).toBeUndefined();
     expect(rest).toEqual({ ...OLD_ENTRIES, items: undefined });
     await new Promise(setImmediate);
-    const report = new Error('Entries left in AsyncStorage, unreadable: items');
-    expect(crash.recordError).toHaveBeenCalledWith(report);
-    expect(printed).toHaveBeenCalledWith(report);
-    printed.mockRestore();
+    expect(reports).toHaveBeenCalledWith(
+      new Error('Entries left in AsyncStorage, unreadable: items'),
+    );
   });
 });
 
@@ -172,7 +170,7 @@ describe('moving an entry AsyncStorage cannot read on iOS', () => {
     const second = start(old, files, new Set(['open_uri_inicial']));
     expect(await readAll(second.backend)).toEqual({ ...moved, app_ultima_avaliacao: '2026-03-01' });
     await new Promise(setImmediate);
-    expect(second.crash.recordError).toHaveBeenCalledWith(
+    expect(second.reports).toHaveBeenCalledWith(
       new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial'),
     );
 
@@ -181,7 +179,7 @@ describe('moving an entry AsyncStorage cannot read on iOS', () => {
     const all = { ...OLD_ENTRIES, app_ultima_avaliacao: '2026-03-01' };
     expect(await readAll(third.backend)).toEqual(all);
     await new Promise(setImmediate);
-    expect(third.crash.recordError).not.toHaveBeenCalled();
+    expect(third.reports).not.toHaveBeenCalled();
     expect(Object.fromEntries(files.get(KV_FILE)!.get('storage')!)).toEqual(all);
 
     // Later starts copy nothing more, whatever AsyncStorage still holds.
@@ -191,15 +189,13 @@ describe('moving an entry AsyncStorage cannot read on iOS', () => {
 
   it('moves the others and reports the one left behind', async () => {
     const old = new Map(Object.entries(OLD_ENTRIES));
-    const { backend, crash } = start(old, new Map(), new Set(['open_uri_inicial']));
-    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend, reports } = start(old, new Map(), new Set(['open_uri_inicial']));
     const { open_uri_inicial: left, ...moved } = OLD_ENTRIES;
     expect(left).toBeDefined();
     expect(await readAll(backend)).toEqual(moved);
     await new Promise(setImmediate);
-    const report = new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial');
-    expect(crash.recordError).toHaveBeenCalledWith(report);
-    expect(printed).toHaveBeenCalledWith(report);
-    printed.mockRestore();
+    expect(reports).toHaveBeenCalledWith(
+      new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial'),
+    );
   });
 });
