@@ -1,5 +1,6 @@
 import {
   mdiAccountPlus,
+  mdiAlertOutline,
   mdiArrowLeft,
   mdiBarcode,
   mdiCalendar,
@@ -27,6 +28,7 @@ import {
   mdiKeyVariant,
   mdiLicense,
   mdiLink,
+  mdiLock,
   mdiMagnify,
   mdiMapMarker,
   mdiMessageTextOutline,
@@ -59,6 +61,7 @@ import { log } from '@/logger';
  */
 export const iconPaths = {
   'account-plus': mdiAccountPlus,
+  'alert-outline': mdiAlertOutline,
   'arrow-left': mdiArrowLeft,
   barcode: mdiBarcode,
   calendar: mdiCalendar,
@@ -86,6 +89,7 @@ export const iconPaths = {
   'key-variant': mdiKeyVariant,
   license: mdiLicense,
   link: mdiLink,
+  lock: mdiLock,
   magnify: mdiMagnify,
   'map-marker': mdiMapMarker,
   'message-text-outline': mdiMessageTextOutline,
@@ -101,8 +105,8 @@ export const iconPaths = {
   text: mdiText,
   'theme-light-dark': mdiThemeLightDark,
   web: mdiWeb,
-  wifi: mdiWifi,
   'wifi-cog': mdiWifiCog,
+  wifi: mdiWifi,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

@@ -21,12 +21,15 @@ const accessibilityKeys: readonly MessageKey[] = ['tr_080', 'tr_081', 'tr_082'];
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
   // Korean texts came with the screen reader's labels, the scanner's camera
   // states and picture scans, the history's save messages, sharing, search,
-  // export and settings, the in-app page's download question, and the theme's
-  // choices and the names of the ad placeholder and the code.
+  // export and settings, the in-app page's download question, the theme's
+  // choices and the names of the ad placeholder and the code, the web page's
+  // own texts and the address warnings.
   ko: keys.filter(
     (key) =>
       !accessibilityKeys.includes(key) &&
+      (key < 'tr_040' || key > 'tr_046') &&
       (key < 'tr_060' || key > 'tr_069') &&
+      (key < 'tr_300' || key > 'tr_319') &&
       (key < 'tr_120' || key > 'tr_139') &&
       (key < 'tr_180' || key > 'tr_209') &&
       (key < 'tr_210' || key > 'tr_279') &&
