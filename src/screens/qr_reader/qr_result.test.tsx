@@ -108,11 +108,15 @@ describe('QrResult', () => {
     expect(screen.getByText('Contact')).toBeOnTheScreen();
   });
 
-  it('says so when no app takes the address, and stays where it was', async () => {
+  it.each([
+    ['market://details?id=com.example', 'Open Site / URL'],
+    // A code's own action: a phone without a phone app.
+    ['tel:+15550100', 'Call'],
+  ])('says so when no app takes %j, and stays where it was', async (text, button) => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderRoute('/qr_result', { result: 'market://details?id=com.example' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Open Site / URL' }));
+    renderRoute('/qr_result', { result: text });
+    fireEvent.press(await screen.findByRole('button', { name: button }));
     expect(
       await screen.findByText('No app on this device can open this address.'),
     ).toBeOnTheScreen();
