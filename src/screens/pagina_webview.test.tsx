@@ -13,7 +13,8 @@ import { renderRoute, stackNames } from '../../jest/render_app';
 async function openPage(url: string, appData = new AppData(), welcome = 'Welcome') {
   renderRoute('/home', undefined, { appData });
   await screen.findByText(welcome);
-  act(() => {
+  // What the page starts as it opens (a hand-off, say) settles inside the act.
+  await act(async () => {
     navigatorKey.dispatch(
       StackActions.push('/pagina_webview', new ParamWebView('Website from QR Code', url)),
     );
@@ -194,15 +195,19 @@ describe('where the page is', () => {
   });
 
   it('shows an address it never opens as text, to be copied', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     await openPage('ms-msdt:/id PCWDiagnostic');
     expect(
       await screen.findByText('The app does not open this kind of address. You can copy it.'),
     ).toBeOnTheScreen();
+    expect(info).toHaveBeenCalledWith('Address not opened: ms-msdt: is never opened');
+    info.mockRestore();
     expect(screen.getByText('ms-msdt:/id PCWDiagnostic')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Copy address' }));
     expect(jest.requireMock('expo-clipboard').setStringAsync).toHaveBeenCalledWith(
       'ms-msdt:/id PCWDiagnostic',
     );
+    expect(await screen.findByText('Result Copied: Paste where you want')).toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
   });
 
