@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { clearHistory, storedHistory } from './history_db.mjs';
-import { ADS_OFF, startApp } from './harness.mjs';
+import { ADS_OFF, startApp, until } from './harness.mjs';
 import { symbolPicture } from './pages.mjs';
 import { ean13Modules, qrModules } from './scan_fixtures.mjs';
 
@@ -126,9 +126,10 @@ describe('what a code holds, on the result page', () => {
       visible(app.page, 'content-action').click(),
     ]);
     // A new tab asks for the map page, which the test keeps off the network.
-    const deadline = Date.now() + 10000;
-    while (!app.offHost.some((url) => url.includes('openstreetmap')) && Date.now() < deadline)
-      await app.page.waitForTimeout(50);
+    await until(() => app.offHost.some((url) => url.includes('openstreetmap')), {
+      timeout: 10000,
+      what: 'the map page to be asked for',
+    });
     const asked = app.offHost.splice(0).find((url) => url.includes('openstreetmap'));
     assert.match(asked, /^https:\/\/www\.openstreetmap\.org\/\?mlat=48\.201&mlon=16\.3695/);
     await map.close();

@@ -108,7 +108,7 @@ describe('CustomScaffold', () => {
     const { navigation } = renderRoute('/home');
     const pushAnyName = pushNamed as (navigation: unknown, name: string) => void;
     expect(() => pushAnyName(navigation, '/pagina_pre_noticia')).toThrow(
-      'Could not find a generator for route "/pagina_pre_noticia" in the route table.',
+      'No route named "/pagina_pre_noticia" in the route table.',
     );
     expect(stackNames()).toEqual(['/home']);
   });

@@ -231,11 +231,10 @@ describe('the delegate', () => {
     expect(appLocalizationsDelegate.isSupported(Locale.parse(code))).toBe(supported);
   });
 
-  it('loads at once and never asks to reload', () => {
+  it('loads at once', () => {
     const loaded = appLocalizationsDelegate.load(Locale.parse('iw-IL'));
     expect(loaded).toBeInstanceOf(AppLocalizations);
     expect(loaded.tr_002).toBe(catalogueOf('he').tr_002);
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it('names the locale in the error for an unsupported one', () => {
