@@ -505,8 +505,9 @@ export function prepareHistory(): void {
 }
 
 /**
- * The scan history, as earlier versions of the app called it. Holds no state
- * of its own; make one per call.
+ * The scan history, as earlier versions of the app called it. The object has
+ * no fields, so make one per call; the records in memory and the database
+ * behind them are the module's one store, shared by every caller.
  */
 export class DataBaseAsyncStorage {
   /** Test and bench hook: forget what is in memory and use this database from now on. */
