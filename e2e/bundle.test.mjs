@@ -5,6 +5,7 @@
 // no module in two scripts.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -16,7 +17,7 @@ const LATER = {
   home: 'home-list',
   'the UI library': 'callstack.github.io/react-native-paper',
   'the navigation library': "Couldn't find a navigation object",
-  'the settings page': 'settings-dark-row',
+  'the settings page': 'settings-theme',
   'the history page': 'history-export',
   'the result page': 'result-save-failed',
   'the web page': 'webview-open-browser',
@@ -24,9 +25,15 @@ const LATER = {
   'the create page': 'qr-create-generate',
   'the licences': 'license-entry',
   "the UI library's text field": 'TextInput.Affix',
+  'the public suffix list of the address check': 'allowPrivateDomains',
 };
-// UI library components the app never draws.
-const NEVER = { drawer: 'Drawer.CollapsedItem', avatar: 'Avatar.Text' };
+// UI library components the app never draws, and the accessibility engine
+// that only the browser tests put into the page.
+const NEVER = {
+  drawer: 'Drawer.CollapsedItem',
+  avatar: 'Avatar.Text',
+  'axe-core': 'axe.run',
+};
 
 /** The scripts index.html starts, as one text. */
 function startupScriptOf(dir) {
@@ -94,7 +101,27 @@ describe('the web exports', () => {
     assert.deepEqual(twice, []);
   });
 
-  it("leave out the UI library's components the app never draws", () => {
+  it('list the licences of the packages the bundle holds, and of no build tool', () => {
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    // An entry's name as the licences module holds it: JSON inside a string.
+    const listed = (name) => new RegExp(`\\\\?"name\\\\?":\\\\?"${name}\\\\?"`).test(all);
+    for (const name of ['react', 'react-native-web', '@react-navigation/native', 'fflate'])
+      assert.ok(listed(name), `no licence of ${name}`);
+    for (const name of ['@babel/core', 'metro', 'babel-preset-expo', 'typescript', 'workbox-build'])
+      assert.ok(!listed(name), `a licence of the build tool ${name}`);
+    // The phones' SDKs are in the phones' bundles only.
+    assert.ok(!listed('react-native-google-mobile-ads'));
+  });
+
+  it('are the tree-shaken build (.env), which every browser test starts and scans from', () => {
+    // Of the icon library's 7,000 paths only the app's own few are left.
+    const { mdiAbacus, mdiContentCopy } = createRequire(import.meta.url)('@mdi/js');
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    assert.ok(all.includes(mdiContentCopy), 'no path of the copy icon');
+    assert.ok(!all.includes(mdiAbacus), 'the path of an icon the app never draws');
+  });
+
+  it("leave out the UI library's components the app never draws, and the tests' axe-core", () => {
     const all = scriptsOf(process.env.E2E_WEB_DIR);
     for (const [what, text] of Object.entries(NEVER))
       assert.ok(!all.includes(text), `a script holds the unused ${what} ("${text}")`);

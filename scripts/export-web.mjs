@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { addLaunchFaces, launchTexts } from './launch_faces.mjs';
 import { addServiceWorker } from './service-worker.mjs';
+import { addSecurityPolicy } from './web-security.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,6 +30,7 @@ export function run(command, args, env = {}) {
 /** Exports the web build into `outDir`; `env` adds build variables (e.g. EXPO_PUBLIC_ADS_DOUBLE). */
 export async function exportWeb(outDir, env = {}) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
+  await addSecurityPolicy(outDir);
   await addLaunchFaces(outDir, await launchTexts(path.join(root, 'src', 'l10n')));
   const { count, size } = await addServiceWorker(outDir);
   console.log(`service worker: ${count} files precached (${(size / 1e6).toFixed(1)} MB)`);

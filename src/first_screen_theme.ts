@@ -28,6 +28,6 @@ export type FontFace = (typeof fonts)[keyof typeof fonts];
  * (launch.test.tsx holds them to it).
  */
 export const launchColors = {
-  light: { background: '#f6f6f6', text: '#000000', primary: '#FF007F' },
+  light: { background: '#f6f6f6', text: '#000000', primary: '#D6006A' },
   dark: { background: '#121212', text: '#ffffff', primary: '#FF007F' },
 } as const;

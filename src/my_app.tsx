@@ -8,9 +8,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
+import { FocusRing } from './components/focus_ring';
 import { useLayoutDirection } from './l10n/localizations_scope';
 import { log } from './logger';
-import { useAppDataValue } from './models/app_data_scope';
+import { useDarkTheme } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName } from './navigation';
 import { AppStack, type AppStackProps, preloadRoutes } from './navigation/app_stack';
 import { linking } from './navigation/linking';
@@ -35,7 +36,7 @@ function pastLaunch() {
   if (page !== undefined && page !== '/loading') offlineCopy.firstPageUp();
 }
 
-/** The root: theme from `dark`, languages, the messenger and the route table. */
+/** The root: the theme chosen (or the system's), languages, the messenger and the route table. */
 export function MyApp() {
   return <AppFrame initialRouteName="/loading" />;
 }
@@ -49,7 +50,7 @@ export function AppFrame<Name extends RouteName>({
   initialRouteName,
   initialParams,
 }: AppStackProps<Name>) {
-  const dark = useAppDataValue((appData) => appData.dark);
+  const dark = useDarkTheme();
   const theme = useMemo(() => makeTheme(dark), [dark]);
   const navigationTheme = useMemo(() => {
     const base = dark ? NavigationDark : NavigationLight;
@@ -72,6 +73,7 @@ export function AppFrame<Name extends RouteName>({
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
+        <FocusRing />
         <MessengerHost>
           <DirectedNavigationContainer
             ref={navigatorKey}

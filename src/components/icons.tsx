@@ -1,5 +1,6 @@
 import {
   mdiAccountPlus,
+  mdiAlertOutline,
   mdiArrowLeft,
   mdiBarcode,
   mdiCalendar,
@@ -27,12 +28,15 @@ import {
   mdiKeyVariant,
   mdiLicense,
   mdiLink,
+  mdiLock,
   mdiMagnify,
   mdiMapMarker,
   mdiMessageTextOutline,
   mdiOpenInNew,
   mdiPhone,
   mdiQrcode,
+  mdiRadioboxBlank,
+  mdiRadioboxMarked,
   mdiRefresh,
   mdiSend,
   mdiShareVariant,
@@ -57,6 +61,7 @@ import { log } from '@/logger';
  */
 export const iconPaths = {
   'account-plus': mdiAccountPlus,
+  'alert-outline': mdiAlertOutline,
   'arrow-left': mdiArrowLeft,
   barcode: mdiBarcode,
   calendar: mdiCalendar,
@@ -84,12 +89,15 @@ export const iconPaths = {
   'key-variant': mdiKeyVariant,
   license: mdiLicense,
   link: mdiLink,
+  lock: mdiLock,
   magnify: mdiMagnify,
   'map-marker': mdiMapMarker,
   'message-text-outline': mdiMessageTextOutline,
   'open-in-new': mdiOpenInNew,
   phone: mdiPhone,
   qrcode: mdiQrcode,
+  'radiobox-blank': mdiRadioboxBlank,
+  'radiobox-marked': mdiRadioboxMarked,
   refresh: mdiRefresh,
   send: mdiSend,
   'share-variant': mdiShareVariant,
@@ -97,8 +105,8 @@ export const iconPaths = {
   text: mdiText,
   'theme-light-dark': mdiThemeLightDark,
   web: mdiWeb,
-  wifi: mdiWifi,
   'wifi-cog': mdiWifiCog,
+  wifi: mdiWifi,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

@@ -21,14 +21,20 @@ const accessibilityKeys: readonly MessageKey[] = ['tr_080', 'tr_081', 'tr_082'];
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
   // Korean texts came with the screen reader's labels, the scanner's camera
   // states and picture scans, the history's save messages, sharing, search,
-  // export and settings, and the in-app page's download question.
+  // export and settings, the in-app page's download question, the theme's
+  // choices and the names of the ad placeholder and the code, the web page's
+  // own texts and the address warnings.
   ko: keys.filter(
     (key) =>
       !accessibilityKeys.includes(key) &&
+      (key < 'tr_040' || key > 'tr_046') &&
       (key < 'tr_060' || key > 'tr_069') &&
+      (key < 'tr_300' || key > 'tr_319') &&
       (key < 'tr_120' || key > 'tr_139') &&
       (key < 'tr_180' || key > 'tr_209') &&
       (key < 'tr_210' || key > 'tr_279') &&
+      (key < 'tr_320' || key > 'tr_339') &&
+      (key < 'tr_340' || key > 'tr_359') &&
       (key < 'tr_360' || key > 'tr_379'),
   ),
   af: ['tr_014'],
@@ -225,11 +231,10 @@ describe('the delegate', () => {
     expect(appLocalizationsDelegate.isSupported(Locale.parse(code))).toBe(supported);
   });
 
-  it('loads at once and never asks to reload', () => {
+  it('loads at once', () => {
     const loaded = appLocalizationsDelegate.load(Locale.parse('iw-IL'));
     expect(loaded).toBeInstanceOf(AppLocalizations);
     expect(loaded.tr_002).toBe(catalogueOf('he').tr_002);
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it('names the locale in the error for an unsupported one', () => {

@@ -80,13 +80,21 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_124 = 'Desat a Fotos';
   readonly tr_125 = "No s'ha permès l'accés a les fotos";
   readonly tr_126 = 'Cerca';
+  readonly tr_340 = "Registres que no s'han pogut llegir";
+  readonly tr_341 = 'Exporta les dades il·legibles';
+  readonly tr_342 = 'Descarta les dades il·legibles';
+  readonly tr_343 =
+    "L'emmagatzematge és ple. Aquest escaneig es conserva fins que hi hagi espai per desar-lo.";
+  readonly tr_344 = 'Escanejos que esperen espai lliure';
+  readonly tr_345 = "No s'ha pogut llegir una part de l'historial.";
+  readonly tr_346 = "Vols descartar les dades que no s'han pogut llegir? No es pot desfer.";
+  readonly tr_347 = 'Descarta';
   readonly tr_127 = 'Exporta';
   readonly tr_128 = 'Exporta en CSV';
   readonly tr_129 = 'Exporta en JSON';
   readonly tr_130 = 'Registre suprimit';
   readonly tr_131 = 'Desfés';
   readonly tr_132 = 'Configuració';
-  readonly tr_133 = 'Tema fosc';
   readonly tr_134 = 'Privadesa dels anuncis';
   readonly tr_135 = 'Llicències de codi obert';
   readonly tr_136 = "Versió de l'app";
@@ -99,6 +107,16 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_041 = 'Aquesta pàgina vol obrir:';
   readonly tr_042 = 'Obre';
   readonly tr_043 = 'Cancel·la';
+  readonly tr_300 = 'Pot ser que aquesta adreça no porti on sembla';
+  readonly tr_301 = "La part abans de @ és un nom d'usuari, no el lloc web.";
+  readonly tr_302 = "Barreja lletres d'alfabets diferents, com fan els llocs d'imitació.";
+  readonly tr_303 = 'En realitat porta a:';
+  readonly tr_304 = "L'aplicació no obre aquest tipus d'adreça. La pots copiar.";
+  readonly tr_305 = "Copia l'adreça";
+  readonly tr_306 = "Cap aplicació d'aquest dispositiu pot obrir aquesta adreça.";
+  readonly tr_307 = 'Ets a';
+  readonly tr_308 = 'Enllaç seguit des de';
+  readonly tr_309 = "Alguns caràcters no s'han pogut escriure al fitxer i es mostren com a �.";
   readonly tr_044 = "No s'ha pogut carregar aquesta pàgina.";
   readonly tr_045 = 'Obre al navegador';
   readonly tr_046 = "S'està carregant la pàgina";
@@ -111,6 +129,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_181 = "L'accés a la càmera està desactivat. Permet-lo per escanejar codis.";
   readonly tr_182 =
     "No s'ha pogut iniciar la càmera. Potser una altra aplicació l'està fent servir.";
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Segons el sistema';
+  readonly tr_322 = 'Clar';
+  readonly tr_323 = 'Fosc';
+  readonly tr_324 = "S'està carregant l'anunci";
+  readonly tr_325 = 'Codi QR del text de sota';
   readonly tr_183 = 'Torna-ho a provar';
   readonly tr_184 = 'Obre la configuració';
   readonly tr_185 = 'Escaneja una imatge';

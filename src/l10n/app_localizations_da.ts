@@ -80,13 +80,21 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_124 = 'Gemt i Fotos';
   readonly tr_125 = 'Adgang til fotos blev ikke tilladt';
   readonly tr_126 = 'Søg';
+  readonly tr_340 = 'Poster, der ikke kunne læses';
+  readonly tr_341 = 'Eksportér ulæselige data';
+  readonly tr_342 = 'Kassér ulæselige data';
+  readonly tr_343 =
+    'Lageret er fuldt. Scanningen gemmes midlertidigt, indtil der er plads til den.';
+  readonly tr_344 = 'Scanninger, der venter på ledig plads';
+  readonly tr_345 = 'En del af historikken kunne ikke læses.';
+  readonly tr_346 = 'Vil du kassere de data, der ikke kunne læses? Det kan ikke fortrydes.';
+  readonly tr_347 = 'Kassér';
   readonly tr_127 = 'Eksportér';
   readonly tr_128 = 'Eksportér som CSV';
   readonly tr_129 = 'Eksportér som JSON';
   readonly tr_130 = 'Post slettet';
   readonly tr_131 = 'Fortryd';
   readonly tr_132 = 'Indstillinger';
-  readonly tr_133 = 'Mørkt tema';
   readonly tr_134 = 'Annoncefortrolighed';
   readonly tr_135 = 'Open source-licenser';
   readonly tr_136 = 'Appversion';
@@ -99,6 +107,17 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_041 = 'Denne side vil åbne:';
   readonly tr_042 = 'Åbn';
   readonly tr_043 = 'Annuller';
+  readonly tr_300 = 'Denne adresse fører måske ikke derhen, hvor den ser ud til';
+  readonly tr_301 = 'Delen før @ er et brugernavn, ikke webstedet.';
+  readonly tr_302 =
+    'Den blander bogstaver fra forskellige alfabeter, som efterlignede websteder gør.';
+  readonly tr_303 = 'Den fører i virkeligheden til:';
+  readonly tr_304 = 'Appen åbner ikke denne slags adresser. Du kan kopiere den.';
+  readonly tr_305 = 'Kopiér adresse';
+  readonly tr_306 = 'Ingen app på denne enhed kan åbne denne adresse.';
+  readonly tr_307 = 'Du er på';
+  readonly tr_308 = 'Link fulgt fra';
+  readonly tr_309 = 'Nogle tegn kunne ikke skrives til filen og vises som �.';
   readonly tr_044 = 'Siden kunne ikke indlæses.';
   readonly tr_045 = 'Åbn i browser';
   readonly tr_046 = 'Indlæser siden';
@@ -110,6 +129,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_180 = 'Der blev ikke fundet noget kamera på denne enhed.';
   readonly tr_181 = 'Adgang til kameraet er slået fra. Tillad det for at scanne koder.';
   readonly tr_182 = 'Kameraet kunne ikke starte. Måske bruger en anden app det.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Som systemet';
+  readonly tr_322 = 'Lyst';
+  readonly tr_323 = 'Mørkt';
+  readonly tr_324 = 'Indlæser annonce';
+  readonly tr_325 = 'QR-kode for teksten nedenfor';
   readonly tr_183 = 'Prøv igen';
   readonly tr_184 = 'Åbn indstillinger';
   readonly tr_185 = 'Scan et billede';

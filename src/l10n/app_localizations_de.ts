@@ -80,13 +80,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_124 = 'In Fotos gesichert';
   readonly tr_125 = 'Zugriff auf Fotos nicht erlaubt';
   readonly tr_126 = 'Suchen';
+  readonly tr_340 = 'Einträge, die nicht gelesen werden konnten';
+  readonly tr_341 = 'Unlesbare Daten exportieren';
+  readonly tr_342 = 'Unlesbare Daten verwerfen';
+  readonly tr_343 =
+    'Der Speicher ist voll. Dieser Scan wird aufbewahrt, bis Platz zum Speichern frei ist.';
+  readonly tr_344 = 'Scans, die auf freien Speicher warten';
+  readonly tr_345 = 'Ein Teil des Verlaufs konnte nicht gelesen werden.';
+  readonly tr_346 =
+    'Die Daten verwerfen, die nicht gelesen werden konnten? Das lässt sich nicht rückgängig machen.';
+  readonly tr_347 = 'Verwerfen';
   readonly tr_127 = 'Exportieren';
   readonly tr_128 = 'Als CSV exportieren';
   readonly tr_129 = 'Als JSON exportieren';
   readonly tr_130 = 'Eintrag gelöscht';
   readonly tr_131 = 'Rückgängig';
   readonly tr_132 = 'Einstellungen';
-  readonly tr_133 = 'Dunkles Design';
   readonly tr_134 = 'Datenschutz bei Werbung';
   readonly tr_135 = 'Open-Source-Lizenzen';
   readonly tr_136 = 'App-Version';
@@ -100,6 +109,18 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_041 = 'Diese Seite möchte Folgendes öffnen:';
   readonly tr_042 = 'Öffnen';
   readonly tr_043 = 'Abbrechen';
+  readonly tr_300 = 'Diese Adresse führt vielleicht nicht dorthin, wo es scheint';
+  readonly tr_301 = 'Der Teil vor @ ist ein Benutzername, nicht die Website.';
+  readonly tr_302 =
+    'Sie mischt Buchstaben aus verschiedenen Alphabeten, wie es gefälschte Websites tun.';
+  readonly tr_303 = 'Sie führt tatsächlich zu:';
+  readonly tr_304 = 'Die App öffnet diese Art von Adresse nicht. Sie können sie kopieren.';
+  readonly tr_305 = 'Adresse kopieren';
+  readonly tr_306 = 'Keine App auf diesem Gerät kann diese Adresse öffnen.';
+  readonly tr_307 = 'Sie sind auf';
+  readonly tr_308 = 'Link gefolgt von';
+  readonly tr_309 =
+    'Einige Zeichen konnten nicht in die Datei geschrieben werden und erscheinen als �.';
   readonly tr_044 = 'Diese Seite konnte nicht geladen werden.';
   readonly tr_045 = 'Im Browser öffnen';
   readonly tr_046 = 'Seite wird geladen';
@@ -110,14 +131,21 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_082 = 'Löschen';
   readonly tr_180 = 'Auf diesem Gerät wurde keine Kamera gefunden.';
   readonly tr_181 = 'Der Kamerazugriff ist deaktiviert. Erlauben Sie ihn, um Codes zu scannen.';
-  readonly tr_182 = 'Die Kamera konnte nicht starten. Vielleicht verwendet eine andere App sie.';
+  readonly tr_182 =
+    'Die Kamera konnte nicht gestartet werden. Möglicherweise wird sie von einer anderen App verwendet.';
+  readonly tr_320 = 'Design';
+  readonly tr_321 = 'Wie im System';
+  readonly tr_322 = 'Hell';
+  readonly tr_323 = 'Dunkel';
+  readonly tr_324 = 'Werbung wird geladen';
+  readonly tr_325 = 'QR-Code des Texts unten';
   readonly tr_183 = 'Erneut versuchen';
   readonly tr_184 = 'Einstellungen öffnen';
   readonly tr_185 = 'Bild scannen';
   readonly tr_186 = 'Taschenlampe';
   readonly tr_187 = 'In diesem Bild wurde kein Code gefunden';
   readonly tr_188 = 'Diese Datei ist kein Bild';
-  readonly tr_189 = 'Dieses Bild ist zu groß zum Lesen';
+  readonly tr_189 = 'Dieses Bild ist zu groß, um es auszulesen';
   readonly tr_190 = 'Dieses Bild konnte nicht gelesen werden';
   readonly tr_060 =
     'Dieser Scan konnte nicht im Verlauf gespeichert werden. Sie können ihn trotzdem kopieren.';

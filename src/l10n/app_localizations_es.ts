@@ -80,13 +80,21 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_124 = 'Guardado en Fotos';
   readonly tr_125 = 'No se permitió el acceso a las fotos';
   readonly tr_126 = 'Buscar';
+  readonly tr_340 = 'Registros que no se pudieron leer';
+  readonly tr_341 = 'Exportar los datos ilegibles';
+  readonly tr_342 = 'Descartar los datos ilegibles';
+  readonly tr_343 =
+    'El almacenamiento está lleno. Este escaneo se conserva hasta que haya espacio para guardarlo.';
+  readonly tr_344 = 'Escaneos esperando espacio libre';
+  readonly tr_345 = 'No se pudo leer una parte del historial.';
+  readonly tr_346 = '¿Descartar los datos que no se pudieron leer? No se puede deshacer.';
+  readonly tr_347 = 'Descartar';
   readonly tr_127 = 'Exportar';
   readonly tr_128 = 'Exportar como CSV';
   readonly tr_129 = 'Exportar como JSON';
   readonly tr_130 = 'Registro eliminado';
   readonly tr_131 = 'Deshacer';
   readonly tr_132 = 'Ajustes';
-  readonly tr_133 = 'Tema oscuro';
   readonly tr_134 = 'Privacidad de anuncios';
   readonly tr_135 = 'Licencias de código abierto';
   readonly tr_136 = 'Versión de la app';
@@ -100,6 +108,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_041 = 'Esta página quiere abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';
+  readonly tr_300 = 'Puede que esta dirección no lleve adonde parece';
+  readonly tr_301 = 'La parte antes de @ es un nombre de usuario, no el sitio.';
+  readonly tr_302 =
+    'Mezcla letras de alfabetos distintos, como hacen los sitios que imitan a otros.';
+  readonly tr_303 = 'En realidad lleva a:';
+  readonly tr_304 = 'La app no abre este tipo de dirección. Puedes copiarla.';
+  readonly tr_305 = 'Copiar dirección';
+  readonly tr_306 = 'Ninguna app de este dispositivo puede abrir esta dirección.';
+  readonly tr_307 = 'Estás en';
+  readonly tr_308 = 'Enlace seguido desde';
+  readonly tr_309 = 'Algunos caracteres no se pudieron escribir en el archivo y aparecen como �.';
   readonly tr_044 = 'No se pudo cargar esta página.';
   readonly tr_045 = 'Abrir en el navegador';
   readonly tr_046 = 'Cargando la página';
@@ -111,6 +130,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_180 = 'No se ha encontrado ninguna cámara en este dispositivo.';
   readonly tr_181 = 'El acceso a la cámara está desactivado. Permítelo para escanear códigos.';
   readonly tr_182 = 'No se pudo iniciar la cámara. Es posible que otra aplicación la esté usando.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Según el sistema';
+  readonly tr_322 = 'Claro';
+  readonly tr_323 = 'Oscuro';
+  readonly tr_324 = 'Cargando anuncio';
+  readonly tr_325 = 'Código QR del texto de abajo';
   readonly tr_183 = 'Reintentar';
   readonly tr_184 = 'Abrir ajustes';
   readonly tr_185 = 'Escanear una imagen';

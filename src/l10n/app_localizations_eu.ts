@@ -80,13 +80,21 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_124 = 'Argazkietan gorde da';
   readonly tr_125 = 'Ez da argazkietarako sarbidea baimendu';
   readonly tr_126 = 'Bilatu';
+  readonly tr_340 = 'Irakurri ezin izan diren erregistroak';
+  readonly tr_341 = 'Esportatu datu irakurgaitzak';
+  readonly tr_342 = 'Baztertu datu irakurgaitzak';
+  readonly tr_343 =
+    'Biltegia beteta dago. Eskaneatze hau gorde egingo da hura gordetzeko lekua egon arte.';
+  readonly tr_344 = 'Leku librearen zain dauden eskaneatzeak';
+  readonly tr_345 = 'Ezin izan da historiaren zati bat irakurri.';
+  readonly tr_346 = 'Irakurri ezin izan diren datuak baztertu nahi dituzu? Ezin da desegin.';
+  readonly tr_347 = 'Baztertu';
   readonly tr_127 = 'Esportatu';
   readonly tr_128 = 'Esportatu CSV gisa';
   readonly tr_129 = 'Esportatu JSON gisa';
   readonly tr_130 = 'Erregistroa ezabatu da';
   readonly tr_131 = 'Desegin';
   readonly tr_132 = 'Ezarpenak';
-  readonly tr_133 = 'Gai iluna';
   readonly tr_134 = 'Iragarkien pribatutasuna';
   readonly tr_135 = 'Kode irekiko lizentziak';
   readonly tr_136 = 'Aplikazioaren bertsioa';
@@ -100,6 +108,17 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_041 = 'Orri honek hau ireki nahi du:';
   readonly tr_042 = 'Ireki';
   readonly tr_043 = 'Utzi';
+  readonly tr_300 = 'Baliteke helbide hau ez joatea dirudien lekura';
+  readonly tr_301 = '@ aurreko zatia erabiltzaile-izena da, ez webgunea.';
+  readonly tr_302 =
+    'Alfabeto desberdinetako letrak nahasten ditu, webgune faltsuek egiten duten bezala.';
+  readonly tr_303 = 'Benetan hona doa:';
+  readonly tr_304 = 'Aplikazioak ez du horrelako helbiderik irekitzen. Kopia dezakezu.';
+  readonly tr_305 = 'Kopiatu helbidea';
+  readonly tr_306 = 'Gailu honetako aplikazio batek ere ezin du helbide hau ireki.';
+  readonly tr_307 = 'Hemen zaude';
+  readonly tr_308 = 'Jatorrizko webgunea';
+  readonly tr_309 = 'Karaktere batzuk ezin izan dira fitxategian idatzi eta � gisa agertzen dira.';
   readonly tr_044 = 'Ezin izan da orri hau kargatu.';
   readonly tr_045 = 'Ireki nabigatzailean';
   readonly tr_046 = 'Orria kargatzen';
@@ -111,6 +130,12 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_180 = 'Ez da kamerarik aurkitu gailu honetan.';
   readonly tr_181 = 'Kamerarako sarbidea desaktibatuta dago. Baimendu kodeak eskaneatzeko.';
   readonly tr_182 = 'Ezin izan da kamera abiarazi. Agian beste aplikazio bat erabiltzen ari da.';
+  readonly tr_320 = 'Gaia';
+  readonly tr_321 = 'Sistemaren arabera';
+  readonly tr_322 = 'Argia';
+  readonly tr_323 = 'Iluna';
+  readonly tr_324 = 'Iragarkia kargatzen';
+  readonly tr_325 = 'Beheko testuaren QR kodea';
   readonly tr_183 = 'Saiatu berriro';
   readonly tr_184 = 'Ireki ezarpenak';
   readonly tr_185 = 'Eskaneatu irudi bat';

@@ -80,13 +80,21 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_124 = 'در عکس‌ها ذخیره شد';
   readonly tr_125 = 'اجازهٔ دسترسی به عکس‌ها داده نشد';
   readonly tr_126 = 'جستجو';
+  readonly tr_340 = 'مواردی که خوانده نشدند';
+  readonly tr_341 = 'صدور داده‌های ناخوانا';
+  readonly tr_342 = 'دور انداختن داده‌های ناخوانا';
+  readonly tr_343 =
+    'فضای ذخیره‌سازی پر است. این اسکن نگه داشته می‌شود تا جا برای ذخیره‌اش باز شود.';
+  readonly tr_344 = 'اسکن‌های در انتظار فضای خالی';
+  readonly tr_345 = 'بخشی از تاریخچه خوانده نشد.';
+  readonly tr_346 = 'داده‌هایی که خوانده نشدند دور انداخته شوند؟ این کار برگشت‌پذیر نیست.';
+  readonly tr_347 = 'دور انداختن';
   readonly tr_127 = 'برون‌بری';
   readonly tr_128 = 'برون‌بری به‌صورت CSV';
   readonly tr_129 = 'برون‌بری به‌صورت JSON';
-  readonly tr_130 = 'سابقه حذف شد';
+  readonly tr_130 = 'مورد حذف شد';
   readonly tr_131 = 'واگرد';
   readonly tr_132 = 'تنظیمات';
-  readonly tr_133 = 'پوستهٔ تیره';
   readonly tr_134 = 'حریم خصوصی تبلیغات';
   readonly tr_135 = 'مجوزهای متن‌باز';
   readonly tr_136 = 'نسخهٔ برنامه';
@@ -99,6 +107,17 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_041 = 'این صفحه می‌خواهد این را باز کند:';
   readonly tr_042 = 'باز کردن';
   readonly tr_043 = 'لغو';
+  readonly tr_300 = 'ممکن است این نشانی به جایی که به نظر می‌رسد نرود';
+  readonly tr_301 = 'بخش پیش از @ نام کاربری است، نه خود سایت.';
+  readonly tr_302 =
+    'حروفی از الفباهای مختلف را در هم می‌آمیزد، همان کاری که سایت‌های جعلی می‌کنند.';
+  readonly tr_303 = 'در واقع به این نشانی می‌رود:';
+  readonly tr_304 = 'برنامه این نوع نشانی را باز نمی‌کند. می‌توانید آن را کپی کنید.';
+  readonly tr_305 = 'کپی نشانی';
+  readonly tr_306 = 'هیچ برنامه‌ای در این دستگاه نمی‌تواند این نشانی را باز کند.';
+  readonly tr_307 = 'شما در';
+  readonly tr_308 = 'پیوند دنبال‌شده از';
+  readonly tr_309 = 'برخی نویسه‌ها در فایل نوشته نشدند و به شکل � نمایش داده می‌شوند.';
   readonly tr_044 = 'این صفحه بارگیری نشد.';
   readonly tr_045 = 'باز کردن در مرورگر';
   readonly tr_046 = 'در حال بارگیری صفحه';
@@ -110,6 +129,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_180 = 'هیچ دوربینی در این دستگاه پیدا نشد.';
   readonly tr_181 = 'دسترسی به دوربین خاموش است. برای اسکن کدها آن را مجاز کنید.';
   readonly tr_182 = 'دوربین راه‌اندازی نشد. شاید برنامهٔ دیگری از آن استفاده می‌کند.';
+  readonly tr_320 = 'پوسته';
+  readonly tr_321 = 'مطابق سیستم';
+  readonly tr_322 = 'روشن';
+  readonly tr_323 = 'تیره';
+  readonly tr_324 = 'در حال بارگیری آگهی';
+  readonly tr_325 = 'کد QR متن زیر';
   readonly tr_183 = 'تلاش دوباره';
   readonly tr_184 = 'باز کردن تنظیمات';
   readonly tr_185 = 'اسکن تصویر';

@@ -80,13 +80,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_124 = 'Enregistré dans Photos';
   readonly tr_125 = "L'accès aux photos n'a pas été autorisé";
   readonly tr_126 = 'Rechercher';
+  readonly tr_340 = 'Enregistrements illisibles';
+  readonly tr_341 = 'Exporter les données illisibles';
+  readonly tr_342 = 'Supprimer les données illisibles';
+  readonly tr_343 =
+    "Le stockage est plein. Ce scan est conservé jusqu'à ce qu'il y ait de la place pour l'enregistrer.";
+  readonly tr_344 = "Scans en attente d'espace libre";
+  readonly tr_345 = "Une partie de l'historique n'a pas pu être lue.";
+  readonly tr_346 =
+    "Supprimer les données qui n'ont pas pu être lues ? Cette action est irréversible.";
+  readonly tr_347 = 'Supprimer';
   readonly tr_127 = 'Exporter';
   readonly tr_128 = 'Exporter en CSV';
   readonly tr_129 = 'Exporter en JSON';
   readonly tr_130 = 'Entrée supprimée';
   readonly tr_131 = 'Annuler';
   readonly tr_132 = 'Paramètres';
-  readonly tr_133 = 'Thème sombre';
   readonly tr_134 = 'Confidentialité des annonces';
   readonly tr_135 = 'Licences open source';
   readonly tr_136 = "Version de l'appli";
@@ -100,6 +109,18 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_041 = 'Cette page veut ouvrir :';
   readonly tr_042 = 'Ouvrir';
   readonly tr_043 = 'Annuler';
+  readonly tr_300 = 'Cette adresse ne mène peut-être pas là où elle semble mener';
+  readonly tr_301 = "La partie avant @ est un nom d'utilisateur, pas le site.";
+  readonly tr_302 =
+    "Elle mélange des lettres d'alphabets différents, comme le font les sites d'imitation.";
+  readonly tr_303 = 'Elle mène en réalité à :';
+  readonly tr_304 = "L'application n'ouvre pas ce type d'adresse. Vous pouvez la copier.";
+  readonly tr_305 = "Copier l'adresse";
+  readonly tr_306 = 'Aucune application de cet appareil ne peut ouvrir cette adresse.';
+  readonly tr_307 = 'Vous êtes sur';
+  readonly tr_308 = 'Lien suivi depuis';
+  readonly tr_309 =
+    "Certains caractères n'ont pas pu être écrits dans le fichier et s'affichent comme �.";
   readonly tr_044 = 'Impossible de charger cette page.';
   readonly tr_045 = 'Ouvrir dans le navigateur';
   readonly tr_046 = 'Chargement de la page';
@@ -108,11 +129,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_080 = 'Accueil';
   readonly tr_081 = 'Retour';
   readonly tr_082 = 'Supprimer';
-  readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
+  readonly tr_180 = "Aucun appareil photo n'a été trouvé.";
   readonly tr_181 =
     "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";
   readonly tr_182 =
     "L'appareil photo n'a pas pu démarrer. Une autre application l'utilise peut-être.";
+  readonly tr_320 = 'Thème';
+  readonly tr_321 = 'Selon le système';
+  readonly tr_322 = 'Clair';
+  readonly tr_323 = 'Sombre';
+  readonly tr_324 = "Chargement de l'annonce";
+  readonly tr_325 = 'Code QR du texte ci-dessous';
   readonly tr_183 = 'Réessayer';
   readonly tr_184 = 'Ouvrir les réglages';
   readonly tr_185 = 'Scanner une image';
@@ -122,5 +149,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_189 = 'Cette image est trop grande pour être lue';
   readonly tr_190 = 'Impossible de lire cette image';
   readonly tr_060 =
-    "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez toujours le copier.";
+    "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez quand même le copier.";
 }

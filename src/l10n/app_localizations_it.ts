@@ -80,13 +80,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_124 = 'Salvato in Foto';
   readonly tr_125 = 'Accesso alle foto non consentito';
   readonly tr_126 = 'Cerca';
+  readonly tr_340 = 'Voci che non è stato possibile leggere';
+  readonly tr_341 = 'Esporta i dati illeggibili';
+  readonly tr_342 = 'Elimina i dati illeggibili';
+  readonly tr_343 =
+    "La memoria è piena. Questa scansione viene conservata finché non c'è spazio per salvarla.";
+  readonly tr_344 = 'Scansioni in attesa di spazio libero';
+  readonly tr_345 = 'Non è stato possibile leggere parte della cronologia.';
+  readonly tr_346 =
+    "Eliminare i dati che non è stato possibile leggere? L'operazione non si può annullare.";
+  readonly tr_347 = 'Elimina';
   readonly tr_127 = 'Esporta';
   readonly tr_128 = 'Esporta come CSV';
   readonly tr_129 = 'Esporta come JSON';
   readonly tr_130 = 'Voce eliminata';
   readonly tr_131 = 'Annulla';
   readonly tr_132 = 'Impostazioni';
-  readonly tr_133 = 'Tema scuro';
   readonly tr_134 = 'Privacy degli annunci';
   readonly tr_135 = 'Licenze open source';
   readonly tr_136 = "Versione dell'app";
@@ -99,6 +108,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_041 = 'Questa pagina vuole aprire:';
   readonly tr_042 = 'Apri';
   readonly tr_043 = 'Annulla';
+  readonly tr_300 = 'Questo indirizzo potrebbe non portare dove sembra';
+  readonly tr_301 = 'La parte prima di @ è un nome utente, non il sito.';
+  readonly tr_302 = 'Mescola lettere di alfabeti diversi, come fanno i siti che ne imitano altri.';
+  readonly tr_303 = 'In realtà porta a:';
+  readonly tr_304 = "L'app non apre questo tipo di indirizzo. Puoi copiarlo.";
+  readonly tr_305 = 'Copia indirizzo';
+  readonly tr_306 = 'Nessuna app su questo dispositivo può aprire questo indirizzo.';
+  readonly tr_307 = 'Sei su';
+  readonly tr_308 = 'Link seguito da';
+  readonly tr_309 = 'Non è stato possibile scrivere alcuni caratteri nel file: appaiono come �.';
   readonly tr_044 = 'Impossibile caricare questa pagina.';
   readonly tr_045 = 'Apri nel browser';
   readonly tr_046 = 'Caricamento della pagina';
@@ -110,13 +129,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_180 = 'Nessuna fotocamera trovata su questo dispositivo.';
   readonly tr_181 = "L'accesso alla fotocamera è disattivato. Consentilo per scansionare i codici.";
   readonly tr_182 = "Impossibile avviare la fotocamera. Forse la sta usando un'altra app.";
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Come il sistema';
+  readonly tr_322 = 'Chiaro';
+  readonly tr_323 = 'Scuro';
+  readonly tr_324 = 'Caricamento annuncio';
+  readonly tr_325 = 'Codice QR del testo qui sotto';
   readonly tr_183 = 'Riprova';
   readonly tr_184 = 'Apri impostazioni';
   readonly tr_185 = "Scansiona un'immagine";
   readonly tr_186 = 'Torcia';
   readonly tr_187 = 'Nessun codice trovato in questa immagine';
   readonly tr_188 = "Questo file non è un'immagine";
-  readonly tr_189 = 'Questa immagine è troppo grande da leggere';
+  readonly tr_189 = 'Questa immagine è troppo grande per essere letta';
   readonly tr_190 = 'Impossibile leggere questa immagine';
   readonly tr_060 =
     'Impossibile salvare questa scansione nella cronologia. Puoi comunque copiarla.';

@@ -80,13 +80,22 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_124 = "Opgeslagen in Foto's";
   readonly tr_125 = "Toegang tot foto's is niet toegestaan";
   readonly tr_126 = 'Zoeken';
+  readonly tr_340 = 'Records die niet gelezen konden worden';
+  readonly tr_341 = 'Onleesbare gegevens exporteren';
+  readonly tr_342 = 'Onleesbare gegevens weggooien';
+  readonly tr_343 =
+    'De opslag is vol. Deze scan wordt bewaard tot er ruimte is om hem op te slaan.';
+  readonly tr_344 = 'Scans die wachten op vrije opslag';
+  readonly tr_345 = 'Een deel van de geschiedenis kon niet worden gelezen.';
+  readonly tr_346 =
+    'De gegevens weggooien die niet gelezen konden worden? Dit kan niet ongedaan worden gemaakt.';
+  readonly tr_347 = 'Weggooien';
   readonly tr_127 = 'Exporteren';
   readonly tr_128 = 'Exporteren als CSV';
   readonly tr_129 = 'Exporteren als JSON';
   readonly tr_130 = 'Record verwijderd';
   readonly tr_131 = 'Ongedaan maken';
   readonly tr_132 = 'Instellingen';
-  readonly tr_133 = 'Donker thema';
   readonly tr_134 = 'Privacy bij advertenties';
   readonly tr_135 = 'Opensourcelicenties';
   readonly tr_136 = 'App-versie';
@@ -100,6 +109,18 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_041 = 'Deze pagina wil het volgende openen:';
   readonly tr_042 = 'Openen';
   readonly tr_043 = 'Annuleren';
+  readonly tr_300 = 'Dit adres gaat misschien niet waar het lijkt heen te gaan';
+  readonly tr_301 = 'Het deel vóór @ is een gebruikersnaam, niet de website.';
+  readonly tr_302 =
+    'Het mengt letters uit verschillende alfabetten, zoals nagemaakte websites doen.';
+  readonly tr_303 = 'Het gaat eigenlijk naar:';
+  readonly tr_304 = 'De app opent dit soort adressen niet. Je kunt het kopiëren.';
+  readonly tr_305 = 'Adres kopiëren';
+  readonly tr_306 = 'Geen app op dit apparaat kan dit adres openen.';
+  readonly tr_307 = 'Je bent op';
+  readonly tr_308 = 'Link gevolgd vanaf';
+  readonly tr_309 =
+    'Sommige tekens konden niet naar het bestand worden geschreven en staan er als �.';
   readonly tr_044 = 'Deze pagina kon niet worden geladen.';
   readonly tr_045 = 'Openen in browser';
   readonly tr_046 = 'Pagina wordt geladen';
@@ -111,6 +132,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_180 = 'Er is geen camera gevonden op dit apparaat.';
   readonly tr_181 = 'Cameratoegang staat uit. Sta deze toe om codes te scannen.';
   readonly tr_182 = 'De camera kon niet starten. Misschien gebruikt een andere app hem.';
+  readonly tr_320 = 'Thema';
+  readonly tr_321 = 'Zoals het systeem';
+  readonly tr_322 = 'Licht';
+  readonly tr_323 = 'Donker';
+  readonly tr_324 = 'Advertentie laden';
+  readonly tr_325 = 'QR-code van de tekst hieronder';
   readonly tr_183 = 'Opnieuw proberen';
   readonly tr_184 = 'Instellingen openen';
   readonly tr_185 = 'Afbeelding scannen';

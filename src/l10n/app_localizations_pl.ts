@@ -80,13 +80,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_124 = 'Zapisano w Zdjęciach';
   readonly tr_125 = 'Nie zezwolono na dostęp do zdjęć';
   readonly tr_126 = 'Szukaj';
+  readonly tr_340 = 'Wpisy, których nie udało się odczytać';
+  readonly tr_341 = 'Eksportuj nieczytelne dane';
+  readonly tr_342 = 'Odrzuć nieczytelne dane';
+  readonly tr_343 =
+    'Pamięć jest pełna. Ten skan zostanie zachowany, aż będzie miejsce, by go zapisać.';
+  readonly tr_344 = 'Skany czekające na wolne miejsce';
+  readonly tr_345 = 'Nie udało się odczytać części historii.';
+  readonly tr_346 = 'Odrzucić dane, których nie udało się odczytać? Tego nie można cofnąć.';
+  readonly tr_347 = 'Odrzuć';
   readonly tr_127 = 'Eksportuj';
   readonly tr_128 = 'Eksportuj jako CSV';
   readonly tr_129 = 'Eksportuj jako JSON';
   readonly tr_130 = 'Wpis usunięty';
   readonly tr_131 = 'Cofnij';
   readonly tr_132 = 'Ustawienia';
-  readonly tr_133 = 'Ciemny motyw';
   readonly tr_134 = 'Prywatność reklam';
   readonly tr_135 = 'Licencje open source';
   readonly tr_136 = 'Wersja aplikacji';
@@ -99,6 +107,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_041 = 'Ta strona chce otworzyć:';
   readonly tr_042 = 'Otwórz';
   readonly tr_043 = 'Anuluj';
+  readonly tr_300 = 'Ten adres może nie prowadzić tam, gdzie się wydaje';
+  readonly tr_301 = 'Część przed @ to nazwa użytkownika, a nie strona.';
+  readonly tr_302 =
+    'Miesza litery z różnych alfabetów, jak robią to strony podszywające się pod inne.';
+  readonly tr_303 = 'W rzeczywistości prowadzi do:';
+  readonly tr_304 = 'Aplikacja nie otwiera tego rodzaju adresów. Możesz go skopiować.';
+  readonly tr_305 = 'Kopiuj adres';
+  readonly tr_306 = 'Żadna aplikacja na tym urządzeniu nie może otworzyć tego adresu.';
+  readonly tr_307 = 'Jesteś na';
+  readonly tr_308 = 'Link otwarty ze strony';
+  readonly tr_309 = 'Niektórych znaków nie udało się zapisać w pliku i są widoczne jako �.';
   readonly tr_044 = 'Nie udało się wczytać tej strony.';
   readonly tr_045 = 'Otwórz w przeglądarce';
   readonly tr_046 = 'Wczytywanie strony';
@@ -110,6 +129,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_180 = 'Na tym urządzeniu nie znaleziono aparatu.';
   readonly tr_181 = 'Dostęp do aparatu jest wyłączony. Zezwól na niego, aby skanować kody.';
   readonly tr_182 = 'Nie udało się uruchomić aparatu. Być może używa go inna aplikacja.';
+  readonly tr_320 = 'Motyw';
+  readonly tr_321 = 'Jak w systemie';
+  readonly tr_322 = 'Jasny';
+  readonly tr_323 = 'Ciemny';
+  readonly tr_324 = 'Wczytywanie reklamy';
+  readonly tr_325 = 'Kod QR tekstu poniżej';
   readonly tr_183 = 'Spróbuj ponownie';
   readonly tr_184 = 'Otwórz ustawienia';
   readonly tr_185 = 'Skanuj obraz';

@@ -80,13 +80,21 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_124 = 'Salvo em Fotos';
   readonly tr_125 = 'O acesso às fotos não foi permitido';
   readonly tr_126 = 'Pesquisar';
+  readonly tr_340 = 'Registros que não puderam ser lidos';
+  readonly tr_341 = 'Exportar dados ilegíveis';
+  readonly tr_342 = 'Descartar dados ilegíveis';
+  readonly tr_343 =
+    'O armazenamento está cheio. Esta leitura fica guardada até haver espaço para salvá-la.';
+  readonly tr_344 = 'Leituras aguardando espaço livre';
+  readonly tr_345 = 'Não foi possível ler parte do histórico.';
+  readonly tr_346 = 'Descartar os dados que não puderam ser lidos? Isso não pode ser desfeito.';
+  readonly tr_347 = 'Descartar';
   readonly tr_127 = 'Exportar';
   readonly tr_128 = 'Exportar como CSV';
   readonly tr_129 = 'Exportar como JSON';
   readonly tr_130 = 'Registro excluído';
   readonly tr_131 = 'Desfazer';
   readonly tr_132 = 'Configurações';
-  readonly tr_133 = 'Tema escuro';
   readonly tr_134 = 'Privacidade dos anúncios';
   readonly tr_135 = 'Licenças de código aberto';
   readonly tr_136 = 'Versão do app';
@@ -99,6 +107,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_041 = 'Esta página quer abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';
+  readonly tr_300 = 'Este endereço pode não levar aonde parece';
+  readonly tr_301 = 'A parte antes de @ é um nome de usuário, não o site.';
+  readonly tr_302 =
+    'Ele mistura letras de alfabetos diferentes, como fazem os sites que imitam outros.';
+  readonly tr_303 = 'Na verdade, ele leva a:';
+  readonly tr_304 = 'O app não abre este tipo de endereço. Você pode copiá-lo.';
+  readonly tr_305 = 'Copiar endereço';
+  readonly tr_306 = 'Nenhum app neste dispositivo consegue abrir este endereço.';
+  readonly tr_307 = 'Você está em';
+  readonly tr_308 = 'Link seguido a partir de';
+  readonly tr_309 = 'Alguns caracteres não puderam ser gravados no arquivo e aparecem como �.';
   readonly tr_044 = 'Não foi possível carregar esta página.';
   readonly tr_045 = 'Abrir no navegador';
   readonly tr_046 = 'Carregando a página';
@@ -110,6 +129,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_180 = 'Nenhuma câmera foi encontrada neste dispositivo.';
   readonly tr_181 = 'O acesso à câmera está desativado. Permita-o para ler códigos.';
   readonly tr_182 = 'Não foi possível iniciar a câmera. Talvez outro app a esteja usando.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Padrão do sistema';
+  readonly tr_322 = 'Claro';
+  readonly tr_323 = 'Escuro';
+  readonly tr_324 = 'Carregando anúncio';
+  readonly tr_325 = 'QR Code do texto abaixo';
   readonly tr_183 = 'Tentar novamente';
   readonly tr_184 = 'Abrir configurações';
   readonly tr_185 = 'Ler uma imagem';

@@ -80,13 +80,21 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_124 = 'Salvat în Poze';
   readonly tr_125 = 'Accesul la poze nu a fost permis';
   readonly tr_126 = 'Caută';
+  readonly tr_340 = 'Înregistrări care nu au putut fi citite';
+  readonly tr_341 = 'Exportă datele ilizibile';
+  readonly tr_342 = 'Renunță la datele ilizibile';
+  readonly tr_343 =
+    'Spațiul de stocare este plin. Scanarea este păstrată până când va fi loc pentru a o salva.';
+  readonly tr_344 = 'Scanări care așteaptă spațiu liber';
+  readonly tr_345 = 'O parte din istoric nu a putut fi citită.';
+  readonly tr_346 = 'Renunți la datele care nu au putut fi citite? Acțiunea nu poate fi anulată.';
+  readonly tr_347 = 'Renunță';
   readonly tr_127 = 'Exportă';
   readonly tr_128 = 'Exportă ca CSV';
   readonly tr_129 = 'Exportă ca JSON';
   readonly tr_130 = 'Înregistrare ștearsă';
   readonly tr_131 = 'Anulează';
   readonly tr_132 = 'Setări';
-  readonly tr_133 = 'Temă întunecată';
   readonly tr_134 = 'Confidențialitatea reclamelor';
   readonly tr_135 = 'Licențe open source';
   readonly tr_136 = 'Versiunea aplicației';
@@ -100,6 +108,17 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_041 = 'Această pagină vrea să deschidă:';
   readonly tr_042 = 'Deschide';
   readonly tr_043 = 'Anulează';
+  readonly tr_300 = 'Această adresă poate să nu ducă unde pare';
+  readonly tr_301 = 'Partea dinainte de @ este un nume de utilizator, nu site-ul.';
+  readonly tr_302 =
+    'Amestecă litere din alfabete diferite, cum fac site-urile care le imită pe altele.';
+  readonly tr_303 = 'De fapt, duce la:';
+  readonly tr_304 = 'Aplicația nu deschide acest tip de adresă. O poți copia.';
+  readonly tr_305 = 'Copiază adresa';
+  readonly tr_306 = 'Nicio aplicație de pe acest dispozitiv nu poate deschide această adresă.';
+  readonly tr_307 = 'Ești pe';
+  readonly tr_308 = 'Link urmat de pe';
+  readonly tr_309 = 'Unele caractere nu au putut fi scrise în fișier și apar ca �.';
   readonly tr_044 = 'Pagina nu a putut fi încărcată.';
   readonly tr_045 = 'Deschide în browser';
   readonly tr_046 = 'Se încarcă pagina';
@@ -111,6 +130,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_180 = 'Nu a fost găsită nicio cameră pe acest dispozitiv.';
   readonly tr_181 = 'Accesul la cameră este dezactivat. Permiteți-l pentru a scana coduri.';
   readonly tr_182 = 'Camera nu a putut porni. Poate o folosește altă aplicație.';
+  readonly tr_320 = 'Temă';
+  readonly tr_321 = 'Ca în sistem';
+  readonly tr_322 = 'Luminoasă';
+  readonly tr_323 = 'Întunecată';
+  readonly tr_324 = 'Se încarcă anunțul';
+  readonly tr_325 = 'Codul QR al textului de mai jos';
   readonly tr_183 = 'Încercați din nou';
   readonly tr_184 = 'Deschideți setările';
   readonly tr_185 = 'Scanați o imagine';

@@ -80,13 +80,22 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_124 = 'Shranjeno v Fotografije';
   readonly tr_125 = 'Dostop do fotografij ni bil dovoljen';
   readonly tr_126 = 'Išči';
+  readonly tr_340 = 'Zapisi, ki jih ni bilo mogoče prebrati';
+  readonly tr_341 = 'Izvozi neberljive podatke';
+  readonly tr_342 = 'Zavrzi neberljive podatke';
+  readonly tr_343 =
+    'Shramba je polna. To skeniranje se hrani, dokler ne bo prostora, da se shrani.';
+  readonly tr_344 = 'Skeniranja, ki čakajo na prosti prostor';
+  readonly tr_345 = 'Dela zgodovine ni bilo mogoče prebrati.';
+  readonly tr_346 =
+    'Želite zavreči podatke, ki jih ni bilo mogoče prebrati? Tega ni mogoče razveljaviti.';
+  readonly tr_347 = 'Zavrzi';
   readonly tr_127 = 'Izvozi';
   readonly tr_128 = 'Izvozi kot CSV';
   readonly tr_129 = 'Izvozi kot JSON';
   readonly tr_130 = 'Zapis izbrisan';
   readonly tr_131 = 'Razveljavi';
   readonly tr_132 = 'Nastavitve';
-  readonly tr_133 = 'Temna tema';
   readonly tr_134 = 'Zasebnost oglasov';
   readonly tr_135 = 'Odprtokodne licence';
   readonly tr_136 = 'Različica aplikacije';
@@ -100,6 +109,16 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_041 = 'Ta stran želi odpreti:';
   readonly tr_042 = 'Odpri';
   readonly tr_043 = 'Prekliči';
+  readonly tr_300 = 'Ta naslov morda ne vodi tja, kamor se zdi';
+  readonly tr_301 = 'Del pred @ je uporabniško ime, ne spletno mesto.';
+  readonly tr_302 = 'Meša črke iz različnih abeced, kot to počnejo ponarejena spletna mesta.';
+  readonly tr_303 = 'V resnici vodi na:';
+  readonly tr_304 = 'Aplikacija ne odpira tovrstnih naslovov. Lahko ga kopirate.';
+  readonly tr_305 = 'Kopiraj naslov';
+  readonly tr_306 = 'Nobena aplikacija v tej napravi ne more odpreti tega naslova.';
+  readonly tr_307 = 'Ste na';
+  readonly tr_308 = 'Povezava odprta s';
+  readonly tr_309 = 'Nekaterih znakov ni bilo mogoče zapisati v datoteko in so prikazani kot �.';
   readonly tr_044 = 'Te strani ni bilo mogoče naložiti.';
   readonly tr_045 = 'Odpri v brskalniku';
   readonly tr_046 = 'Nalaganje strani';
@@ -111,6 +130,12 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_180 = 'V tej napravi ni bilo najdene kamere.';
   readonly tr_181 = 'Dostop do kamere je izklopljen. Dovolite ga, da boste lahko skenirali kode.';
   readonly tr_182 = 'Kamere ni bilo mogoče zagnati. Morda jo uporablja druga aplikacija.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Kot v sistemu';
+  readonly tr_322 = 'Svetla';
+  readonly tr_323 = 'Temna';
+  readonly tr_324 = 'Nalaganje oglasa';
+  readonly tr_325 = 'Koda QR besedila spodaj';
   readonly tr_183 = 'Poskusi znova';
   readonly tr_184 = 'Odpri nastavitve';
   readonly tr_185 = 'Skeniraj sliko';

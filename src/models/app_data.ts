@@ -73,6 +73,11 @@ export class UserData {
   }
 }
 
+/** The theme the user chose: the system's until they pick one. */
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+const THEME_CHOICES: readonly unknown[] = ['system', 'light', 'dark'] satisfies ThemeChoice[];
+
 /** The app-wide state: one instance per run, loaded once at start-up from `app_data`. */
 export class AppData extends ChangeNotifier {
   isLogado: boolean | null = false;
@@ -81,6 +86,13 @@ export class AppData extends ChangeNotifier {
   showAds = true;
   config = '';
   userData: UserData | null = null;
+  /**
+   * Stored beside `dark`, which keeps the theme last shown, so that a
+   * version that knows only `dark` still reads the stored object. Stored
+   * data without it comes from such a version: there `dark` was the user's
+   * own choice.
+   */
+  theme: ThemeChoice = 'system';
 
   /**
    * Loads the fields in order. A value of the wrong type throws a TypeError:
@@ -103,6 +115,12 @@ export class AppData extends ChangeNotifier {
     this.dark = dark;
     this.showPay = optionalFlag(json, 'showPay') ?? true;
     this.showAds = optionalFlag(json, 'showAds') ?? true;
+    // An unknown choice (from a later version) falls back on the flag too.
+    this.theme = THEME_CHOICES.includes(json.theme)
+      ? (json.theme as ThemeChoice)
+      : dark
+        ? 'dark'
+        : 'light';
     this.notifyListeners();
   }
 
@@ -113,6 +131,7 @@ export class AppData extends ChangeNotifier {
       dark: this.dark,
       showPay: this.showPay,
       showAds: this.showAds,
+      theme: this.theme,
     });
   }
 
@@ -123,10 +142,21 @@ export class AppData extends ChangeNotifier {
     );
   }
 
-  /** Switches the theme; everything that listens (the root's theme) follows at once. */
-  setDark(dark: boolean): void {
-    if (this.dark === dark) return;
+  /**
+   * Sets the user's choice; everything that listens (the root's theme)
+   * follows at once. `dark` becomes the theme it gives now, with the
+   * system's own where the choice is the system's.
+   */
+  setTheme(theme: ThemeChoice, systemDark: boolean): void {
+    const dark = theme === 'system' ? systemDark : theme === 'dark';
+    if (this.theme === theme && this.dark === dark) return;
+    this.theme = theme;
     this.dark = dark;
     this.notifyListeners();
+  }
+
+  /** Whether the pages are drawn dark, given whether the system is. */
+  isDark(systemDark: boolean): boolean {
+    return this.theme === 'system' ? systemDark : this.theme === 'dark';
   }
 }

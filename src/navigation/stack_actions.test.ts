@@ -29,7 +29,7 @@ describe('the stack actions, made without the navigation library', () => {
   it('refuse a name the stack does not know, dispatching nothing', () => {
     const { navigation, dispatched } = recording();
     expect(() => pushNamed(navigation, '/nowhere' as '/home')).toThrow(
-      'Could not find a generator for route "/nowhere" in the route table.',
+      'No route named "/nowhere" in the route table.',
     );
     expect(dispatched).toEqual([]);
   });

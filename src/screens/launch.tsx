@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { createEmitter } from '@/lib/emitter';
 import { log } from '@/logger';
 import type { AppData } from '@/models/app_data';
-import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
+import { useAppDataOnce, useDarkTheme } from '@/models/app_data_scope';
 import { ParamKeyValue } from '@/models/param_key_value';
 import type { AppNavigation } from '@/navigation';
 import { pushReplacementNamed } from '@/navigation/stack_actions';
@@ -175,7 +175,7 @@ export function useLaunch(): Launch {
  */
 export function LaunchView({ textsShown = true }: { textsShown?: boolean }) {
   const l10n = useAppLocalizations();
-  const dark = useAppDataValue((appData) => appData.dark);
+  const dark = useDarkTheme();
   const colors = launchColors[dark ? 'dark' : 'light'];
   // Texts wait for their faces, in their place, so that nothing moves when they show.
   const texts = [{ color: colors.text }, !textsShown && styles.hidden];

@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { log } from '@/logger';
 import { ParamWebView } from '@/models/param_webview';
 import { addressRules } from '@/services/address_policy';
 
-import { renderRoute } from '../../../jest/render_app';
-import { webViewPlatform } from './index.native';
 import {
   androidFileDownload,
   androidLoadingError,
   androidOpenWindow,
   androidRenderProcessGone,
   androidShouldStart,
-} from './native_events';
+} from '../../../jest/native/webview_events';
+import { renderRoute } from '../../../jest/render_app';
+import { webViewPlatform } from './index.native';
 
 // This file runs as Android (jest.config.js): the library's own Android
 // JavaScript, over the faked native side.
@@ -155,11 +156,17 @@ describe('the in-app page on Android, when the page downloads or its renderer di
     fireEvent.press(screen.getByTestId('download-cancel'));
     act(() => jest.runAllTimers());
     ask(apk);
+    const refused = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     ask('blob:https://site.example/5c1e');
     ask('data:application/octet-stream;base64,AAAA');
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Download this file?')).toBeNull();
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(refused.mock.calls).toEqual([
+      ['Download refused: blob address'],
+      ['Download refused: data address'],
+    ]);
+    refused.mockRestore();
   });
 
   it.each([true, false])(
@@ -167,11 +174,14 @@ describe('the in-app page on Android, when the page downloads or its renderer di
     async (didCrash) => {
       await openPage();
       const first = nativeWebView();
+      const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
       act(() =>
         first.props.onRenderProcessGone(
           androidRenderProcessGone('https://site.example/', didCrash),
         ),
       );
+      expect(warned).toHaveBeenCalledWith('The in-app page’s renderer stopped.');
+      warned.mockRestore();
       expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
       expect(screen.UNSAFE_queryAllByType('RNCWebView' as never)).toHaveLength(0);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

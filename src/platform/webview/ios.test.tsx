@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { log } from '@/logger';
 import { ParamWebView } from '@/models/param_webview';
 import { addressRules } from '@/services/address_policy';
 
-import { renderRoute } from '../../../jest/render_app';
-import { webViewPlatform } from './index.native';
 import {
   iosContentProcessDidTerminate,
   iosFileDownload,
   iosLoadingError,
   iosOpenWindow,
   iosShouldStart,
-} from './native_events';
+} from '../../../jest/native/webview_events';
+import { renderRoute } from '../../../jest/render_app';
+import { webViewPlatform } from './index.native';
 
 const { InAppWebView } = webViewPlatform;
 
@@ -60,7 +61,10 @@ describe('the in-app web view on iOS, through the library’s iOS layer', () => 
     ['tel:+5511999999999', 'click', true, false, 'tel:+5511999999999'],
     ['sms:+15551234?body=hi', 'other', true, false, 'sms:+15551234?body=hi'],
     ['market://details?id=evil', 'other', true, false, 'market://details?id=evil'],
-    ['evilapp://steal', 'formsubmit', true, false, 'evilapp://steal'],
+    ['mailto:a@example.com', 'formsubmit', true, false, 'mailto:a@example.com'],
+    // An app's scheme outside what a code may hold reaches no one, and is not asked about.
+    ['evilapp://steal', 'formsubmit', true, false, null],
+    ['ms-msdt:/id PCWDiagnostic', 'click', true, false, null],
     ['javascript:alert(1)', 'click', true, false, null],
     ['file:///etc/hosts', 'other', true, false, null],
     [
@@ -107,7 +111,8 @@ describe('the in-app web view on iOS, through the library’s iOS layer', () => 
     expect(host().props.source).toEqual({ uri: 'https://other.example/' });
     act(() => host().props.onOpenWindow(iosOpenWindow('javascript:alert(1)')));
     act(() => host().props.onOpenWindow(iosOpenWindow('whatsapp://send?text=hi')));
-    expect(onOpenElsewhere.mock.calls).toEqual([['whatsapp://send?text=hi']]);
+    act(() => host().props.onOpenWindow(iosOpenWindow('sms:+15550100?body=hi')));
+    expect(onOpenElsewhere.mock.calls).toEqual([['sms:+15550100?body=hi']]);
     expect(host().props.source).toEqual({ uri: 'https://other.example/' });
   });
 
@@ -161,11 +166,14 @@ describe('the in-app page on iOS, when the page downloads or its content process
   it('takes an ended content process for a failure, and tries again in a new view', async () => {
     await openPage();
     const first = nativeWebView();
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     act(() =>
       first.props.onContentProcessDidTerminate(
         iosContentProcessDidTerminate('https://site.example/'),
       ),
     );
+    expect(warned).toHaveBeenCalledWith('The in-app page’s renderer stopped.');
+    warned.mockRestore();
     expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(nativeWebView()).not.toBe(first);

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { log } from '@/logger';
 import { AppData } from '@/models/app_data';
 
 import { renderRoute } from '../../../jest/render_app';
 
-const drawn = () => screen.queryByLabelText('qr code');
+const drawn = () => screen.queryByLabelText('QR code of the text below');
 
 describe('QrCode', () => {
   it('draws a version-1 symbol for a short text, with the text under it', async () => {
@@ -27,13 +28,13 @@ describe('QrCode', () => {
     const appData = new AppData();
     appData.fromJson({ dark });
     renderRoute('/qr_code', { result: 'abc' }, { appData });
-    expect(await screen.findByLabelText('qr code')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
     expect(screen.getByTestId('qr-code-area')).toHaveStyle({ backgroundColor: ground });
   });
 
   it('keeps blanks in the field', async () => {
     renderRoute('/qr_code', { result: '   ' });
-    expect(await screen.findByLabelText('qr code')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
     expect(within(screen.getByTestId('qr-code-data')).getByText('   ')).toBeOnTheScreen();
   });
 
@@ -89,9 +90,12 @@ describe('QrCode', () => {
 
     it('a share that fails is reported and told to the user', async () => {
       modules().ExpoSharing.shareAsync.mockRejectedValueOnce(new Error('no activity'));
+      const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       renderRoute('/qr_code', { result: 'abc' });
       fireEvent.press(await screen.findByTestId('qr-code-share'));
       expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+      expect(report).toHaveBeenCalledWith(new Error('no activity'));
+      report.mockRestore();
     });
 
     it('offers nothing to share without a symbol', async () => {

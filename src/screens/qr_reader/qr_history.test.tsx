@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 
 import { navigatorKey } from '@/navigation';
 import { ITEMS_KEY } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 
+import { UNDO_TIME_MS } from './qr_history';
+
+import { resetHistory, storedRecords } from '../../../jest/history';
 import { renderRoute, stackNames } from '../../../jest/render_app';
 
 const record = (n: number, result = `code ${n}`) => ({
@@ -19,12 +23,12 @@ async function seed(items: unknown) {
   PreferenceStore.reset();
 }
 
-const storedIds = async () =>
-  (JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!) as { id: string }[]).map((r) => r.id);
+const storedIds = async () => storedRecords().map((r) => r.id);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.reset();
+  resetHistory();
 });
 
 describe('QrHistory', () => {
@@ -65,33 +69,46 @@ describe('QrHistory', () => {
     expect(screen.getAllByTestId('history-ad-box')).toHaveLength(3);
   });
 
-  it('deletes exactly the tapped record, and the empty state comes back after the last', async () => {
+  it('deletes exactly the tapped record, which keeps its place until the list settles', async () => {
     await seed([3, 2, 1].map((n) => record(n)));
     renderRoute('/qr_history');
     await screen.findByText('Records Found: 3');
+    // The old text has moved into the database.
+    expect(await AsyncStorage.getItem(ITEMS_KEY)).toBeNull();
+    jest.useFakeTimers();
 
     fireEvent.press(
       within(screen.getAllByTestId('history-entry')[1]).getByTestId('history-delete'),
     );
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
     expect(await storedIds()).toEqual([record(3).id, record(1).id]);
+    // Still drawn where it was, faded and deaf to taps, for the undo time.
+    const gone = screen.getByTestId('history-gone', { includeHiddenElements: true });
+    expect(within(gone).getByText('code 2', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(UNDO_TIME_MS));
     expect(screen.queryByText('code 2')).toBeNull();
 
     for (const left of [1, 0]) {
       fireEvent.press(screen.getAllByTestId('history-delete')[0]);
       expect(await screen.findByText(`Records Found: ${left}`)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(UNDO_TIME_MS));
     }
     expect(screen.getByText('No Record Found')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(ITEMS_KEY)).toBe('[]');
+    expect(await storedIds()).toEqual([]);
+    jest.useRealTimers();
   });
 
-  it('loses nothing to two quick taps on delete', async () => {
+  it('deletes nothing else on a second tap where the first landed', async () => {
     await seed([3, 2, 1].map((n) => record(n)));
     renderRoute('/qr_history');
     await screen.findByText('Records Found: 3');
     const remove = within(screen.getAllByTestId('history-entry')[0]).getByTestId('history-delete');
     fireEvent.press(remove);
     fireEvent.press(remove);
+    // What is now under the finger: the deleted record, still there (hidden
+    // from screen readers), not the one after it.
+    fireEvent.press(screen.getAllByTestId('history-delete', { includeHiddenElements: true })[0]);
+    expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
     await waitFor(async () => expect(await storedIds()).toEqual([record(2).id, record(1).id]));
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
   });
@@ -150,6 +167,8 @@ describe('QrHistory', () => {
     renderRoute('/qr_history');
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
     expect(screen.getByText('code 1')).toBeOnTheScreen();
+    // The rest is kept, and said.
+    expect(screen.getByText('Records that could not be read: 2')).toBeOnTheScreen();
   });
 
   it('filters as the user types, case- and accent-free, and the count follows', async () => {
@@ -225,7 +244,7 @@ describe('QrHistory', () => {
     fireEvent.press(screen.getByTestId('snack-bar-action'));
     expect(await screen.findByText('Records Found: 3')).toBeOnTheScreen();
     expect(await storedIds()).toEqual([3, 2, 1].map((n) => record(n).id));
-    expect(JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!)[1]).toEqual(record(2));
+    expect(storedRecords()[1]).toEqual(record(2));
   });
 
   it('exports every record, whatever the search shows, through the share sheet', async () => {
@@ -255,6 +274,31 @@ describe('QrHistory', () => {
     );
   });
 
+  it('says when the CSV had to write some characters as U+FFFD', async () => {
+    await seed([record(2, 'half \uD83D pair'), record(1, 'tea')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    fireEvent.press(screen.getByTestId('history-export'));
+    fireEvent.press(await screen.findByTestId('history-export-csv'));
+    expect(
+      await screen.findByText(
+        'Some characters could not be written to the file and show as \uFFFD.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('flags an entry whose address does not go where it seems, and hands a call over from the tap', async () => {
+    await seed([record(2, 'https://bank.example@evil.example/'), record(1, 'tel:+15550100')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    const [spoof, call] = screen.getAllByTestId('history-entry');
+    expect(within(spoof).getByTestId('address-warning')).toHaveTextContent(/evil\.example/);
+    expect(within(call).queryByTestId('address-warning')).toBeNull();
+    fireEvent.press(within(call).getByTestId('history-open'));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(stackNames()).toEqual(['/qr_history']);
+  });
+
   it.each([
     ['the second of two records with one id', [record(2), { ...record(2), result: 'twin' }], 1],
     ['a record without id', [record(2), { result: 'no id', data: 'd' }], 1],
@@ -267,8 +311,6 @@ describe('QrHistory', () => {
       within(screen.getAllByTestId('history-entry')[tapped]).getByTestId('history-delete'),
     );
     expect(await screen.findByText('Records Found: 1')).toBeOnTheScreen();
-    expect(JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!)).toEqual(
-      list.filter((_, i) => i !== tapped),
-    );
+    expect(storedRecords()).toEqual(list.filter((_, i) => i !== tapped));
   });
 });

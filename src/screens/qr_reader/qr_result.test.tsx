@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { navigatorKey } from '@/navigation';
 
+import { nativeCameraViews } from '../../../jest/native_camera';
 import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
 
 describe('QrResult', () => {
@@ -27,13 +28,20 @@ describe('QrResult', () => {
     // A URI holds no blanks or line breaks.
     ['Price: 5 USD', false],
     ['WIFI:S:home net;T:WPA;P:secret;;', false],
+    // Other apps' schemes beyond what a code holds: the text and its copy button only.
+    ['ms-msdt:/id', false],
+    ['search-ms:query=x', false],
+    ['evilapp://do', false],
   ])(
     '%j shows the text, copy and read again, and open only for a web address (%s)',
     async (text, open) => {
       renderRoute('/qr_result', { result: text });
       expect(await screen.findByText('Check Below')).toBeOnTheScreen();
-      // The title, and the field's label.
-      expect(screen.getAllByText('Reading Result').length).toBeGreaterThanOrEqual(2);
+      // The title, and the field named by its label.
+      expect(screen.getByText('Reading Result')).toBeOnTheScreen();
+      expect(
+        screen.getAllByLabelText('Reading Result').map((element) => element.props.testID),
+      ).toContain('result-field');
       expect(shownValue('result-field')).toBe(text.replace(/(secret=)\w+/, '$1••••••••'));
       expect(screen.queryByRole('button', { name: 'Open Site / URL' }) !== null).toBe(open);
       expect(screen.getByRole('button', { name: 'Copy Result' })).toBeOnTheScreen();
@@ -100,6 +108,46 @@ describe('QrResult', () => {
     expect(screen.getByText('Contact')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['market://details?id=com.example', 'Open Site / URL'],
+    // A code's own action: a phone without a phone app.
+    ['tel:+15550100', 'Call'],
+  ])('says so when no app takes %j, and stays where it was', async (text, button) => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderRoute('/qr_result', { result: text });
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    expect(
+      await screen.findByText('No app on this device can open this address.'),
+    ).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/qr_result']);
+  });
+
+  it.each([
+    [
+      'https://bank.example@evil.example/login',
+      'The part before @ is a user name, not the site.',
+      'evil.example',
+    ],
+    [
+      'https://p\u0430ypal.com/',
+      'It mixes letters from different alphabets, as look-alike sites do.',
+      'xn--pypal-4ve.com',
+    ],
+  ])('flags %j and names the host it really reaches', async (text, reason, host) => {
+    renderRoute('/qr_result', { result: text });
+    expect(await screen.findByText('This address may not go where it seems')).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.getByTestId('host-name')).toHaveTextContent(host);
+    expect(screen.getByTestId('host-domain')).toHaveTextContent(host);
+  });
+
+  it('flags nothing on a plain address', async () => {
+    renderRoute('/qr_result', { result: 'https://www.example.com/' });
+    await screen.findByRole('button', { name: 'Open Site / URL' });
+    expect(screen.queryByTestId('address-warning')).toBeNull();
+  });
+
   it('copies the text each time and says so each time', async () => {
     renderRoute('/qr_result', { result: 'some text' });
     const copy = await screen.findByRole('button', { name: 'Copy Result' });
@@ -135,5 +183,7 @@ describe('QrResult', () => {
     renderRoute('/qr_result', { result: 'x' });
     fireEvent.press(await screen.findByRole('button', { name: 'Read Another QR Code' }));
     await waitFor(() => expect(stackNames()).toEqual(['/qr_result', '/qr_reader']));
+    // The new scanner has its camera.
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
   });
 });

@@ -8,13 +8,14 @@ import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ParamWebView } from '@/models/param_webview';
 import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
 import { offersToOpen } from '@/services/address_policy';
 import { withSecretsHidden } from '@/services/content';
-import { useScanSaveFailed } from '@/services/scan_saves';
+import { useScanSaveState } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { AddressWarning } from './address_warning';
+import { useOpenAddress } from './open_address';
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
 
 /** What a code said, with buttons to open it (a web address), copy it, or read another. */
@@ -28,8 +29,9 @@ export function QrResult() {
   const format = argument?.format;
   // On the web the page is drawn ahead, hidden, before there is a scan to show.
   const shown = usePageShown();
-  const saveFailed = useScanSaveFailed(result, shown);
+  const saveState = useScanSaveState(result, shown);
   const theme = useAppTheme();
+  const openAddress = useOpenAddress();
   const content = useScannedContent(result, format);
   // The open button stays for web addresses and for other apps' links the
   // app does not read; every other kind has its own action.
@@ -53,7 +55,8 @@ export function QrResult() {
             value={withSecretsHidden(result)}
             testID="result-field"
           />
-          {saveFailed && (
+          <AddressWarning text={result} style={styles.warning} />
+          {(saveState === 'failed' || saveState === 'full') && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text
               style={[styles.saveFailed, { color: theme.colors.error }]}
@@ -61,7 +64,7 @@ export function QrResult() {
               accessibilityLiveRegion="polite"
               testID="result-save-failed"
             >
-              {l10n.tr_060}
+              {saveState === 'full' ? l10n.tr_343 : l10n.tr_060}
             </Text>
           )}
           {shown && <ContentActionButton content={content} />}
@@ -72,9 +75,7 @@ export function QrResult() {
                 label={l10n.tr_014}
                 color={colors.openButton}
                 testID="result-open"
-                onPress={() =>
-                  pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
-                }
+                onPress={() => openAddress(result)}
               />
             </View>
           )}
@@ -108,6 +109,7 @@ export function QrResult() {
 
 const styles = StyleSheet.create({
   button: { margin: 8 },
+  warning: { margin: 8 },
   saveFailed: {
     marginHorizontal: 8,
     marginVertical: 4,
