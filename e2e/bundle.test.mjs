@@ -68,6 +68,15 @@ describe('the web exports', () => {
     const startup = startupScriptOf(process.env.E2E_WEB_DIR);
     const all = scriptsOf(process.env.E2E_WEB_DIR);
     assert.ok(startup.includes('pagina-loading'), 'the start-up script draws no launch screen');
+    // One bundle: no chunk of code shared by later bundles that every start loads too.
+    const html = readFileSync(path.join(process.env.E2E_WEB_DIR, 'index.html'), 'utf8');
+    const bundles = [
+      ...html.matchAll(/<script[^>]+src="\/_expo\/[^"]*\/([^/"-]+)-[0-9a-f]{32}\.js"/g),
+    ];
+    assert.deepEqual(
+      bundles.map(([, name]) => name),
+      ['index'],
+    );
     for (const [what, text] of Object.entries(LATER)) {
       assert.ok(!startup.includes(text), `the start-up script holds ${what} ("${text}")`);
       assert.ok(all.includes(text), `no script holds ${what} ("${text}")`);

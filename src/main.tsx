@@ -7,7 +7,6 @@ import { createEmitter } from './lib/emitter';
 import { useFirstScreenFonts } from './fonts';
 import { LocalizationsScope } from './l10n/localizations_scope';
 import { isJsonObject } from './lib/json_object';
-import { whenIdle } from './lib/when_idle';
 import { log } from './logger';
 import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
@@ -20,7 +19,6 @@ import { splashScreen } from './platform/splash';
 import { trackingConsent } from './platform/tracking';
 import { shouldSuggestRating, sugereAvaliacao } from './rating';
 import { LaunchScope, LaunchScreen } from './screens/launch';
-import { prepareHistoryLater } from './services/history_ahead';
 import { StoreKeyValue } from './services/store_key_value';
 import type { AdsService } from './platform/ads/types';
 import type { CrashReporter } from './platform/crash/types';
@@ -196,7 +194,4 @@ export async function main(services: StartupServices = defaultServices): Promise
   services.errorGuard.install((error, context) => log.error(error, context));
   void services.orientation.lockPortrait();
   startUserInterface(appData);
-  // A history kept by an earlier version moves into its database while the
-  // first screen is idle, so the first scan need not wait for it.
-  whenIdle(prepareHistoryLater, 5000, 1000);
 }

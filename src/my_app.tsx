@@ -3,13 +3,14 @@ import {
   DefaultTheme as NavigationLight,
   NavigationContainer,
 } from '@react-navigation/native';
-import { type ComponentProps, useCallback, useMemo } from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
 import { FocusRing } from './components/focus_ring';
 import { useLayoutDirection } from './l10n/localizations_scope';
+import { whenIdle } from './lib/when_idle';
 import { log } from './logger';
 import { useDarkTheme } from './models/app_data_scope';
 import { navigatorKey, type RouteArguments, type RouteName } from './navigation';
@@ -18,6 +19,7 @@ import { linking } from './navigation/linking';
 import { ads } from './platform/ads';
 import { offlineCopy } from './platform/offline';
 import { splashScreen } from './platform/splash';
+import { prepareHistoryLater } from './services/history_ahead';
 import { makeTheme } from './theme';
 
 export const APP_TITLE = 'Pelinor';
@@ -38,6 +40,10 @@ function pastLaunch() {
 
 /** The root: the theme chosen (or the system's), languages, the messenger and the route table. */
 export function MyApp() {
+  // A history kept by an earlier version moves into its database while the
+  // first screen is idle, so the first scan need not wait for it. (From the
+  // frame: on the web its code then comes with the frame's, not the start's.)
+  useEffect(() => whenIdle(prepareHistoryLater, 5000, 1000), []);
   return <AppFrame initialRouteName="/loading" />;
 }
 
