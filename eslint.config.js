@@ -35,6 +35,7 @@ const vendorSdks = [
   'expo-calendar/*',
   'expo-clipboard',
   'expo-splash-screen',
+  'expo-constants',
 ];
 
 module.exports = defineConfig([

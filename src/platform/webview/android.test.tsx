@@ -120,6 +120,21 @@ describe('the in-app page on Android, when the page downloads or its renderer di
   const nativeWebView = () => screen.UNSAFE_getByType('RNCWebView' as never);
   const apk = 'https://files.example/get?id=7';
 
+  it('opens what the user allowed only in an app that takes links from a browser', async () => {
+    await openPage();
+    const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
+      .modules;
+    const { startActivity } = modules.ExpoIntentLauncher as { startActivity: jest.Mock };
+    act(() => nativeWebView().props.onOpenWindow(androidOpenWindow('tel:+1555')));
+    fireEvent.press(screen.getByTestId('open-elsewhere-open'));
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'tel:+1555',
+      category: 'android.intent.category.BROWSABLE',
+      flags: 0x10000000,
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('asks before a download, naming the file, its size and its source, and saves nothing itself', async () => {
     await openPage();
     act(() =>

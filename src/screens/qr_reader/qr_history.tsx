@@ -13,7 +13,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { CustomSnackBar, MESSAGE_MS, useMessenger } from '@/components/alerts';
 import { copyWithMessage } from '@/components/copy_with_message';
 import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
@@ -85,8 +85,8 @@ const entryKey = (entry: HistoryEntry) => String(entry.key);
 
 // How long a deleted row stays in its place, drawn as gone, so that a second
 // tap where the first one landed meets no other record: as long as the
-// message that offers Undo (Paper's Snackbar, DURATION_MEDIUM).
-export const UNDO_TIME_MS = 7000;
+// message that offers Undo.
+export const UNDO_TIME_MS = MESSAGE_MS;
 
 interface HistoryRowProps {
   entry: HistoryEntry;

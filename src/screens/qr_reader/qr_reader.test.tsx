@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { log } from '@/logger';
 import { navigatorKey } from '@/navigation';
-import { crashReporter } from '@/platform/crash';
 import { DataBaseAsyncStorage } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 
@@ -148,7 +148,7 @@ describe('QrReader', () => {
   });
 
   it('shows the result when the store refuses the record, says so, keeps it, and reports it', async () => {
-    const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     sharedExpoSqlite().refuseNext('INSERT INTO history', 'SQLITE_IOERR', 'disk I/O error');
     await openScanner();
     await showCode(iosBarcodeEvent('text'));
@@ -160,6 +160,7 @@ describe('QrReader', () => {
     expect(message.props.accessibilityRole).toBe('alert');
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('disk I/O error') }),
+      'A scan could not be written to the history',
     );
     // Kept in memory, not on disk.
     expect(storedRecords()).toEqual([]);
@@ -180,6 +181,7 @@ describe('QrReader', () => {
   });
 
   it('says when the device has no room for a scan, and writes it once there is', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sharedExpoSqlite().refuseNext('INSERT INTO history');
     await openScanner();
     await showCode(iosBarcodeEvent('text'));
@@ -192,10 +194,11 @@ describe('QrReader', () => {
       timeout: 15_000,
     });
     await waitFor(() => expect(screen.queryByTestId('result-save-failed')).toBeNull());
+    expect(warn).toHaveBeenCalledWith('History: no room for a scan; kept until there is.');
   });
 
   it('shows a refused save on a result page that was drawn ahead, hidden, before the scan', async () => {
-    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
     sharedExpoSqlite().refuseNext('INSERT INTO history', 'SQLITE_IOERR', 'disk I/O error');
     await openScanner();
     // What the web build does while home is idle.
