@@ -35,6 +35,28 @@ const catalogueSample = (l10n: AppLocalizations) =>
     .filter((value): value is string => typeof value === 'string')
     .join('');
 
+const warn = (error: unknown) => log.warn('Fonts not loaded:', error);
+
+/**
+ * Calls `done` once `load` has settled, or after FIRST_SCREEN_FONT_WAIT_MS
+ * at the latest, only once. Returns a function that calls it off.
+ */
+function whenLoaded(load: () => Promise<void>, done: () => void): () => void {
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    over = true;
+    clearTimeout(timer);
+    done();
+  };
+  const timer = setTimeout(finish, FIRST_SCREEN_FONT_WAIT_MS);
+  load().catch(warn).finally(finish);
+  return () => {
+    over = true;
+    clearTimeout(timer);
+  };
+}
+
 /**
  * True once the first screen's faces are in (or have failed, or took too
  * long): the root draws nothing before. The other faces load after that,
@@ -44,30 +66,18 @@ export function useFirstScreenFonts(): boolean {
   const l10n = useAppLocalizations();
   const [ready, setReady] = useState(() => fontLoader.areLoaded(firstScreenFaces));
   useEffect(() => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
+    const next = () => {
       setReady(true);
-      const warn = (error: unknown) => log.warn('Fonts not loaded:', error);
       // The first screen's faces again, with every text: a script the
       // launch screen does not write in (Cyrillic, Greek) comes too.
       fontLoader.load([...firstScreenFaces, ...homeFaces], catalogueSample(l10n)).catch(warn);
       fontLoader.loadOnDemand(otherFaces).catch(warn);
     };
     if (fontLoader.areLoaded(firstScreenFaces)) {
-      finish();
+      next();
       return;
     }
-    const timer = setTimeout(finish, FIRST_SCREEN_FONT_WAIT_MS);
-    fontLoader
-      .load(firstScreenFaces, firstScreenSample(l10n))
-      .catch((error: unknown) => log.warn('Fonts not loaded:', error))
-      .finally(() => {
-        clearTimeout(timer);
-        finish();
-      });
-    return () => clearTimeout(timer);
+    return whenLoaded(() => fontLoader.load(firstScreenFaces, firstScreenSample(l10n)), next);
     // Once per run: a later change of language finds its faces as it draws.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return ready;
@@ -81,25 +91,15 @@ export function useFirstScreenFonts(): boolean {
 export function useLaunchFaces(): boolean {
   const l10n = useAppLocalizations();
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const show = () => {
-      if (live) setReady(true);
-    };
-    const timer = setTimeout(show, FIRST_SCREEN_FONT_WAIT_MS);
-    fontLoader
-      .loadLaunchCut(firstScreenFaces, firstScreenSample(l10n))
-      .catch((error: unknown) => log.warn('Fonts not loaded:', error))
-      .finally(() => {
-        clearTimeout(timer);
-        show();
-      });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+  useEffect(
+    () =>
+      whenLoaded(
+        () => fontLoader.loadLaunchCut(firstScreenFaces, firstScreenSample(l10n)),
+        () => setReady(true),
+      ),
     // Once: the launch screen's texts do not change while it waits.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   return ready;
 }
 

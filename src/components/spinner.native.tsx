@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { SpinnerProps } from './spinner_props';
+import { SpinnerBox, type SpinnerProps, spinnerArc } from './spinner_parts';
 
 /** A circular progress indicator that turns without end, with a given stroke. */
-export function Spinner({ size, strokeWidth, color, accessibilityLabel, testID }: SpinnerProps) {
+export function Spinner(props: SpinnerProps) {
+  const { size } = props;
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -19,33 +20,15 @@ export function Spinner({ size, strokeWidth, color, accessibilityLabel, testID }
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const box = { width: size, height: size };
-  // Only the drawing turns: a turning box would reach past its square at
-  // 45 degrees and push into whatever stands next to it.
   return (
-    <View
-      style={box}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <SpinnerBox props={props}>
       <Animated.View style={[box, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference * 0.75} ${circumference}`}
-            strokeLinecap="square"
-            fill="none"
-          />
+          <Circle {...spinnerArc(props)} />
         </Svg>
       </Animated.View>
-    </View>
+    </SpinnerBox>
   );
 }

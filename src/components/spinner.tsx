@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { SpinnerProps } from './spinner_props';
+import { SpinnerBox, type SpinnerProps, spinnerArc } from './spinner_parts';
 
 /**
  * A circular progress indicator that turns without end, with a given
@@ -10,34 +10,17 @@ import type { SpinnerProps } from './spinner_props';
  * every other render of the page, and the launch screen draws it before the
  * app's drawing libraries have loaded.
  */
-export function Spinner({ size, strokeWidth, color, accessibilityLabel, testID }: SpinnerProps) {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+export function Spinner(props: SpinnerProps) {
+  const { size } = props;
   const box = { width: size, height: size };
-  // Only the drawing turns: a turning box would reach past its square at
-  // 45 degrees and push into whatever stands next to it.
   return (
-    <View
-      style={box}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <SpinnerBox props={props}>
       <View style={[box, styles.turn]}>
         <svg width={size} height={size} aria-hidden>
-          <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference * 0.75} ${circumference}`}
-            strokeLinecap="square"
-            fill="none"
-          />
+          <circle {...spinnerArc(props)} />
         </svg>
       </View>
-    </View>
+    </SpinnerBox>
   );
 }
 

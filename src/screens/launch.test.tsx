@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { launchColors } from '@/first_screen_theme';
-import { main, Root, type StartupServices } from '@/main';
+import { main, Root } from '@/main';
 import { AdsDouble } from '@/platform/ads/double';
 import type { AdsService } from '@/platform/ads/types';
 import { PreferenceStore } from '@/services/preference_store';
 import { makeTheme } from '@/theme';
 
+import { quietStartup } from '../../jest/quiet_startup';
 import { stackNames } from '../../jest/render_app';
 
 // The endless spinner would make fake timers crawl through every frame.
@@ -54,18 +55,6 @@ jest.mock('@/app_frame', () => ({
     }),
 }));
 
-/** Services that do nothing, so that start-up goes straight to the interface. */
-const services: StartupServices = {
-  crashReporter: { initializeFirebase: async () => {}, enableCollection: async () => {} },
-  trackingConsent: { getStatus: async () => 'notSupported', request: async () => 'denied' },
-  ads: { gatherConsent: async () => {}, initialize: async () => {} },
-  pushService: { setAppId: () => {}, requestPermission: async () => false },
-  orientation: { lockPortrait: async () => {} },
-  errorGuard: { install: () => {} },
-  sugereAvaliacao: async () => {},
-  now: () => new Date('2026-06-15T10:00:00'),
-};
-
 /** Moves the clock on and lets the promises that wake up settle. */
 async function advance(ms: number) {
   await act(async () => {
@@ -77,7 +66,7 @@ async function advance(ms: number) {
 async function start(appData: Record<string, unknown>) {
   await AsyncStorage.setItem('app_data', JSON.stringify(appData));
   PreferenceStore.reset();
-  await main(services);
+  await main(quietStartup);
   render(<Root />);
 }
 
