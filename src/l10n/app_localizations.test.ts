@@ -21,13 +21,14 @@ const accessibilityKeys: readonly MessageKey[] = ['tr_080', 'tr_081', 'tr_082'];
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
   // Korean texts came with the screen reader's labels, the scanner's camera
   // states and picture scans, the history's save messages, sharing, search,
-  // export and settings.
+  // export and settings, continuous scanning and the generator's limit.
   ko: keys.filter(
     (key) =>
       !accessibilityKeys.includes(key) &&
       (key < 'tr_060' || key > 'tr_069') &&
       (key < 'tr_120' || key > 'tr_139') &&
-      (key < 'tr_180' || key > 'tr_209'),
+      (key < 'tr_180' || key > 'tr_209') &&
+      (key < 'tr_280' || key > 'tr_299'),
   ),
   af: ['tr_014'],
   ar: ['tr_001'],

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
@@ -15,7 +15,7 @@ import { sharing } from '@/platform/sharing';
 import { useRouteArgument } from '@/navigation';
 import { encodeQr, type QrSymbol } from '@/services/qr_encoder';
 import { symbolPng, symbolSvg } from '@/services/qr_export';
-import { colors } from '@/theme';
+import { colors, fonts, useAppTheme } from '@/theme';
 
 /** The file name of a shared or downloaded code. */
 export const CODE_FILE_NAME = 'qr-code';
@@ -59,6 +59,7 @@ export function QrCode() {
   const symbol = useMemo(() => (text === null ? null : encodeQr(text)), [text]);
   // A second tap while the share sheet opens would be refused by Android.
   const busy = useRef(false);
+  const theme = useAppTheme();
 
   const act = (action: CodeAction) => {
     if (symbol === null || busy.current) return;
@@ -99,6 +100,16 @@ export function QrCode() {
         <PageBody preset="scroll">
           <View style={styles.codeRow}>
             <QrImage symbol={symbol} />
+            {symbol === null && text !== null && (
+              // The form refuses such a text; should one arrive all the same, say why.
+              <Text
+                style={[styles.tooLong, { color: theme.colors.error }]}
+                accessibilityRole="alert"
+                testID="qr-code-too-long"
+              >
+                {l10n.tr_288}
+              </Text>
+            )}
           </View>
           <ReadOnlyField label={l10n.tr_024} value={text ?? ''} testID="qr-code-data" />
           {symbol !== null && (
@@ -124,6 +135,13 @@ export function QrCode() {
 
 const styles = StyleSheet.create({
   codeRow: { marginVertical: 50, alignItems: 'center' },
+  tooLong: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, margin: 10 },
   // One button a row: some languages need the whole width for two lines.
   action: { flexGrow: 1, flexBasis: '100%' },
