@@ -29,6 +29,7 @@ const vendorSdks = [
   'expo-file-system/*',
   'expo-media-library',
   'expo-media-library/*',
+  'expo-haptics',
 ];
 
 module.exports = defineConfig([
