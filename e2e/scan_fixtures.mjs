@@ -130,6 +130,25 @@ export function drawFarFrame(symbol, scale, options = {}) {
   return { luma, chroma, width, height };
 }
 
+/**
+ * A frame in YUV 4:2:0, white, with each symbol's top left module at
+ * (left, top), `scale` pixels a module (whole pixels: a near, sharp code).
+ */
+export function drawCodesFrame(placed, { width = 1280, height = 960 } = {}) {
+  const luma = new Uint8Array(width * height).fill(235);
+  for (const { symbol, scale, left, top } of placed) {
+    for (let y = 0; y < symbol.height * scale; y++) {
+      for (let x = 0; x < symbol.width * scale; x++) {
+        if (symbol.dark(Math.floor(x / scale), Math.floor(y / scale))) {
+          luma[(top + y) * width + left + x] = 16;
+        }
+      }
+    }
+  }
+  const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
+  return { luma, chroma, width, height };
+}
+
 const freshFile = (name) =>
   path.join(mkdtempSync(path.join(tmpdir(), 'pelinor-camera-')), `${name}.y4m`);
 

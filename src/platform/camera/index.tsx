@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { whenIdle } from '@/lib/when_idle';
 
 import { crashReporter } from '../crash';
-import type { CameraScanner, CameraState, ImageScan, ScannedCode, ScannerViewProps } from './types';
-import { detectCode, prepareDecoder, resetBarcodeDetector } from './web_decoder';
+import type { CameraScanner, CameraState, ImageScan, ScannerViewProps } from './types';
+import { type FoundCode, reportFrameCodes } from './web_codes_in_view';
+import { detectCodes, locateDecoderAt, prepareDecoder, resetBarcodeDetector } from './web_decoder';
+import { decoderWasmUrl } from './web_decoder_wasm';
 import { openCamera, scannerViewReady, stopTracks, warmCameraStack } from './web_camera_ahead';
-import { framePasses, passPixels } from './web_frames';
+import { framePasses, passPixels, regionToPicture } from './web_frames';
 import { chooseAndScanImage, scanImageFile } from './web_image_scan';
 
 // After a failed decode, the next try waits this long.
@@ -47,7 +49,10 @@ function canLightTorch(track: MediaStreamTrack | undefined): boolean {
  * browser's default is read in parts (framePasses), so a decode stays under
  * a frame interval while far codes get the camera's full resolution.
  */
-function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void): () => void {
+function scanFrames(
+  video: HTMLVideoElement,
+  onCodes: (codes: FoundCode[], frame: { width: number; height: number }) => void,
+): () => void {
   let stopped = false;
   let reported = false;
   let frameRequest: number | null = null;
@@ -64,25 +69,27 @@ function scanFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
         : requestAnimationFrame(() => void scan());
   };
 
-  /** The frame's code, reading its parts in turn; null when there is no frame yet or no code. */
-  const read = async (): Promise<ScannedCode | null> => {
-    const { videoWidth: width, videoHeight: height } = video;
-    if (context === null || width === 0 || height === 0) return null;
-    if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return null;
+  /** The frame's codes, reading its parts in turn until one holds any; none when there is no frame yet. */
+  const read = async (width: number, height: number): Promise<FoundCode[]> => {
+    if (context === null || width === 0 || height === 0) return [];
+    if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return [];
     for (const pass of framePasses(width, height, turn++)) {
       // A sharpened part is a second look at one just read: the quick way.
-      const code = await detectCode(passPixels(context, video, pass), pass.sharpen ? 'quick' : 'full'); // prettier-ignore
-      if (code !== null || stopped) return code;
+      const codes = await detectCodes(passPixels(context, video, pass), pass.sharpen ? 'quick' : 'full'); // prettier-ignore
+      if (stopped) return [];
+      const toFrame = regionToPicture(pass.region);
+      if (codes.length > 0) return codes.map((code) => ({ ...code, corners: code.corners.map(toFrame) })); // prettier-ignore
     }
-    return null;
+    return [];
   };
 
   const scan = async () => {
     frameRequest = null;
     if (stopped) return;
     try {
-      const code = await read();
-      if (!stopped && code !== null) onCode(code);
+      const frame = { width: video.videoWidth, height: video.videoHeight };
+      const codes = await read(frame.width, frame.height);
+      if (!stopped && codes.length > 0) onCodes(codes, frame);
       nextFrame();
     } catch (error) {
       if (!reported) crashReporter.recordError(error);
@@ -117,6 +124,7 @@ function ScannerView({
   torch,
   attempt,
   onScanned,
+  onCodesInView,
   onStatus,
   onImageScan,
   style,
@@ -125,10 +133,10 @@ function ScannerView({
   const video = useRef<HTMLVideoElement>(null);
   const track = useRef<MediaStreamTrack | null>(null);
   // The latest callbacks, so that a new one does not restart the camera.
-  const callbacks = useRef({ onScanned, onStatus, onImageScan });
+  const callbacks = useRef({ onScanned, onCodesInView, onStatus, onImageScan });
   const torchWanted = useRef(torch);
   useLayoutEffect(() => {
-    callbacks.current = { onScanned, onStatus, onImageScan };
+    callbacks.current = { onScanned, onCodesInView, onStatus, onImageScan };
     torchWanted.current = torch;
   });
 
@@ -162,7 +170,10 @@ function ScannerView({
         if (videoTrack?.readyState === 'ended') return report('failed');
         element.srcObject = opened;
         element.play().catch(() => undefined);
-        stopScanning = scanFrames(element, (code) => callbacks.current.onScanned(code));
+        stopScanning = scanFrames(element, (codes, frame) => {
+          const view = { width: element.clientWidth, height: element.clientHeight };
+          reportFrameCodes(codes, frame, view, callbacks.current);
+        });
         if (torchWanted.current) void applyTorch(videoTrack, true);
         report('running', canLightTorch(videoTrack));
       },
@@ -235,6 +246,7 @@ const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 // asks for the decoder again as the camera starts, in case it is opened
 // first thing.
 if (typeof window !== 'undefined') {
+  locateDecoderAt(decoderWasmUrl());
   scannerViewReady();
   whenIdle(
     () => {

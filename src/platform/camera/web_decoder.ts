@@ -1,20 +1,16 @@
-import { Asset } from 'expo-asset';
 import type { BarcodeType } from 'expo-camera';
 import {
   prepareZXingModule,
   purgeZXingModule,
   type ReaderOptions,
+  type ZXingModuleOverrides,
   type ReadInputBarcodeFormat,
   readBarcodes,
+  type ReadResult,
 } from 'zxing-wasm/reader';
 
-import { ALL_BARCODE_TYPES, type ScannedCode } from './types';
-
-// The decoder's WebAssembly is one of the app's own assets, served beside
-// the bundle: the decoder would otherwise fetch it from a public CDN, and
-// the scanner would fail offline.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const wasmAsset = require('zxing-wasm/reader/zxing_reader.wasm') as number;
+import { ALL_BARCODE_TYPES } from './types';
+import { type FoundCode, sameCode } from './web_codes_in_view';
 
 // The decoder's name of each symbology the camera view knows.
 const DECODER_FORMATS: Record<BarcodeType, ReadInputBarcodeFormat> = {
@@ -40,11 +36,13 @@ const TYPE_OF_FORMAT = new Map<string, BarcodeType>(
 /**
  * How hard one decode tries. `full` is the decoder's own thorough default,
  * inverted codes included; `quick` is neither, for a second look at a part
- * of a frame already read the full way. Either stops at the first code:
- * the scanner takes only one.
+ * of a frame already read the full way. Either stops at the first code: a
+ * search for every code costs two to three times as much (it goes on
+ * through the inverted picture and the smaller copies), so the others are
+ * looked for only once one is there.
  */
 export type Effort = 'full' | 'quick';
-const READER_OPTIONS: Record<Effort, ReaderOptions> = {
+export const READER_OPTIONS: Record<Effort, ReaderOptions> = {
   full: { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 },
   quick: {
     formats: FORMATS,
@@ -55,28 +53,45 @@ const READER_OPTIONS: Record<Effort, ReaderOptions> = {
   },
 };
 
-/** Where the app serves the decoder's WebAssembly. */
-export function decoderWasmUrl(): string {
-  return Asset.fromModule(wasmAsset).uri;
-}
+/** The most codes one frame reports: a sheet of labels, say. */
+export const MAX_CODES_IN_VIEW = 12;
+
+// The look for other codes beside one found: the plain picture only, at its
+// own size and its own orientation, for about a millisecond or two more
+// than the find itself (bench/scan.bench.mjs).
+const OTHERS_OPTIONS: ReaderOptions = {
+  formats: FORMATS,
+  textMode: 'Plain',
+  maxNumberOfSymbols: MAX_CODES_IN_VIEW,
+  tryHarder: false,
+  tryInvert: false,
+  tryDownscale: false,
+  tryRotate: false,
+};
 
 // One object for the whole run: the decoder keeps its loaded module only
 // while it is handed the same overrides.
-let overrides: { locateFile(path: string, prefix: string): string } | null = null;
-function decoderOverrides() {
-  if (overrides === null) {
-    const wasmUrl = decoderWasmUrl();
-    overrides = {
-      locateFile: (path: string, prefix: string) =>
-        path.endsWith('.wasm') ? wasmUrl : prefix + path,
-    };
-  }
-  return overrides;
+let overrides: ZXingModuleOverrides | null = null;
+
+/**
+ * Where the decoder's WebAssembly comes from, before its first use: the
+ * app's own copy at this address (web_decoder_wasm.ts), or, in a test, the
+ * bytes themselves. Without it the decoder would fetch it from a public
+ * CDN, and the scanner would fail offline.
+ */
+export function locateDecoderAt(where: string | ZXingModuleOverrides): void {
+  overrides =
+    typeof where === 'string'
+      ? { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? where : prefix + path) } // prettier-ignore
+      : where;
+  prepareZXingModule({ overrides });
 }
 
 /** Tells the decoder where its WebAssembly is (again after a reset; the same overrides are a no-op). */
-function locateDecoder() {
-  prepareZXingModule({ overrides: decoderOverrides() });
+function locateDecoder(): ZXingModuleOverrides {
+  if (overrides === null) throw new Error('The decoder was used before it was told where it is');
+  prepareZXingModule({ overrides });
+  return overrides;
 }
 
 /** Drops the decoder, so that the next use loads it again (after a failed load, say). */
@@ -119,21 +134,42 @@ function warmUpFrame(): ImageData {
 let prepared: Promise<unknown> | null = null;
 export function prepareDecoder(): void {
   if (prepared !== null) return;
-  prepared = prepareZXingModule({ overrides: decoderOverrides(), fireImmediately: true })
-    .then(() => readBarcodes(warmUpFrame(), READER_OPTIONS.full))
+  prepared = prepareZXingModule({ overrides: locateDecoder(), fireImmediately: true })
+    .then(() => detectCodes(warmUpFrame()))
     .catch(() => {
       prepared = null;
       resetBarcodeDetector();
     });
 }
 
-/** The first code in the picture, if any. */
-export async function detectCode(
+function found({ text, format, position: p }: ReadResult): FoundCode {
+  return {
+    text,
+    format: TYPE_OF_FORMAT.get(format) ?? format,
+    corners: [p.topLeft, p.topRight, p.bottomRight, p.bottomLeft].map(({ x, y }) => ({ x, y })),
+  };
+}
+
+/**
+ * The codes in the picture, their corners in its pixels: none, or the
+ * first one found with every other one beside it (at most
+ * MAX_CODES_IN_VIEW). `others: false` stops at the first.
+ */
+export async function detectCodes(
   image: ImageData,
   effort: Effort = 'full',
-): Promise<ScannedCode | null> {
+  others = true,
+): Promise<FoundCode[]> {
   locateDecoder();
   const [first] = await readBarcodes(image, READER_OPTIONS[effort]);
-  if (first === undefined) return null;
-  return { text: first.text, format: TYPE_OF_FORMAT.get(first.format) ?? first.format };
+  if (first === undefined) return [];
+  const codes = [found(first)];
+  if (!others) return codes;
+  for (const result of await readBarcodes(image, OTHERS_OPTIONS)) {
+    const code = found(result);
+    if (codes.length < MAX_CODES_IN_VIEW && !codes.some((known) => sameCode(known, code))) {
+      codes.push(code);
+    }
+  }
+  return codes;
 }

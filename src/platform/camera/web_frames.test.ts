@@ -3,6 +3,7 @@ import {
   framePasses,
   imageRegions,
   type Region,
+  regionToPicture,
   sharpened,
 } from './web_frames';
 
@@ -64,6 +65,22 @@ describe('the passes the web scanner makes over a camera frame', () => {
       { sx: 0, sy: 0, sw: 1000, sh: 800, dw: 1000, dh: 800 },
     ]);
   });
+});
+
+describe('where a point decoded from a part of a frame lies in the frame', () => {
+  it.each([
+    // The whole 1280 × 960 frame decoded at 640 × 480.
+    [{ sx: 0, sy: 0, sw: 1280, sh: 960, dw: 640, dh: 480 }, { x: 320, y: 100 }, { x: 640, y: 200 }],
+    // Its middle enlarged 1.5 times.
+    [{ sx: 427, sy: 320, sw: 426, sh: 320, dw: 639, dh: 480 }, { x: 0, y: 480 }, { x: 427, y: 640 }],
+    [{ sx: 427, sy: 320, sw: 426, sh: 320, dw: 639, dh: 480 }, { x: 639, y: 240 }, { x: 853, y: 480 }],
+    // Its middle at full size.
+    [{ sx: 320, sy: 240, sw: 640, sh: 480, dw: 640, dh: 480 }, { x: 10, y: 20 }, { x: 330, y: 260 }],
+  ])('%o: %o is %o', (region, point, expected) => {
+    const { x, y } = regionToPicture(region)(point);
+    expect(x).toBeCloseTo(expected.x, 6);
+    expect(y).toBeCloseTo(expected.y, 6);
+  }); // prettier-ignore
 });
 
 describe('sharpening a part of a frame', () => {

@@ -106,6 +106,11 @@ export function regionPixels(
   return context.getImageData(0, 0, dw, dh);
 }
 
+/** Where a point of the pixels decoded from a region lies in the whole picture. */
+export function regionToPicture({ sx, sy, sw, sh, dw, dh }: Region) {
+  return ({ x, y }: { x: number; y: number }) => ({ x: sx + (x * sw) / dw, y: sy + (y * sh) / dh });
+}
+
 /** The pixels one pass decodes. */
 export function passPixels(
   context: CanvasRenderingContext2D,

@@ -1,6 +1,6 @@
 import { crashReporter } from '../crash';
 import { type ImageScan, MAX_IMAGE_PIXELS } from './types';
-import { detectCode, resetBarcodeDetector } from './web_decoder';
+import { detectCodes, resetBarcodeDetector } from './web_decoder';
 import { imageRegions, regionPixels } from './web_frames';
 
 /** Files above this size are not opened at all. */
@@ -21,8 +21,9 @@ export async function scanImageFile(file: Blob): Promise<ImageScan> {
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (context === null) return { kind: 'unreadable' };
     for (const region of imageRegions(bitmap.width, bitmap.height)) {
-      const code = await detectCode(regionPixels(context, bitmap, region));
-      if (code !== null) return { kind: 'code', code };
+      const [code] = await detectCodes(regionPixels(context, bitmap, region), 'full', false);
+      if (code !== undefined)
+        return { kind: 'code', code: { text: code.text, format: code.format } };
     }
     return { kind: 'none' };
   } catch (error) {
