@@ -1,8 +1,9 @@
 import { CameraView, scanFromURLAsync, useCameraPermissions } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Linking, View } from 'react-native';
 
+import { cornersOf, createFrameGatherer, type NativeCorners } from './native_frames';
 import {
   ALL_BARCODE_TYPES,
   type CameraScanner,
@@ -36,7 +37,15 @@ export function codeText({ data, raw }: NativeCode): string {
   return data ?? '';
 }
 
-function ScannerView({ active, torch, attempt, onScanned, onStatus, style }: ScannerViewProps) {
+function ScannerView({
+  active,
+  torch,
+  attempt,
+  onScanned,
+  onCodesInView,
+  onStatus,
+  style,
+}: ScannerViewProps) {
   const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
   // The attempt at which the camera last failed to start.
   const [failedAt, setFailedAt] = useState<number | null>(null);
@@ -66,16 +75,30 @@ function ScannerView({ active, torch, attempt, onScanned, onStatus, style }: Sca
   }
   useEffect(() => onStatus({ state, torch: state === 'running' }), [state, onStatus]);
 
+  // A frame's codes come one event each; they are handed on together.
+  const [frames] = useState(() => createFrameGatherer());
+  useLayoutEffect(() => frames.listen({ onScanned, onCodesInView }));
+  const live = active && state === 'running';
+  useEffect(() => {
+    if (!live) frames.cancel();
+  }, [live, frames]);
+  useEffect(() => () => frames.cancel(), [frames]);
+
   const onBarcodeScanned = useCallback(
-    (result: NativeCode) => onScanned({ text: codeText(result), format: String(result.type) }),
-    [onScanned],
+    (result: NativeCode & NativeCorners) =>
+      frames.add({
+        text: codeText(result),
+        format: String(result.type),
+        corners: cornersOf(result),
+      }),
+    [frames],
   );
 
   // `active` of the camera view is iOS only: on Android the camera would go
   // on filming under the page above. Only taking the view away releases the
   // camera on both (Android unbinds it when the view is destroyed, iOS stops
   // its session when the view leaves the window).
-  if (!active || state !== 'running') return <View style={style} testID="scanner-view" />;
+  if (!live) return <View style={style} testID="scanner-view" />;
   return (
     <CameraView
       key={attempt}
