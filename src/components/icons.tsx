@@ -1,5 +1,7 @@
 import {
   mdiArrowLeft,
+  mdiCameraBurst,
+  mdiCheckCircle,
   mdiClose,
   mdiCloseCircleOutline,
   mdiCodeJson,
@@ -11,6 +13,7 @@ import {
   mdiFileDelimitedOutline,
   mdiFlashlight,
   mdiFlashlightOff,
+  mdiFormatListBulleted,
   mdiHome,
   mdiImage,
   mdiImagePlus,
@@ -24,6 +27,8 @@ import {
   mdiShareVariant,
   mdiShieldAccount,
   mdiThemeLightDark,
+  mdiToggleSwitch,
+  mdiToggleSwitchOffOutline,
 } from '@mdi/js/mdi';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -37,6 +42,8 @@ import Svg, { Path } from 'react-native-svg';
  */
 export const iconPaths = {
   'arrow-left': mdiArrowLeft,
+  'camera-burst': mdiCameraBurst,
+  'check-circle': mdiCheckCircle,
   close: mdiClose,
   'close-circle-outline': mdiCloseCircleOutline,
   'code-json': mdiCodeJson,
@@ -48,6 +55,7 @@ export const iconPaths = {
   'file-delimited-outline': mdiFileDelimitedOutline,
   flashlight: mdiFlashlight,
   'flashlight-off': mdiFlashlightOff,
+  'format-list-bulleted': mdiFormatListBulleted,
   home: mdiHome,
   image: mdiImage,
   'image-plus': mdiImagePlus,
@@ -61,6 +69,8 @@ export const iconPaths = {
   'share-variant': mdiShareVariant,
   'shield-account': mdiShieldAccount,
   'theme-light-dark': mdiThemeLightDark,
+  'toggle-switch': mdiToggleSwitch,
+  'toggle-switch-off-outline': mdiToggleSwitchOffOutline,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

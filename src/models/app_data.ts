@@ -81,6 +81,8 @@ export class AppData extends ChangeNotifier {
   showAds = true;
   config = '';
   userData: UserData | null = null;
+  /** The scanner stays open and saves every new code, without a result page for each. */
+  continuousScan = false;
 
   /**
    * Loads the fields in order. A value of the wrong type throws a TypeError:
@@ -103,6 +105,7 @@ export class AppData extends ChangeNotifier {
     this.dark = dark;
     this.showPay = optionalFlag(json, 'showPay') ?? true;
     this.showAds = optionalFlag(json, 'showAds') ?? true;
+    this.continuousScan = optionalFlag(json, 'continuousScan') ?? false;
     this.notifyListeners();
   }
 
@@ -113,6 +116,7 @@ export class AppData extends ChangeNotifier {
       dark: this.dark,
       showPay: this.showPay,
       showAds: this.showAds,
+      continuousScan: this.continuousScan,
     });
   }
 
@@ -127,6 +131,13 @@ export class AppData extends ChangeNotifier {
   setDark(dark: boolean): void {
     if (this.dark === dark) return;
     this.dark = dark;
+    this.notifyListeners();
+  }
+
+  /** Turns continuous scanning on or off; the scanner and the settings follow at once. */
+  setContinuousScan(on: boolean): void {
+    if (this.continuousScan === on) return;
+    this.continuousScan = on;
     this.notifyListeners();
   }
 }

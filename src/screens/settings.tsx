@@ -12,6 +12,7 @@ import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { ads } from '@/platform/ads';
 import { crashReporter } from '@/platform/crash';
+import { saveAppData } from '@/services/app_data_save';
 import { StoreKeyValue } from '@/services/store_key_value';
 import { fonts } from '@/theme';
 
@@ -22,13 +23,17 @@ export function appVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
 
-/** The theme switch, the ad privacy choices where the consent SDK asks for them, licences, version. */
+/**
+ * The theme switch, continuous scanning, the ad privacy choices where the
+ * consent SDK asks for them, licences, version.
+ */
 export function Settings() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const messenger = useMessenger();
   const appData = useAppDataOnce();
   const dark = useAppDataValue((data) => data.dark);
+  const continuous = useAppDataValue((data) => data.continuousScan);
   // Paper writes its list texts left to right unless the whole app runs right to left.
   const direction = useLayoutDirection();
   const titleStyle: StyleProp<TextStyle> = [styles.title, { writingDirection: direction }];
@@ -52,6 +57,11 @@ export function Settings() {
   const setDark = (value: boolean) => {
     appData.setDark(value);
     new StoreKeyValue().saveData('app_data', appData.toJson()).catch(report);
+  };
+
+  const setContinuous = (on: boolean) => {
+    appData.setContinuousScan(on);
+    saveAppData(appData);
   };
 
   const showPrivacyOptions = () => {
@@ -85,6 +95,30 @@ export function Settings() {
             accessibilityState={{ checked: dark }}
             aria-checked={dark}
             testID="settings-dark-row"
+          />
+          <List.Item
+            title={l10n.tr_280}
+            titleStyle={titleStyle}
+            titleNumberOfLines={2}
+            description={l10n.tr_281}
+            descriptionStyle={descriptionStyle}
+            descriptionNumberOfLines={3}
+            left={(props) => <List.Icon {...props} icon="camera-burst" />}
+            right={() => (
+              <View aria-hidden style={styles.switch}>
+                <Switch
+                  value={continuous}
+                  onValueChange={setContinuous}
+                  testID="settings-continuous"
+                />
+              </View>
+            )}
+            onPress={() => setContinuous(!continuous)}
+            accessibilityRole="switch"
+            accessibilityLabel={`${l10n.tr_280}, ${l10n.tr_281}`}
+            accessibilityState={{ checked: continuous }}
+            aria-checked={continuous}
+            testID="settings-continuous-row"
           />
           {privacyRequired && (
             <List.Item

@@ -1,6 +1,8 @@
 // expo-haptics' own JavaScript over jest-expo's fake of its native module.
 import { haptics } from './index.native';
-import { haptics as webHaptics } from './index.ts';
+
+// The web's side, by its own file name: Jest would pick the phones' one.
+const { haptics: webHaptics } = jest.requireActual<typeof import('./index.native')>('./index.ts');
 
 const native = () =>
   (globalThis as unknown as { expo: { modules: Record<string, Record<string, jest.Mock>> } }).expo

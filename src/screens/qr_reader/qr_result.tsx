@@ -9,7 +9,15 @@ import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ParamWebView } from '@/models/param_webview';
-import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
+import {
+  type AppNavigation,
+  pop,
+  pushNamed,
+  pushReplacementNamed,
+  useAppNavigation,
+  usePageShown,
+  useRouteArgument,
+} from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
 import { useScanSaveFailed } from '@/services/scan_saves';
@@ -19,6 +27,17 @@ import { colors, fonts, useAppTheme } from '@/theme';
 export function copyWithMessage(text: string, snackBar: CustomSnackBar, message: string): void {
   Clipboard.setStringAsync(text).catch((error: unknown) => crashReporter.recordError(error));
   snackBar.showCustomSnackBar(message);
+}
+
+/**
+ * Another scan without a pile of pages: back to the scanner this result
+ * came from where it is still open (continuous scanning), else a new
+ * scanner in this page's place.
+ */
+export function readAnother(navigation: AppNavigation): void {
+  const { routes, index } = navigation.getState();
+  if (routes[index - 1]?.name === '/qr_reader') pop(navigation);
+  else pushReplacementNamed(navigation, '/qr_reader', undefined);
 }
 
 /** What a code said, with buttons to open it (a web address), copy it, or read another. */
@@ -86,7 +105,7 @@ export function QrResult() {
               icon="qrcode"
               label={l10n.tr_010}
               testID="result-read-again"
-              onPress={() => pushNamed(navigation, '/qr_reader')}
+              onPress={() => readAnother(navigation)}
             />
           </View>
         </PageBody>
