@@ -117,7 +117,7 @@ describe('Back, Forward and reload', () => {
       SCANNED,
     );
     assert.ok(!(await historyText(page)).includes('scanned-secret'));
-    // As the system back does on a phone: the scanner below goes with it.
+    // The result page took the scanner's place: Back goes home in one step.
     await page.goBack();
     await at(app, '/home');
     // Home draws a scanner ahead, hidden, with its camera off.
@@ -126,7 +126,7 @@ describe('Back, Forward and reload', () => {
         (view) => view.offsetParent === null && !view.querySelector('video')?.srcObject,
       ),
     );
-    // Forward brings the scanner back, which reads the code still held up to it.
+    // Forward brings the result page back.
     await page.goForward();
     await at(app, '/qr_result');
     await page.reload();
