@@ -26,7 +26,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_280 = 'தொடர் ஸ்கேனிங்';
   readonly tr_281 = 'கேமராவைத் திறந்தே வைத்து ஒவ்வொரு புதிய குறியீட்டையும் சேமிக்கும்';
   readonly tr_282 = 'சேமித்த குறியீடுகள்';
-  readonly tr_283 = 'இப்போது ஸ்கேன் செய்தவை';
+  readonly tr_283 = 'ஸ்கேன் செய்தவை';
   readonly tr_284 = 'மூடு';
   readonly tr_285 = 'இன்னும் எந்தக் குறியீடும் ஸ்கேன் செய்யப்படவில்லை';
   readonly tr_286 = 'பல குறியீடுகள் தெரிகின்றன. உங்களுக்கு வேண்டியதைத் தட்டவும்.';

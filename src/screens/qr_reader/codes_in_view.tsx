@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 import Svg, { Polygon } from 'react-native-svg';
@@ -9,6 +10,8 @@ import { colors, fonts } from '@/theme';
 
 /** A tap target no smaller than a finger, however small the code shows. */
 const MIN_TARGET = 48;
+/** The widest a code's label grows; its text is cut short beyond. */
+const LABEL_WIDTH = 160;
 
 function boundsOf(corners: readonly ViewPoint[]) {
   const xs = corners.map((p) => p.x);
@@ -43,15 +46,28 @@ export function CodesInView({
   onChoose: (code: ScannedCode) => void;
 }) {
   const l10n = useAppLocalizations();
+  // The labels are kept inside the picture, which cuts off what leaves it.
+  const [width, setWidth] = useState(0);
   const placed = codes.filter(
     (code): code is ScannedCode & { corners: readonly ViewPoint[] } => code.corners !== undefined,
   );
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="codes-in-view">
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="codes-in-view"
+    >
+      <Svg
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        aria-hidden
+      >
         {placed.map((code) => {
           const points = code.corners.map(({ x, y }) => `${x},${y}`).join(' ');
-          // White on black: the outline shows on a light page and a dark one alike.
+          // White on black: the outline shows on a light scene and a dark one alike.
           return [
             <Polygon
               key={`${codeKey(code)}-edge`}
@@ -75,15 +91,17 @@ export function CodesInView({
       {placed.map((code) => {
         const text = visibleText(code.text, { lineBreaks: 'mark' });
         const done = kept.has(code.text);
-        return (
-          <TouchableRipple
-            key={codeKey(code)}
-            onPress={() => onChoose(code)}
-            style={[styles.target, boundsOf(code.corners)]}
-            accessibilityRole="button"
-            accessibilityLabel={`${l10n.tr_287}: ${text}`}
-            accessibilityState={{ selected: done }}
-            testID="code-in-view"
+        const box = boundsOf(code.corners);
+        const labelLeft = Math.max(
+          4,
+          Math.min(box.left + box.width / 2 - LABEL_WIDTH / 2, width - LABEL_WIDTH - 4),
+        );
+        return [
+          <View
+            key={`${codeKey(code)}-label`}
+            style={[styles.label, { left: labelLeft, top: box.top + box.height + 6 }]}
+            pointerEvents="none"
+            aria-hidden
           >
             <View style={styles.chip}>
               {done && <Icon source="check-circle" size={18} color={colors.white} />}
@@ -91,8 +109,19 @@ export function CodesInView({
                 {text}
               </Text>
             </View>
-          </TouchableRipple>
-        );
+          </View>,
+          <TouchableRipple
+            key={codeKey(code)}
+            onPress={() => onChoose(code)}
+            style={[styles.target, box]}
+            accessibilityRole="button"
+            accessibilityLabel={`${l10n.tr_287}: ${text}`}
+            accessibilityState={{ selected: done }}
+            testID="code-in-view"
+          >
+            <View />
+          </TouchableRipple>,
+        ];
       })}
     </View>
   );
@@ -116,13 +145,13 @@ export function SeveralCodesHint() {
 }
 
 const styles = StyleSheet.create({
-  target: { position: 'absolute', justifyContent: 'flex-end', alignItems: 'center' },
+  target: { position: 'absolute' },
+  label: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    maxWidth: 220,
-    marginBottom: 4,
+    maxWidth: LABEL_WIDTH,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 12,

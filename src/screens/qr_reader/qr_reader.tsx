@@ -267,6 +267,7 @@ export function QrReader() {
 }
 
 const styles = StyleSheet.create({
-  camera: { flex: 1, backgroundColor: colors.black },
+  // Marks of codes at the picture's edge stay within it.
+  camera: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   top: { position: 'absolute', top: 12, left: 12, right: 12, alignItems: 'flex-start', gap: 8 },
 });

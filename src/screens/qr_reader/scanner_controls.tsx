@@ -106,6 +106,7 @@ export function ContinuousBar({
             {/* Read out as it changes: the confirmation a screen reader hears. */}
             <Text
               style={styles.statusText}
+              numberOfLines={2}
               accessibilityLiveRegion="polite"
               aria-live="polite"
               testID="scanner-saved-count"
@@ -118,12 +119,14 @@ export function ContinuousBar({
               </Text>
             )}
           </View>
-          <CameraButton
-            icon="format-list-bulleted"
-            label={l10n.tr_283}
-            onPress={onOpenList}
-            testID="scanner-session-list"
-          />
+          <View style={styles.barButton}>
+            <CameraButton
+              icon="format-list-bulleted"
+              label={l10n.tr_283}
+              onPress={onOpenList}
+              testID="scanner-session-list"
+            />
+          </View>
         </View>
       )}
     </View>
@@ -212,6 +215,7 @@ const styles = StyleSheet.create({
   controlLabel: { flexShrink: 1, color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
   bar: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 8 },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  barButton: { maxWidth: '55%', flexShrink: 0 },
   status: {
     flexShrink: 1,
     minHeight: 48,
