@@ -30,6 +30,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // no granular read permissions on Android.
     ['expo-media-library', { savePhotosPermission: SAVE_PHOTOS_TEXT, granularPermissions: [] }],
     ['expo-localization', { supportsRTL: true }],
+    // A scanned contact or event goes to the system's own form: no access to
+    // the address book at all, and to the calendar only before iOS 17, where
+    // the new-event form needs it. Listed, so their defaults (every read and
+    // write permission) are not applied on their own.
+    ['expo-contacts', { contactsPermission: false }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: CALENDAR_TEXT,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: false,
+        remindersPermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/img/splash.png', imageWidth: 160, backgroundColor: '#FF007F' },
@@ -90,6 +104,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_MEDIA_VIDEO',
         'android.permission.READ_MEDIA_AUDIO',
         'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        // Contacts and events are added through the system's own forms.
+        'android.permission.READ_CONTACTS',
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.READ_CALENDAR',
+        'android.permission.WRITE_CALENDAR',
       ],
     },
     web: {
@@ -111,4 +130,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 const CAMERA_TEXT = 'Pelinor uses the camera to read QR codes.';
 const SAVE_PHOTOS_TEXT = 'Pelinor saves the QR codes you create to your photos.';
 const PHOTOS_TEXT = 'Pelinor reads QR codes in the photos you choose.';
+const CALENDAR_TEXT = 'Pelinor adds the events you scan to your calendar when you ask it to.';
 const TRACKING_TEXT = 'Your choice decides whether the ads you see in Pelinor may be personalised.';

@@ -30,6 +30,10 @@ const vendorSdks = [
   'expo-media-library',
   'expo-media-library/*',
   'expo-haptics',
+  'expo-contacts',
+  'expo-contacts/*',
+  'expo-calendar',
+  'expo-calendar/*',
 ];
 
 module.exports = defineConfig([

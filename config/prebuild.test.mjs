@@ -148,6 +148,30 @@ describe('native projects without deployment settings', () => {
     );
   });
 
+  it('adds scanned contacts and events through the system’s own forms: no contacts or calendar permission, calendar access text for iOS before 17 only', () => {
+    for (const permission of [
+      'READ_CONTACTS',
+      'WRITE_CONTACTS',
+      'READ_CALENDAR',
+      'WRITE_CALENDAR',
+    ]) {
+      assert.equal(asksFor(manifest, permission), false, permission);
+    }
+    assert.equal(plistValue(plist, 'NSContactsUsageDescription'), null);
+    assert.equal(
+      plistValue(plist, 'NSCalendarsUsageDescription'),
+      'Pelinor adds the events you scan to your calendar when you ask it to.',
+    );
+    for (const key of [
+      'NSCalendarsFullAccessUsageDescription',
+      'NSCalendarsWriteOnlyAccessUsageDescription',
+      'NSRemindersUsageDescription',
+      'NSRemindersFullAccessUsageDescription',
+    ]) {
+      assert.equal(plistValue(plist, key), null, key);
+    }
+  });
+
   it('runs in portrait only', () => {
     assert.match(manifest, /android:screenOrientation="portrait"/);
     const orientations = plistValue(plist, 'UISupportedInterfaceOrientations');

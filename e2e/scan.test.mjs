@@ -60,7 +60,8 @@ describe('scanning a held QR code', () => {
     await page.waitForTimeout(2000);
     const items = await storedItems(page);
     assert.equal(items.length, 1);
-    assert.deepEqual(Object.keys(items[0]), ['result', 'data', 'id']);
+    assert.deepEqual(Object.keys(items[0]), ['result', 'data', 'format', 'id']);
+    assert.equal(items[0].format, 'qr');
     assert.equal(items[0].result, text);
     assert.match(items[0].data, /^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
     assert.match(items[0].id, /^\d{13}$/);

@@ -101,7 +101,8 @@ describe('reading a code from a picture on the web', () => {
         items.map((item) => item.result),
         [TEXT],
       );
-      assert.deepEqual(Object.keys(items[0]), ['result', 'data', 'id']);
+      assert.deepEqual(Object.keys(items[0]), ['result', 'data', 'format', 'id']);
+      assert.equal(items[0].format, 'qr');
     });
   }
 

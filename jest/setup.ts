@@ -218,3 +218,11 @@ jest
     performHapticsAsync: jest.fn(async () => undefined),
   };
 }
+
+// expo-contacts and expo-calendar build classes on their native modules as
+// they load; their fakes answer as the native sources do.
+{
+  const { installCalendarFakes, installContactsFakes } = require('./native_contacts_calendar');
+  installContactsFakes();
+  installCalendarFakes('ios');
+}

@@ -18,7 +18,8 @@ export type RouteArguments = {
   '/pagina_webview': ParamWebView;
   '/home': ParamKeyValue | undefined;
   '/qr_reader': undefined;
-  '/qr_result': { result: string };
+  /** The code's text, and its symbology as the camera names it. */
+  '/qr_result': { result: string; format?: string };
   '/qr_history': undefined;
   '/qr_create': undefined;
   '/qr_code': { result: string };

@@ -10,9 +10,11 @@ import { ParamWebView } from '@/models/param_webview';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
 import type { HistoryItem } from '@/services/data_base_as';
 import { offersToOpen } from '@/services/address_policy';
+import { withSecretsHidden } from '@/services/content';
 import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
 
 import { type AssetImagePath, assetImages } from './asset_images';
+import { HistoricoKind } from './history_kind';
 
 /** An icon button of the app bar, on the trailing side. */
 export interface AppBarAction {
@@ -205,8 +207,10 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
     <View style={[styles.entry, style]} testID="history-entry">
-      <Text style={styles.entryDate}>{item.data}</Text>
-      <Text style={styles.entryResult}>{visibleText(result, { lineBreaks: 'keep' })}</Text>
+      <HistoricoKind result={result} format={item.format} date={item.data} />
+      <Text style={styles.entryResult}>
+        {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
+      </Text>
       <HistoricoActions
         canOpen={offersToOpen(result)}
         onDelete={remove}
@@ -313,15 +317,6 @@ const styles = StyleSheet.create({
     borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
-  },
-  entryDate: {
-    marginLeft: 15,
-    marginTop: 15,
-    marginRight: 15,
-    color: colors.historyText,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    textAlign: 'center',
   },
   entryResult: {
     marginHorizontal: 15,

@@ -28,6 +28,7 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
       (key < 'tr_060' || key > 'tr_069') &&
       (key < 'tr_120' || key > 'tr_139') &&
       (key < 'tr_180' || key > 'tr_209') &&
+      (key < 'tr_210' || key > 'tr_279') &&
       (key < 'tr_280' || key > 'tr_299'),
   ),
   af: ['tr_014'],
@@ -41,9 +42,28 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
   sv: ['tr_021'],
 };
 
+// Words of what a code holds that are spelt as in English in that language.
+const sameWords: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
+  ca: ['tr_209'],
+  cs: ['tr_207', 'tr_209'],
+  da: ['tr_207', 'tr_218'],
+  de: ['tr_209', 'tr_217', 'tr_218', 'tr_221'],
+  et: ['tr_228'],
+  fr: ['tr_202', 'tr_207', 'tr_218', 'tr_226', 'tr_227', 'tr_229'],
+  gl: ['tr_226'],
+  hu: ['tr_207'],
+  it: ['tr_213', 'tr_233'],
+  nl: ['tr_202', 'tr_207', 'tr_208', 'tr_221', 'tr_233'],
+  pl: ['tr_207'],
+  pt: ['tr_207', 'tr_226', 'tr_227'],
+  ro: ['tr_202', 'tr_207', 'tr_209'],
+  sk: ['tr_207', 'tr_209'],
+  sv: ['tr_209', 'tr_218'],
+};
+
 function englishCellsOf(code: SupportedLanguageCode): MessageKey[] {
   if (code === 'en') return keys;
-  const cells = new Set<MessageKey>(keptInEnglish[code]);
+  const cells = new Set<MessageKey>([...(keptInEnglish[code] ?? []), ...(sameWords[code] ?? [])]);
   if (code !== 'pt' && code !== 'es') cells.add('tr_026').add('tr_027');
   return keys.filter((key) => cells.has(key));
 }

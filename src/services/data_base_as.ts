@@ -28,6 +28,8 @@ export interface HistoryItem {
   readonly data: string;
   /** Usually the save time in milliseconds; not unique, and may be empty. */
   readonly id: string;
+  /** The code's symbology ("qr", "ean13"...); absent in records kept before it was noted. */
+  readonly format?: string;
 }
 
 const textOf = (value: unknown): string => {
@@ -67,11 +69,13 @@ function recordOf(element: object, list: ParsedList): HistoryItem {
   if (
     typeof fields.result === 'string' &&
     typeof fields.data === 'string' &&
-    typeof fields.id === 'string'
+    typeof fields.id === 'string' &&
+    (fields.format === undefined || typeof fields.format === 'string')
   ) {
     record = element as HistoryItem;
   } else {
     record = { result: textOf(fields.result), data: textOf(fields.data), id: textOf(fields.id) };
+    if (typeof fields.format === 'string') record = { ...record, format: fields.format };
     elementOf.set(record, element);
   }
   lineageOf.set(record, list.lineage);

@@ -17,8 +17,18 @@ export interface SearchIndex {
   readonly keys: readonly string[];
 }
 
-export function buildSearchIndex(items: readonly HistoryItem[]): SearchIndex {
-  return { items, keys: items.map((item) => searchKey(item.result)) };
+/**
+ * `labelOf` adds words a record is also found by that are not in its text
+ * (the name of its kind of content, "Wi-Fi network").
+ */
+export function buildSearchIndex(
+  items: readonly HistoryItem[],
+  labelOf?: (item: HistoryItem) => string,
+): SearchIndex {
+  const keyOf = labelOf
+    ? (item: HistoryItem) => `${searchKey(item.result)}\n${searchKey(labelOf(item))}`
+    : (item: HistoryItem) => searchKey(item.result);
+  return { items, keys: items.map(keyOf) };
 }
 
 /** The records whose text contains the query, in their order; all of them for a blank query. */

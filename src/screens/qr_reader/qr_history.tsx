@@ -6,6 +6,7 @@ import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
+import { kindName } from '@/components/content_kinds';
 import { CustomScaffold, Historico } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { crashReporter } from '@/platform/crash';
@@ -13,6 +14,7 @@ import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
+import { contentKind } from '@/services/content';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
@@ -117,7 +119,11 @@ export function QrHistory() {
   const [exportMenu, setExportMenu] = useState(false);
   const mounted = useRef(true);
   // Keys are worked out when the list changes, so a keystroke only compares.
-  const searchIndex = useMemo(() => buildSearchIndex(lista), [lista]);
+  // A record is also found by the name of what it holds ("contact", "Wi-Fi").
+  const searchIndex = useMemo(
+    () => buildSearchIndex(lista, (item) => kindName(l10n, contentKind(item.result, item.format))),
+    [lista, l10n],
+  );
   const shown = useMemo(() => searchHistory(searchIndex, query), [searchIndex, query]);
   const toggleExport = useCallback(() => setExportMenu((open) => !open), []);
 

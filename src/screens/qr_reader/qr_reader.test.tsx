@@ -87,6 +87,7 @@ describe('QrReader', () => {
         {
           result: 'https://example.com/',
           data: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/),
+          format: 'qr',
           id: expect.stringMatching(/^\d{13}$/),
         },
       ]),

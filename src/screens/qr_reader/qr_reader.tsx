@@ -27,8 +27,8 @@ const { ScannerView } = cameraScanner;
 const STARTING: CameraStatus = { state: 'starting', torch: false };
 
 /** Stores a scan in the history, dated when it was read. */
-function record(text: string, now: Date) {
-  saveScan({ result: text, data: formatDayMonthYearTime(now) });
+function record({ text, format }: ScannedCode, now: Date) {
+  saveScan({ result: text, data: formatDayMonthYearTime(now), format });
 }
 
 /**
@@ -70,25 +70,30 @@ export function QrReader() {
 
   /** One scan, one result page: it takes this page's place, so Back goes where the scanner came from. */
   const take = useCallback(
-    ({ text }: ScannedCode) => {
+    (code: ScannedCode) => {
       if (isScanned.current) return;
       isScanned.current = true;
       setScanned(true);
-      record(text, new Date());
-      pushReplacementNamed(navigation, '/qr_result', { result: text });
+      record(code, new Date());
+      pushReplacementNamed(navigation, '/qr_result', { result: code.text, format: code.format });
     },
     [navigation],
   );
 
   /** Continuous scanning: a code not seen just now is stored, felt and counted. */
   const keep = useCallback(
-    ({ text }: ScannedCode) => {
-      if (!repeats.isNew(text, Date.now())) return;
+    (code: ScannedCode) => {
+      if (!repeats.isNew(code.text, Date.now())) return;
       const now = new Date();
-      record(text, now);
+      record(code, now);
       haptics.confirm();
       setSession((scans) => [
-        { id: (scans[0]?.id ?? 0) + 1, text, time: formatDayMonthYearTime(now).slice(11) },
+        {
+          id: (scans[0]?.id ?? 0) + 1,
+          text: code.text,
+          format: code.format,
+          time: formatDayMonthYearTime(now).slice(11),
+        },
         ...scans,
       ]);
     },
@@ -255,7 +260,9 @@ export function QrReader() {
             {listOpen && (
               <SessionScans
                 scans={session}
-                onOpen={(scan) => pushNamed(navigation, '/qr_result', { result: scan.text })}
+                onOpen={(scan) =>
+                  pushNamed(navigation, '/qr_result', { result: scan.text, format: scan.format })
+                }
                 onClose={() => setListOpen(false)}
               />
             )}

@@ -9,7 +9,11 @@ import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
 describe('QrResult', () => {
   it.each([
     ['https://example.com/path', true],
-    ['mailto:someone@example.com', true],
+    // A link of another app the app does not read.
+    ['market://details?id=com.example.app', true],
+    // Mail, telephone and the like get their own action instead.
+    ['mailto:someone@example.com', false],
+    ['otpauth://totp/x?secret=JBSWY3DPEHPK3PXP', false],
     ['7891234567895', false],
     ['https://example.com/page#part', false],
     ['http://example.com:port/', false],
@@ -30,7 +34,7 @@ describe('QrResult', () => {
       expect(await screen.findByText('Check Below')).toBeOnTheScreen();
       // The title, and the field's label.
       expect(screen.getAllByText('Reading Result').length).toBeGreaterThanOrEqual(2);
-      expect(shownValue('result-field')).toBe(text);
+      expect(shownValue('result-field')).toBe(text.replace(/(secret=)\w+/, '$1••••••••'));
       expect(screen.queryByRole('button', { name: 'Open Site / URL' }) !== null).toBe(open);
       expect(screen.getByRole('button', { name: 'Copy Result' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Read Another QR Code' })).toBeOnTheScreen();
@@ -49,11 +53,51 @@ describe('QrResult', () => {
     });
   });
 
-  it('hands a telephone link to the phone app, and the web page closes again', async () => {
-    renderRoute('/qr_result', { result: 'tel:+5511999999999' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Open Site / URL' }));
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+5511999999999');
+  it.each([
+    ['tel:+55 11 99999-9999', 'Call', 'tel:+5511999999999'],
+    ['SMSTO:+15105550101:Vote YES', 'Send message', 'sms:+15105550101&body=Vote%20YES'],
+    ['MATMSG:TO:a@example.com;SUB:Hi there;;', 'Write e-mail', 'mailto:a@example.com?subject=Hi%20there'], // prettier-ignore
+    ['geo:48.201,16.3695?q=Stephansplatz', 'Open in maps', 'https://maps.apple.com/?ll=48.201%2C16.3695&q=Stephansplatz'], // prettier-ignore
+  ])('hands %j to the app that handles it with "%s"', async (text, label, address) => {
+    renderRoute('/qr_result', { result: text, format: 'qr' });
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+    expect(screen.queryByRole('button', { name: 'Open Site / URL' })).toBeNull();
     expect(stackNames()).toEqual(['/qr_result']);
+  });
+
+  it('adds a contact through the system form, and shows the code type', async () => {
+    const modules = (globalThis as unknown as { expo: { modules: Record<string, { presentFormAsync: jest.Mock }> } }).expo.modules; // prettier-ignore
+    renderRoute('/qr_result', {
+      result: 'MECARD:N:Doe,John;TEL:13035551212;EMAIL:john@example.com;;',
+      format: 'qr',
+    });
+    expect(await screen.findByText('Contact')).toBeOnTheScreen();
+    expect(screen.getByText('Code type: QR Code')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to contacts' }));
+    await waitFor(() =>
+      expect(modules.ExpoContacts.presentFormAsync).toHaveBeenCalledWith(
+        null,
+        expect.objectContaining({ firstName: 'John', lastName: 'Doe', name: 'John Doe' }),
+        { isNew: true },
+      ),
+    );
+  });
+
+  it('keeps a Wi-Fi password hidden until shown, and copies the code itself', async () => {
+    renderRoute('/qr_result', { result: 'WIFI:S:Home;T:WPA;P:s3cret;;', format: 'qr' });
+    expect(await screen.findByText('Wi-Fi network')).toBeOnTheScreen();
+    expect(screen.queryByText('s3cret')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show: Password' }));
+    expect(screen.getByText('s3cret')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Result' }));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('WIFI:S:Home;T:WPA;P:s3cret;;');
+  });
+
+  it('shows a vCard once its parser is in, and a card it cannot read as text', async () => {
+    renderRoute('/qr_result', { result: 'BEGIN:VCARD\nVERSION:3.0\nFN:Ana Lima\nEND:VCARD' });
+    expect(await screen.findByText('Ana Lima')).toBeOnTheScreen();
+    expect(screen.getByText('Contact')).toBeOnTheScreen();
   });
 
   it('copies the text each time and says so each time', async () => {

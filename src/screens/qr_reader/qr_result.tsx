@@ -20,8 +20,11 @@ import {
 } from '@/navigation';
 import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
+import { withSecretsHidden } from '@/services/content';
 import { useScanSaveFailed } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
+
+import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
 
 /** Puts a text on the clipboard without waiting, then says so. */
 export function copyWithMessage(text: string, snackBar: CustomSnackBar, message: string): void {
@@ -46,11 +49,18 @@ export function QrResult() {
   const navigation = useAppNavigation();
   const messenger = useMessenger();
   // A code without text arrives as an empty text.
-  const result = useRouteArgument<'/qr_result'>()?.result ?? '';
+  const argument = useRouteArgument<'/qr_result'>();
+  const result = argument?.result ?? '';
+  const format = argument?.format;
   // On the web the page is drawn ahead, hidden, before there is a scan to show.
   const shown = usePageShown();
   const saveFailed = useScanSaveFailed(result, shown);
   const theme = useAppTheme();
+  const content = useScannedContent(result, format);
+  // The open button stays for web addresses and for other apps' links the
+  // app does not read; every other kind has its own action.
+  const kind = content?.kind;
+  const offersOpen = (kind === 'url' || kind === 'text') && offersToOpen(result);
 
   return (
     <CustomScaffold
@@ -61,7 +71,14 @@ export function QrResult() {
       body={
         <PageBody preset="scroll" testID="result-list" bannerBelow={shown}>
           {shown && <CustomAdBanner {...bigBanner} />}
-          <ReadOnlyField label={l10n.tr_008} value={result} testID="result-field" />
+          {shown && (result !== '' || format) ? (
+            <ScannedContentCard content={content} format={format} />
+          ) : null}
+          <ReadOnlyField
+            label={l10n.tr_008}
+            value={withSecretsHidden(result)}
+            testID="result-field"
+          />
           {saveFailed && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text
@@ -73,7 +90,8 @@ export function QrResult() {
               {l10n.tr_060}
             </Text>
           )}
-          {offersToOpen(result) && (
+          {shown && <ContentActionButton content={content} />}
+          {offersOpen && (
             <View style={styles.button}>
               <RaisedIconButton
                 icon="link"

@@ -10,6 +10,8 @@ export interface SessionScan {
   /** Counts up through the visit; the list's key. */
   id: number;
   text: string;
+  /** The symbology, as the camera named it. */
+  format: string;
   /** "HH:mm:ss", when it was read. */
   time: string;
 }
