@@ -83,6 +83,7 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_286 = 'Verskeie kodes in sig. Tik op die een wat jy wil hê.';
   readonly tr_287 = 'Kies hierdie kode';
   readonly tr_288 = "Hierdie teks is te lank vir 'n QR-kode. Maak dit korter en probeer weer.";
+  readonly tr_289 = 'Gestoor';
   readonly tr_121 = "Stoor in Foto's";
   readonly tr_122 = 'Laai PNG af';
   readonly tr_123 = 'Laai SVG af';

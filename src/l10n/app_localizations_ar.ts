@@ -83,6 +83,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_286 = 'عدة رموز في الصورة. انقر على الرمز الذي تريده.';
   readonly tr_287 = 'اختيار هذا الرمز';
   readonly tr_288 = 'هذا النص طويل جدًا لرمز QR. اختصره وحاول مرة أخرى.';
+  readonly tr_289 = 'تم الحفظ';
   readonly tr_121 = 'حفظ في الصور';
   readonly tr_122 = 'تنزيل PNG';
   readonly tr_123 = 'تنزيل SVG';

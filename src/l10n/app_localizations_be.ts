@@ -83,6 +83,7 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_286 = 'У кадры некалькі кодаў. Націсніце на патрэбны.';
   readonly tr_287 = 'Выбраць гэты код';
   readonly tr_288 = 'Гэты тэкст занадта доўгі для QR-кода. Скараціце яго і паспрабуйце зноў.';
+  readonly tr_289 = 'Захавана';
   readonly tr_121 = 'Захаваць у Фота';
   readonly tr_122 = 'Спампаваць PNG';
   readonly tr_123 = 'Спампаваць SVG';

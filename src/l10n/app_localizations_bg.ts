@@ -83,6 +83,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_286 = 'В кадъра има няколко кода. Докоснете този, който искате.';
   readonly tr_287 = 'Избор на този код';
   readonly tr_288 = 'Този текст е твърде дълъг за QR код. Съкратете го и опитайте отново.';
+  readonly tr_289 = 'Запазено';
   readonly tr_121 = 'Запази в Снимки';
   readonly tr_122 = 'Изтегли PNG';
   readonly tr_123 = 'Изтегли SVG';

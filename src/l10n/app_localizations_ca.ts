@@ -83,6 +83,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_286 = 'Hi ha diversos codis a la vista. Toca el que vulguis.';
   readonly tr_287 = 'Tria aquest codi';
   readonly tr_288 = "Aquest text és massa llarg per a un codi QR. Escurça'l i torna-ho a provar.";
+  readonly tr_289 = 'Desat';
   readonly tr_121 = 'Desa a Fotos';
   readonly tr_122 = 'Baixa en PNG';
   readonly tr_123 = 'Baixa en SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_286 = 'V záběru je více kódů. Klepněte na ten, který chcete.';
   readonly tr_287 = 'Vybrat tento kód';
   readonly tr_288 = 'Tento text je pro QR kód příliš dlouhý. Zkraťte ho a zkuste to znovu.';
+  readonly tr_289 = 'Uloženo';
   readonly tr_121 = 'Uložit do Fotek';
   readonly tr_122 = 'Stáhnout PNG';
   readonly tr_123 = 'Stáhnout SVG';

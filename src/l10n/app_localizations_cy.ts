@@ -83,6 +83,7 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_286 = 'Sawl cod yn y golwg. Tapiwch yr un rydych chi eisiau.';
   readonly tr_287 = 'Dewis y cod hwn';
   readonly tr_288 = "Mae'r testun hwn yn rhy hir i god QR. Byrhewch ef a rhowch gynnig arall arni.";
+  readonly tr_289 = "Wedi'i gadw";
   readonly tr_121 = 'Cadw i Luniau';
   readonly tr_122 = 'Llwytho PNG i lawr';
   readonly tr_123 = 'Llwytho SVG i lawr';

@@ -83,6 +83,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_286 = 'Flere koder i billedet. Tryk på den, du vil have.';
   readonly tr_287 = 'Vælg denne kode';
   readonly tr_288 = 'Teksten er for lang til en QR-kode. Forkort den, og prøv igen.';
+  readonly tr_289 = 'Gemt';
   readonly tr_121 = 'Gem i Fotos';
   readonly tr_122 = 'Download PNG-fil';
   readonly tr_123 = 'Download SVG-fil';

@@ -84,6 +84,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_287 = 'Diesen Code wählen';
   readonly tr_288 =
     'Dieser Text ist zu lang für einen QR-Code. Kürzen Sie ihn und versuchen Sie es erneut.';
+  readonly tr_289 = 'Gespeichert';
   readonly tr_121 = 'In Fotos sichern';
   readonly tr_122 = 'PNG herunterladen';
   readonly tr_123 = 'SVG herunterladen';

@@ -84,6 +84,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_287 = 'Επιλογή αυτού του κωδικού';
   readonly tr_288 =
     'Αυτό το κείμενο είναι πολύ μεγάλο για κωδικό QR. Συντομεύστε το και δοκιμάστε ξανά.';
+  readonly tr_289 = 'Αποθηκεύτηκε';
   readonly tr_121 = 'Αποθήκευση στις Φωτογραφίες';
   readonly tr_122 = 'Λήψη PNG';
   readonly tr_123 = 'Λήψη SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_286: string = 'Several codes in view. Tap the one you want.';
   readonly tr_287: string = 'Choose this code';
   readonly tr_288: string = 'This text is too long for a QR code. Shorten it and try again.';
+  readonly tr_289: string = 'Saved';
   readonly tr_121: string = 'Save to Photos';
   readonly tr_122: string = 'Download PNG';
   readonly tr_123: string = 'Download SVG';

@@ -84,6 +84,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_287 = 'Elegir este código';
   readonly tr_288 =
     'Este texto es demasiado largo para un código QR. Acórtalo e inténtalo de nuevo.';
+  readonly tr_289 = 'Guardado';
   readonly tr_121 = 'Guardar en Fotos';
   readonly tr_122 = 'Descargar PNG';
   readonly tr_123 = 'Descargar SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_286 = 'Pildil on mitu koodi. Puuduta seda, mida soovid.';
   readonly tr_287 = 'Vali see kood';
   readonly tr_288 = 'See tekst on QR-koodi jaoks liiga pikk. Lühenda seda ja proovi uuesti.';
+  readonly tr_289 = 'Salvestatud';
   readonly tr_121 = 'Salvesta fotodesse';
   readonly tr_122 = 'Laadi alla PNG';
   readonly tr_123 = 'Laadi alla SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_286 = 'Hainbat kode daude ikusgai. Sakatu nahi duzuna.';
   readonly tr_287 = 'Aukeratu kode hau';
   readonly tr_288 = 'Testu hau luzeegia da QR kode baterako. Laburtu eta saiatu berriro.';
+  readonly tr_289 = 'Gordeta';
   readonly tr_121 = 'Gorde Argazkietan';
   readonly tr_122 = 'Deskargatu PNG';
   readonly tr_123 = 'Deskargatu SVG';

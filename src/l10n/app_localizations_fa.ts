@@ -83,6 +83,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_286 = 'چند کد در تصویر است. روی کد موردنظر بزنید.';
   readonly tr_287 = 'انتخاب این کد';
   readonly tr_288 = 'این متن برای کد QR خیلی طولانی است. آن را کوتاه‌تر کنید و دوباره امتحان کنید.';
+  readonly tr_289 = 'ذخیره شد';
   readonly tr_121 = 'ذخیره در عکس‌ها';
   readonly tr_122 = 'بارگیری PNG';
   readonly tr_123 = 'بارگیری SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_286 = 'Kuvassa on useita koodeja. Napauta haluamaasi.';
   readonly tr_287 = 'Valitse tämä koodi';
   readonly tr_288 = 'Teksti on liian pitkä QR-koodiin. Lyhennä sitä ja yritä uudelleen.';
+  readonly tr_289 = 'Tallennettu';
   readonly tr_121 = 'Tallenna Kuviin';
   readonly tr_122 = 'Lataa PNG';
   readonly tr_123 = 'Lataa SVG';

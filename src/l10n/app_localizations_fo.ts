@@ -83,6 +83,7 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_286 = 'Fleiri kotur á myndini. Trýst á ta, tú vilt hava.';
   readonly tr_287 = 'Vel hesa kotuna';
   readonly tr_288 = 'Hesin teksturin er ov langur til eina QR-kotu. Stytt hann og royn aftur.';
+  readonly tr_289 = 'Goymt';
   readonly tr_121 = 'Goym í Myndir';
   readonly tr_122 = 'Tak PNG niður';
   readonly tr_123 = 'Tak SVG niður';

@@ -83,6 +83,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_286 = 'Plusieurs codes sont visibles. Touchez celui que vous voulez.';
   readonly tr_287 = 'Choisir ce code';
   readonly tr_288 = 'Ce texte est trop long pour un code QR. Raccourcissez-le et réessayez.';
+  readonly tr_289 = 'Enregistré';
   readonly tr_121 = 'Enregistrer dans Photos';
   readonly tr_122 = 'Télécharger en PNG';
   readonly tr_123 = 'Télécharger en SVG';

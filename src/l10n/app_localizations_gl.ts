@@ -83,6 +83,7 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_286 = 'Hai varios códigos á vista. Toca o que queiras.';
   readonly tr_287 = 'Escoller este código';
   readonly tr_288 = 'Este texto é demasiado longo para un código QR. Acúrtao e téntao de novo.';
+  readonly tr_289 = 'Gardado';
   readonly tr_121 = 'Gardar en Fotos';
   readonly tr_122 = 'Descargar PNG';
   readonly tr_123 = 'Descargar SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_286 = 'ઘણા કોડ દેખાય છે. તમને જોઈતા કોડ પર ટૅપ કરો.';
   readonly tr_287 = 'આ કોડ પસંદ કરો';
   readonly tr_288 = 'આ લખાણ QR કોડ માટે ખૂબ લાંબું છે. તેને ટૂંકું કરો અને ફરી પ્રયાસ કરો.';
+  readonly tr_289 = 'સાચવ્યું';
   readonly tr_121 = 'ફોટોમાં સાચવો';
   readonly tr_122 = 'PNG ડાઉનલોડ કરો';
   readonly tr_123 = 'SVG ડાઉનલોડ કરો';

@@ -83,6 +83,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_286 = 'יש כמה קודים בתמונה. יש להקיש על הקוד הרצוי.';
   readonly tr_287 = 'בחירת הקוד הזה';
   readonly tr_288 = 'הטקסט ארוך מדי לקוד QR. יש לקצר אותו ולנסות שוב.';
+  readonly tr_289 = 'נשמר';
   readonly tr_121 = 'שמירה בתמונות';
   readonly tr_122 = 'הורדת PNG';
   readonly tr_123 = 'הורדת SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_286 = 'कई कोड दिख रहे हैं। जिसे चाहते हैं, उस पर टैप करें।';
   readonly tr_287 = 'यह कोड चुनें';
   readonly tr_288 = 'यह टेक्स्ट QR कोड के लिए बहुत लंबा है। इसे छोटा करें और फिर से कोशिश करें।';
+  readonly tr_289 = 'सहेजा गया';
   readonly tr_121 = 'फ़ोटो में सहेजें';
   readonly tr_122 = 'PNG डाउनलोड करें';
   readonly tr_123 = 'SVG डाउनलोड करें';

@@ -83,6 +83,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_286 = 'U kadru je više kodova. Dodirnite onaj koji želite.';
   readonly tr_287 = 'Odaberi ovaj kôd';
   readonly tr_288 = 'Ovaj je tekst predug za QR kôd. Skratite ga i pokušajte ponovno.';
+  readonly tr_289 = 'Spremljeno';
   readonly tr_121 = 'Spremi u Fotografije';
   readonly tr_122 = 'Preuzmi PNG';
   readonly tr_123 = 'Preuzmi SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_286 = 'Több kód látható. Koppintson arra, amelyiket szeretné.';
   readonly tr_287 = 'Kód kiválasztása';
   readonly tr_288 = 'Ez a szöveg túl hosszú egy QR-kódhoz. Rövidítse le, és próbálja újra.';
+  readonly tr_289 = 'Mentve';
   readonly tr_121 = 'Mentés a Fotókba';
   readonly tr_122 = 'PNG letöltése';
   readonly tr_123 = 'SVG letöltése';

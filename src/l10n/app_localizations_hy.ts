@@ -83,6 +83,7 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_286 = 'Կադրում մի քանի կոդ կա։ Հպեք ձեզ անհրաժեշտին։';
   readonly tr_287 = 'Ընտրել այս կոդը';
   readonly tr_288 = 'Այս տեքստը չափազանց երկար է QR կոդի համար։ Կրճատեք այն և կրկին փորձեք։';
+  readonly tr_289 = 'Պահված է';
   readonly tr_121 = 'Պահել Լուսանկարներում';
   readonly tr_122 = 'Ներբեռնել PNG';
   readonly tr_123 = 'Ներբեռնել SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_286 = 'Ada beberapa kode yang terlihat. Ketuk kode yang Anda inginkan.';
   readonly tr_287 = 'Pilih kode ini';
   readonly tr_288 = 'Teks ini terlalu panjang untuk kode QR. Persingkat lalu coba lagi.';
+  readonly tr_289 = 'Tersimpan';
   readonly tr_121 = 'Simpan ke Foto';
   readonly tr_122 = 'Unduh PNG';
   readonly tr_123 = 'Unduh SVG';

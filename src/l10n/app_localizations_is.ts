@@ -83,6 +83,7 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_286 = 'Margir kóðar sjást. Ýttu á þann sem þú vilt.';
   readonly tr_287 = 'Velja þennan kóða';
   readonly tr_288 = 'Þessi texti er of langur fyrir QR-kóða. Styttu hann og reyndu aftur.';
+  readonly tr_289 = 'Vistað';
   readonly tr_121 = 'Vista í Myndir';
   readonly tr_122 = 'Sækja PNG';
   readonly tr_123 = 'Sækja SVG';

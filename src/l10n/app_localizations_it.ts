@@ -83,6 +83,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_286 = 'Ci sono più codici inquadrati. Tocca quello che vuoi.';
   readonly tr_287 = 'Scegli questo codice';
   readonly tr_288 = 'Questo testo è troppo lungo per un codice QR. Accorcialo e riprova.';
+  readonly tr_289 = 'Salvato';
   readonly tr_121 = 'Salva in Foto';
   readonly tr_122 = 'Scarica PNG';
   readonly tr_123 = 'Scarica SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_286 = '複数のコードが写っています。読み取りたいコードをタップしてください。';
   readonly tr_287 = 'このコードを選ぶ';
   readonly tr_288 = 'このテキストは長すぎてQRコードにできません。短くしてもう一度お試しください。';
+  readonly tr_289 = '保存済み';
   readonly tr_121 = '写真に保存';
   readonly tr_122 = 'PNG をダウンロード';
   readonly tr_123 = 'SVG をダウンロード';

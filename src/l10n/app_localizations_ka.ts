@@ -83,6 +83,7 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_286 = 'კადრში რამდენიმე კოდია. შეეხეთ სასურველს.';
   readonly tr_287 = 'ამ კოდის არჩევა';
   readonly tr_288 = 'ეს ტექსტი ძალიან გრძელია QR კოდისთვის. შეამოკლეთ და სცადეთ ხელახლა.';
+  readonly tr_289 = 'შენახულია';
   readonly tr_121 = 'ფოტოებში შენახვა';
   readonly tr_122 = 'PNG-ის ჩამოტვირთვა';
   readonly tr_123 = 'SVG-ის ჩამოტვირთვა';

@@ -83,6 +83,7 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_286 = 'Кадрда бірнеше код бар. Қажетті кодты түртіңіз.';
   readonly tr_287 = 'Осы кодты таңдау';
   readonly tr_288 = 'Бұл мәтін QR код үшін тым ұзын. Оны қысқартып, қайталап көріңіз.';
+  readonly tr_289 = 'Сақталды';
   readonly tr_121 = 'Фотоларға сақтау';
   readonly tr_122 = 'PNG жүктеп алу';
   readonly tr_123 = 'SVG жүктеп алу';

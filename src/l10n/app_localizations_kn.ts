@@ -83,6 +83,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_286 = 'ಹಲವು ಕೋಡ್‌ಗಳು ಕಾಣುತ್ತಿವೆ. ನಿಮಗೆ ಬೇಕಾದುದನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ.';
   readonly tr_287 = 'ಈ ಕೋಡ್ ಆಯ್ಕೆಮಾಡಿ';
   readonly tr_288 = 'ಈ ಪಠ್ಯವು QR ಕೋಡ್‌ಗೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ. ಅದನ್ನು ಚಿಕ್ಕದಾಗಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly tr_289 = 'ಉಳಿಸಲಾಗಿದೆ';
   readonly tr_121 = 'ಫೋಟೋಗಳಲ್ಲಿ ಉಳಿಸಿ';
   readonly tr_122 = 'PNG ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ';
   readonly tr_123 = 'SVG ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ';

@@ -30,6 +30,7 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_286 = '여러 코드가 보입니다. 원하는 코드를 탭하세요.';
   readonly tr_287 = '이 코드 선택';
   readonly tr_288 = '이 텍스트는 QR 코드로 만들기에 너무 깁니다. 줄인 후 다시 시도하세요.';
+  readonly tr_289 = '저장됨';
   readonly tr_121 = '사진에 저장';
   readonly tr_122 = 'PNG 다운로드';
   readonly tr_123 = 'SVG 다운로드';

@@ -83,6 +83,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_286 = 'Кадрда бир нече код бар. Керектүүсүн басыңыз.';
   readonly tr_287 = 'Бул кодду тандоо';
   readonly tr_288 = 'Бул текст QR код үчүн өтө узун. Аны кыскартып, кайра аракет кылыңыз.';
+  readonly tr_289 = 'Сакталды';
   readonly tr_121 = 'Сүрөттөргө сактоо';
   readonly tr_122 = 'PNG жүктөп алуу';
   readonly tr_123 = 'SVG жүктөп алуу';

@@ -83,6 +83,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_286 = 'Matomi keli kodai. Bakstelėkite norimą.';
   readonly tr_287 = 'Pasirinkti šį kodą';
   readonly tr_288 = 'Šis tekstas per ilgas QR kodui. Sutrumpinkite jį ir bandykite dar kartą.';
+  readonly tr_289 = 'Išsaugota';
   readonly tr_121 = 'Išsaugoti nuotraukose';
   readonly tr_122 = 'Atsisiųsti PNG';
   readonly tr_123 = 'Atsisiųsti SVG';

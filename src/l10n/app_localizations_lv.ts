@@ -83,6 +83,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_286 = 'Redzami vairāki kodi. Pieskarieties vajadzīgajam.';
   readonly tr_287 = 'Izvēlēties šo kodu';
   readonly tr_288 = 'Šis teksts ir par garu QR kodam. Saīsiniet to un mēģiniet vēlreiz.';
+  readonly tr_289 = 'Saglabāts';
   readonly tr_121 = 'Saglabāt fotoattēlos';
   readonly tr_122 = 'Lejupielādēt PNG';
   readonly tr_123 = 'Lejupielādēt SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_286 = 'Во кадарот има неколку кодови. Допрете го оној што го сакате.';
   readonly tr_287 = 'Избери го овој код';
   readonly tr_288 = 'Овој текст е премногу долг за QR код. Скратете го и обидете се повторно.';
+  readonly tr_289 = 'Зачувано';
   readonly tr_121 = 'Зачувај во Фотографии';
   readonly tr_122 = 'Преземи PNG';
   readonly tr_123 = 'Преземи SVG';

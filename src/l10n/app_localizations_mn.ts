@@ -83,6 +83,7 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_286 = 'Хэд хэдэн код харагдаж байна. Хүссэн кодоо товшино уу.';
   readonly tr_287 = 'Энэ кодыг сонгох';
   readonly tr_288 = 'Энэ текст QR кодод хэт урт байна. Богиносгоод дахин оролдоно уу.';
+  readonly tr_289 = 'Хадгалсан';
   readonly tr_121 = 'Зурганд хадгалах';
   readonly tr_122 = 'PNG татах';
   readonly tr_123 = 'SVG татах';

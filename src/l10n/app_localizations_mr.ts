@@ -83,6 +83,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_286 = 'अनेक कोड दिसत आहेत. तुम्हाला हवा असलेल्या कोडवर टॅप करा.';
   readonly tr_287 = 'हा कोड निवडा';
   readonly tr_288 = 'हा मजकूर QR कोडसाठी खूप मोठा आहे. तो लहान करा आणि पुन्हा प्रयत्न करा.';
+  readonly tr_289 = 'जतन केले';
   readonly tr_121 = 'फोटोमध्ये सेव्ह करा';
   readonly tr_122 = 'PNG डाउनलोड करा';
   readonly tr_123 = 'SVG डाउनलोड करा';

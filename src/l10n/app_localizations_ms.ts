@@ -83,6 +83,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_286 = 'Beberapa kod kelihatan. Ketik kod yang anda mahu.';
   readonly tr_287 = 'Pilih kod ini';
   readonly tr_288 = 'Teks ini terlalu panjang untuk kod QR. Pendekkan dan cuba lagi.';
+  readonly tr_289 = 'Disimpan';
   readonly tr_121 = 'Simpan ke Foto';
   readonly tr_122 = 'Muat turun PNG';
   readonly tr_123 = 'Muat turun SVG';

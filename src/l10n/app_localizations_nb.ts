@@ -83,6 +83,7 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_286 = 'Flere koder i bildet. Trykk på den du vil ha.';
   readonly tr_287 = 'Velg denne koden';
   readonly tr_288 = 'Teksten er for lang for en QR-kode. Forkort den og prøv igjen.';
+  readonly tr_289 = 'Lagret';
   readonly tr_121 = 'Lagre i Bilder';
   readonly tr_122 = 'Last ned PNG';
   readonly tr_123 = 'Last ned SVG';

@@ -84,6 +84,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_287 = 'Deze code kiezen';
   readonly tr_288 =
     'Deze tekst is te lang voor een QR-code. Maak hem korter en probeer het opnieuw.';
+  readonly tr_289 = 'Opgeslagen';
   readonly tr_121 = "Opslaan in Foto's";
   readonly tr_122 = 'PNG downloaden';
   readonly tr_123 = 'SVG downloaden';

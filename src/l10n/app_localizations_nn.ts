@@ -83,6 +83,7 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_286 = 'Fleire kodar i biletet. Trykk på den du vil ha.';
   readonly tr_287 = 'Vel denne koden';
   readonly tr_288 = 'Teksten er for lang for ein QR-kode. Gjer han kortare og prøv igjen.';
+  readonly tr_289 = 'Lagra';
   readonly tr_121 = 'Lagre i Bilete';
   readonly tr_122 = 'Last ned PNG';
   readonly tr_123 = 'Last ned SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_286 = 'ਕਈ ਕੋਡ ਦਿਸ ਰਹੇ ਹਨ। ਜਿਹੜਾ ਚਾਹੀਦਾ ਹੈ, ਉਸ ਉੱਤੇ ਟੈਪ ਕਰੋ।';
   readonly tr_287 = 'ਇਹ ਕੋਡ ਚੁਣੋ';
   readonly tr_288 = 'ਇਹ ਲਿਖਤ QR ਕੋਡ ਲਈ ਬਹੁਤ ਲੰਬੀ ਹੈ। ਇਸਨੂੰ ਛੋਟਾ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly tr_289 = 'ਸੰਭਾਲਿਆ';
   readonly tr_121 = 'ਫ਼ੋਟੋਆਂ ਵਿੱਚ ਰੱਖਿਅਤ ਕਰੋ';
   readonly tr_122 = 'PNG ਡਾਊਨਲੋਡ ਕਰੋ';
   readonly tr_123 = 'SVG ਡਾਊਨਲੋਡ ਕਰੋ';

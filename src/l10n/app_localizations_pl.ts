@@ -83,6 +83,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_286 = 'W kadrze jest kilka kodów. Dotknij tego, o który chodzi.';
   readonly tr_287 = 'Wybierz ten kod';
   readonly tr_288 = 'Ten tekst jest za długi na kod QR. Skróć go i spróbuj ponownie.';
+  readonly tr_289 = 'Zapisano';
   readonly tr_121 = 'Zapisz w Zdjęciach';
   readonly tr_122 = 'Pobierz PNG';
   readonly tr_123 = 'Pobierz SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_286 = 'Vários códigos à vista. Toque no que você quer.';
   readonly tr_287 = 'Escolher este código';
   readonly tr_288 = 'Este texto é longo demais para um QR Code. Encurte-o e tente novamente.';
+  readonly tr_289 = 'Salvo';
   readonly tr_121 = 'Salvar em Fotos';
   readonly tr_122 = 'Baixar PNG';
   readonly tr_123 = 'Baixar SVG';

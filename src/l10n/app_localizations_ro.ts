@@ -83,6 +83,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_286 = 'Sunt mai multe coduri în cadru. Atinge-l pe cel dorit.';
   readonly tr_287 = 'Alege acest cod';
   readonly tr_288 = 'Acest text este prea lung pentru un cod QR. Scurtează-l și încearcă din nou.';
+  readonly tr_289 = 'Salvat';
   readonly tr_121 = 'Salvează în Poze';
   readonly tr_122 = 'Descarcă PNG';
   readonly tr_123 = 'Descarcă SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_286 = 'В кадре несколько кодов. Нажмите на нужный.';
   readonly tr_287 = 'Выбрать этот код';
   readonly tr_288 = 'Этот текст слишком длинный для QR-кода. Сократите его и попробуйте снова.';
+  readonly tr_289 = 'Сохранено';
   readonly tr_121 = 'Сохранить в Фото';
   readonly tr_122 = 'Скачать PNG';
   readonly tr_123 = 'Скачать SVG';

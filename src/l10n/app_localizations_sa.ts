@@ -83,6 +83,7 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_286 = 'अनेके सङ्केताः दृश्यन्ते। इष्टं सङ्केतं स्पृश।';
   readonly tr_287 = 'इमं सङ्केतं वृणु';
   readonly tr_288 = 'अयं पाठः QR-सङ्केताय अतिदीर्घः। तं ह्रस्वं कृत्वा पुनः प्रयतस्व।';
+  readonly tr_289 = 'रक्षितम्';
   readonly tr_121 = 'चित्रेषु रक्षतु';
   readonly tr_122 = 'PNG अवतारयतु';
   readonly tr_123 = 'SVG अवतारयतु';

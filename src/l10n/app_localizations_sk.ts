@@ -83,6 +83,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_286 = 'V zábere je viac kódov. Ťuknite na ten, ktorý chcete.';
   readonly tr_287 = 'Vybrať tento kód';
   readonly tr_288 = 'Tento text je pre QR kód príliš dlhý. Skráťte ho a skúste to znova.';
+  readonly tr_289 = 'Uložené';
   readonly tr_121 = 'Uložiť do Fotiek';
   readonly tr_122 = 'Stiahnuť PNG';
   readonly tr_123 = 'Stiahnuť SVG';

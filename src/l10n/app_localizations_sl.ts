@@ -83,6 +83,7 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_286 = 'V kadru je več kod. Tapnite tisto, ki jo želite.';
   readonly tr_287 = 'Izberi to kodo';
   readonly tr_288 = 'To besedilo je predolgo za kodo QR. Skrajšajte ga in poskusite znova.';
+  readonly tr_289 = 'Shranjeno';
   readonly tr_121 = 'Shrani v Fotografije';
   readonly tr_122 = 'Prenesi PNG';
   readonly tr_123 = 'Prenesi SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_286 = 'Shihen disa kode. Prekni atë që dëshironi.';
   readonly tr_287 = 'Zgjidh këtë kod';
   readonly tr_288 = 'Ky tekst është shumë i gjatë për një kod QR. Shkurtojeni dhe provoni përsëri.';
+  readonly tr_289 = 'U ruajt';
   readonly tr_121 = 'Ruaj te Fotot';
   readonly tr_122 = 'Shkarko PNG';
   readonly tr_123 = 'Shkarko SVG';

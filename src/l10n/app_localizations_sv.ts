@@ -83,6 +83,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_286 = 'Flera koder syns. Tryck på den du vill ha.';
   readonly tr_287 = 'Välj den här koden';
   readonly tr_288 = 'Texten är för lång för en QR-kod. Korta ner den och försök igen.';
+  readonly tr_289 = 'Sparad';
   readonly tr_121 = 'Spara i Bilder';
   readonly tr_122 = 'Ladda ned PNG';
   readonly tr_123 = 'Ladda ned SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_286 = 'Misimbo kadhaa inaonekana. Gusa ule unaoutaka.';
   readonly tr_287 = 'Chagua msimbo huu';
   readonly tr_288 = 'Maandishi haya ni marefu mno kwa msimbo wa QR. Yafupishe kisha ujaribu tena.';
+  readonly tr_289 = 'Imehifadhiwa';
   readonly tr_121 = 'Hifadhi kwenye Picha';
   readonly tr_122 = 'Pakua PNG';
   readonly tr_123 = 'Pakua SVG';

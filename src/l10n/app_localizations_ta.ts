@@ -83,6 +83,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_286 = 'பல குறியீடுகள் தெரிகின்றன. உங்களுக்கு வேண்டியதைத் தட்டவும்.';
   readonly tr_287 = 'இந்தக் குறியீட்டைத் தேர்வுசெய்';
   readonly tr_288 = 'இந்த உரை QR குறியீட்டுக்கு மிக நீளமானது. அதைச் சுருக்கி மீண்டும் முயலவும்.';
+  readonly tr_289 = 'சேமிக்கப்பட்டது';
   readonly tr_121 = 'படங்களில் சேமி';
   readonly tr_122 = 'PNG பதிவிறக்கு';
   readonly tr_123 = 'SVG பதிவிறக்கு';

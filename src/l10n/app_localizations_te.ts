@@ -83,6 +83,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_286 = 'అనేక కోడ్‌లు కనిపిస్తున్నాయి. మీకు కావలసినదాన్ని నొక్కండి.';
   readonly tr_287 = 'ఈ కోడ్‌ను ఎంచుకోండి';
   readonly tr_288 = 'ఈ వచనం QR కోడ్‌కు చాలా పొడవుగా ఉంది. దాన్ని కుదించి మళ్లీ ప్రయత్నించండి.';
+  readonly tr_289 = 'సేవ్ చేయబడింది';
   readonly tr_121 = 'ఫోటోలలో సేవ్ చేయండి';
   readonly tr_122 = 'PNG డౌన్‌లోడ్ చేయండి';
   readonly tr_123 = 'SVG డౌన్‌లోడ్ చేయండి';

@@ -83,6 +83,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_286 = 'มีโค้ดหลายรายการในภาพ แตะโค้ดที่ต้องการ';
   readonly tr_287 = 'เลือกโค้ดนี้';
   readonly tr_288 = 'ข้อความนี้ยาวเกินไปสำหรับคิวอาร์โค้ด ย่อให้สั้นลงแล้วลองอีกครั้ง';
+  readonly tr_289 = 'บันทึกแล้ว';
   readonly tr_121 = 'บันทึกลงในรูปภาพ';
   readonly tr_122 = 'ดาวน์โหลด PNG';
   readonly tr_123 = 'ดาวน์โหลด SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_286 = 'Birden fazla kod görünüyor. İstediğinize dokunun.';
   readonly tr_287 = 'Bu kodu seç';
   readonly tr_288 = 'Bu metin bir QR kodu için çok uzun. Kısaltıp yeniden deneyin.';
+  readonly tr_289 = 'Kaydedildi';
   readonly tr_121 = "Fotoğraflar'a kaydet";
   readonly tr_122 = 'PNG indir';
   readonly tr_123 = 'SVG indir';

@@ -83,6 +83,7 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_286 = 'Кадрда берничә код бар. Кирәклесенә басыгыз.';
   readonly tr_287 = 'Бу кодны сайлау';
   readonly tr_288 = 'Бу текст QR-код өчен артык озын. Аны кыскартып, кабат тырышып карагыз.';
+  readonly tr_289 = 'Сакланды';
   readonly tr_121 = 'Фотоларга саклау';
   readonly tr_122 = 'PNG йөкләү';
   readonly tr_123 = 'SVG йөкләү';

@@ -83,6 +83,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_286 = 'У кадрі кілька кодів. Торкніться потрібного.';
   readonly tr_287 = 'Вибрати цей код';
   readonly tr_288 = 'Цей текст задовгий для QR-коду. Скоротіть його й спробуйте ще раз.';
+  readonly tr_289 = 'Збережено';
   readonly tr_121 = 'Зберегти у Фото';
   readonly tr_122 = 'Завантажити PNG';
   readonly tr_123 = 'Завантажити SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_286 = 'کئی کوڈ نظر آ رہے ہیں۔ جو چاہیے اس پر ٹیپ کریں۔';
   readonly tr_287 = 'یہ کوڈ منتخب کریں';
   readonly tr_288 = 'یہ متن کیو آر کوڈ کے لیے بہت لمبا ہے۔ اسے مختصر کریں اور دوبارہ کوشش کریں۔';
+  readonly tr_289 = 'محفوظ ہو گیا';
   readonly tr_121 = 'تصاویر میں محفوظ کریں';
   readonly tr_122 = 'تصویر PNG میں ڈاؤن لوڈ کریں';
   readonly tr_123 = 'تصویر SVG میں ڈاؤن لوڈ کریں';

@@ -83,6 +83,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_286 = 'Có nhiều mã trong khung hình. Chạm vào mã bạn muốn.';
   readonly tr_287 = 'Chọn mã này';
   readonly tr_288 = 'Văn bản này quá dài cho một mã QR. Hãy rút ngắn rồi thử lại.';
+  readonly tr_289 = 'Đã lưu';
   readonly tr_121 = 'Lưu vào Ảnh';
   readonly tr_122 = 'Tải xuống PNG';
   readonly tr_123 = 'Tải xuống SVG';

@@ -83,6 +83,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_286 = '画面中有多个码，请点按你要的那个。';
   readonly tr_287 = '选择这个码';
   readonly tr_288 = '此文本太长，无法生成二维码。请缩短后重试。';
+  readonly tr_289 = '已保存';
   readonly tr_121 = '保存到相册';
   readonly tr_122 = '下载 PNG';
   readonly tr_123 = '下载 SVG';

@@ -86,6 +86,7 @@ export abstract class AppLocalizations {
   abstract readonly tr_286: string;
   abstract readonly tr_287: string;
   abstract readonly tr_288: string;
+  abstract readonly tr_289: string;
   abstract readonly tr_121: string;
   abstract readonly tr_122: string;
   abstract readonly tr_123: string;

@@ -115,8 +115,7 @@ export function CodesInView({
             onPress={() => onChoose(code)}
             style={[styles.target, box]}
             accessibilityRole="button"
-            accessibilityLabel={`${l10n.tr_287}: ${text}`}
-            accessibilityState={{ selected: done }}
+            accessibilityLabel={`${l10n.tr_287}: ${text}${done ? `, ${l10n.tr_289}` : ''}`}
             testID="code-in-view"
           >
             <View />

@@ -458,9 +458,11 @@ describe('QrReader, several codes in view', () => {
     expect(savedCount()).toHaveTextContent('Codes saved: 1');
     await showFrame(...two());
     expect(
-      screen.getByRole('button', { name: 'Choose this code: https://left.example/' }),
-    ).toBeSelected();
-    choose();
+      screen.getByRole('button', { name: 'Choose this code: https://left.example/, Saved' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Choose this code: https://left.example/, Saved' }),
+    );
     expect(savedCount()).toHaveTextContent('Codes saved: 1');
     fireEvent.press(
       screen.getByRole('button', { name: 'Choose this code: https://right.example/' }),

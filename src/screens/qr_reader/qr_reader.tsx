@@ -144,12 +144,7 @@ export function QrReader() {
       const say = (text: string) => new CustomSnackBar(messenger).showCustomSnackBar(text);
       switch (scan.kind) {
         case 'code':
-          // A picture is read on purpose: it is always taken.
-          if (continuous) {
-            repeats.resume(Date.now());
-            return keep(scan.code);
-          }
-          return take(scan.code);
+          return continuous ? keep(scan.code) : take(scan.code);
         case 'none':
           return say(l10n.tr_187);
         case 'not-image':
@@ -162,7 +157,7 @@ export function QrReader() {
           return;
       }
     },
-    [continuous, keep, take, repeats, messenger, l10n],
+    [continuous, keep, take, messenger, l10n],
   );
 
   const scanImage = useCallback(() => {

@@ -108,7 +108,6 @@ export function ContinuousBar({
               style={styles.statusText}
               numberOfLines={2}
               accessibilityLiveRegion="polite"
-              aria-live="polite"
               testID="scanner-saved-count"
             >
               {`${l10n.tr_282}: ${saved}`}
