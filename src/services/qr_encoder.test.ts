@@ -1,7 +1,14 @@
 import qrcodegen from 'nayuki-qr-code-generator';
 import { decodeQR } from 'qr/decode.js';
 
-import { encodeQr, QR_MAX_BYTES, type QrSymbol, type Segment, segmentText } from './qr_encoder';
+import {
+  encodeQr,
+  encodeQrOnce,
+  QR_MAX_BYTES,
+  type QrSymbol,
+  type Segment,
+  segmentText,
+} from './qr_encoder';
 
 // The reference is a second, unrelated encoder asked for the same segments
 // at level L with each of the eight masks in turn. Encoders differ in how
@@ -202,6 +209,15 @@ describe('encodeQr', () => {
     ['digits and bytes beyond version 40', '1'.repeat(5000) + 'x'.repeat(900)],
   ])('%s: too long, no symbol', (_, text) => {
     expect(encodeQr(text)).toBeNull();
+  });
+});
+
+describe('encodeQrOnce', () => {
+  it('answers the text asked for last without encoding it again', () => {
+    const first = encodeQrOnce('form then page');
+    expect(encodeQrOnce('form then page')).toBe(first);
+    expect(encodeQrOnce('another')).not.toBe(first);
+    expect(encodeQrOnce('another')).toEqual(encodeQr('another'));
   });
 });
 

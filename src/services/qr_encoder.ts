@@ -131,9 +131,6 @@ function symbolOf(code: { size: number; get(x: number, y: number): boolean }): Q
   return { version: (size - 17) / 4, size, modules };
 }
 
-// The code page and the form that opens it ask for the same text in turn.
-let last: { text: string; symbol: QrSymbol | null } | null = null;
-
 /**
  * The symbol of `text` at error correction level L and nothing higher:
  * numeric, alphanumeric and byte (UTF-8, no ECI header) segments chosen
@@ -142,8 +139,6 @@ let last: { text: string; symbol: QrSymbol | null } | null = null;
  * digits, 4,296 capitals or 2,953 bytes, or a mix beyond version 40).
  */
 export function encodeQr(text: string): QrSymbol | null {
-  if (last?.text === text) return last.symbol;
-  let symbol: QrSymbol | null = null;
   for (const [group, [minVersion, maxVersion]] of VERSION_GROUPS.entries()) {
     const segments = segmentText(text, group as 0 | 1 | 2);
     try {
@@ -153,12 +148,21 @@ export function encodeQr(text: string): QrSymbol | null {
         minVersion,
         maxVersion,
       });
-      symbol = symbolOf(code);
-      break;
+      return symbolOf(code);
     } catch {
       // Too long for these versions; the larger ones count in more bits.
     }
   }
-  last = { text, symbol };
-  return symbol;
+  return null;
+}
+
+let last: { text: string; symbol: QrSymbol | null } | null = null;
+
+/**
+ * encodeQr, keeping the last answer: the create form checks that a text
+ * fits, and the code page it opens draws the same text at once.
+ */
+export function encodeQrOnce(text: string): QrSymbol | null {
+  if (last?.text !== text) last = { text, symbol: encodeQr(text) };
+  return last.symbol;
 }

@@ -13,7 +13,7 @@ import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/media_library';
 import { sharing } from '@/platform/sharing';
 import { useRouteArgument } from '@/navigation';
-import { encodeQr, type QrSymbol } from '@/services/qr_encoder';
+import { encodeQrOnce, type QrSymbol } from '@/services/qr_encoder';
 import { symbolPng, symbolSvg } from '@/services/qr_export';
 import { colors, fonts, useAppTheme } from '@/theme';
 
@@ -56,7 +56,7 @@ export function QrCode() {
   // Only the create form opens this page; anything but a text leaves it blank.
   const text = typeof argument?.result === 'string' ? argument.result : null;
   // A version-40 symbol takes a while to encode; rebuilds reuse it.
-  const symbol = useMemo(() => (text === null ? null : encodeQr(text)), [text]);
+  const symbol = useMemo(() => (text === null ? null : encodeQrOnce(text)), [text]);
   // A second tap while the share sheet opens would be refused by Android.
   const busy = useRef(false);
   const theme = useAppTheme();
