@@ -41,6 +41,9 @@ const VERSION_GROUPS = [
   [27, 40],
 ] as const;
 
+/** The data bits of versions 9, 26 and 40 at level L: 232, 1,370 and 2,956 codewords. */
+const GROUP_CAPACITY_BITS = [232 * 8, 1370 * 8, 2956 * 8] as const;
+
 const utf8 = new TextEncoder();
 
 function utf8Length(codePoint: number): number {
@@ -108,6 +111,18 @@ export function segmentText(text: string, group: 0 | 1 | 2 = 0): Segment[] {
   return segments;
 }
 
+/** The bits the segments take at the count sizes of a version group. */
+function bitsOf(segments: readonly Segment[], group: 0 | 1 | 2): number {
+  let bits = 0;
+  for (const { mode: kind, text } of segments) {
+    bits += 4 + COUNT_BITS[kind][group];
+    if (kind === 'byte') bits += 8 * utf8.encode(text).length;
+    else if (kind === 'numeric') bits += Math.ceil((10 * text.length) / 3);
+    else bits += Math.ceil((11 * text.length) / 2);
+  }
+  return bits;
+}
+
 function leanMode({ mode: kind, text }: Segment) {
   switch (kind) {
     case 'numeric':
@@ -139,8 +154,11 @@ function symbolOf(code: { size: number; get(x: number, y: number): boolean }): Q
  * digits, 4,296 capitals or 2,953 bytes, or a mix beyond version 40).
  */
 export function encodeQr(text: string): QrSymbol | null {
-  for (const [group, [minVersion, maxVersion]] of VERSION_GROUPS.entries()) {
-    const segments = segmentText(text, group as 0 | 1 | 2);
+  for (const [index, [minVersion, maxVersion]] of VERSION_GROUPS.entries()) {
+    const group = index as 0 | 1 | 2;
+    const segments = segmentText(text, group);
+    // Beyond the group's largest version: no need to ask the encoder.
+    if (bitsOf(segments, group) > GROUP_CAPACITY_BITS[group]) continue;
     try {
       const code = generate(mode.multi(...segments.map(leanMode)), {
         minCorrectionLevel: correction.L,
@@ -150,7 +168,7 @@ export function encodeQr(text: string): QrSymbol | null {
       });
       return symbolOf(code);
     } catch {
-      // Too long for these versions; the larger ones count in more bits.
+      // The encoder found no room after all; the larger versions may have it.
     }
   }
   return null;
