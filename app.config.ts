@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readDeploymentSettings } from './config/deployment';
+import { ADMOB_SKADNETWORK_IDS } from './config/native_plugins';
 
 // Every deployment value (ad ids, Firebase files and options, OneSignal id)
 // comes from the environment. Without them the app still builds: the ad SDK's
@@ -20,11 +21,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         androidAppId: settings.admob.androidAppId,
         iosAppId: settings.admob.iosAppId,
         userTrackingUsageDescription: TRACKING_TEXT,
+        // Lets AdMob and its buyers count an install from an ad without the IDFA.
+        skAdNetworkItems: ADMOB_SKADNETWORK_IDS,
       },
     ],
-    ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
-    // The scanner reads codes from a photo the user picks.
-    ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT }],
+    // Nothing records sound: no microphone text on iOS, no RECORD_AUDIO on Android.
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    // The scanner reads codes from a photo the user picks. The picker's camera
+    // text is the scanner's: the plugin would otherwise write its own.
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+    ],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
     // Saving a created code adds a photo; the app never reads the library, so
     // no granular read permissions on Android.
@@ -59,10 +70,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/crashlytics',
     );
   }
-  plugins.push([
-    'expo-build-properties',
-    settings.firebase ? { ios: { useFrameworks: 'static' } } : {},
-  ]);
+  plugins.push(
+    [
+      'expo-build-properties',
+      {
+        // Scanned http:// addresses load in the in-app page. Android has no
+        // switch for the web view alone; the app's own requests are https.
+        android: { usesCleartextTraffic: true },
+        ...(settings.firebase ? { ios: { useFrameworks: 'static' } } : {}),
+      },
+    ],
+    // The web content's http:// on iOS, and the storage permission's range.
+    './config/native_plugins',
+  );
 
   return {
     ...config,
@@ -93,12 +113,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: settings.bundleId,
       ...(settings.firebase ? { googleServicesFile: settings.firebase.androidServicesFile } : {}),
       adaptiveIcon: { foregroundImage: './assets/img/icon.png', backgroundColor: '#FF007F' },
-      // Nothing records sound (the photo picker's plugin would ask for it).
-      // Nothing reads the media library either: the photo picker hands over
-      // the one photo chosen with its own grant, and saving a code only adds
-      // (WRITE_EXTERNAL_STORAGE stays, for Android 9 and older).
+      // Nothing records sound. Nothing reads the media library either: the
+      // photo picker hands over the one photo chosen with its own grant, and
+      // saving a code only adds (WRITE_EXTERNAL_STORAGE stays, up to Android
+      // 10). Nothing draws over other apps (the template asks for that).
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.READ_MEDIA_IMAGES',
         'android.permission.READ_MEDIA_VIDEO',

@@ -30,10 +30,13 @@ const vendorSdks = [
   'expo-media-library',
   'expo-media-library/*',
   'expo-haptics',
+  'expo-intent-launcher',
   'expo-contacts',
   'expo-contacts/*',
   'expo-calendar',
   'expo-calendar/*',
+  'expo-clipboard',
+  'expo-splash-screen',
 ];
 
 module.exports = defineConfig([
@@ -50,7 +53,13 @@ module.exports = defineConfig([
       'react-native/no-color-literals': 'error',
       'react-native/split-platform-components': 'error',
       'no-restricted-imports': ['error', { patterns: vendorSdks }],
+      // Diagnostics go through src/logger.ts, which prints and reports them.
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['src/logger.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: [

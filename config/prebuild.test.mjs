@@ -17,6 +17,10 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import nativePlugins from './native_plugins.js';
+
+const { ADMOB_SKADNETWORK_IDS } = nativePlugins;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SKIP = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'coverage']);
 
@@ -73,6 +77,60 @@ function plistValue(plist, key) {
   const rest = plist.slice(at + key.length + 11).trimStart();
   const match = /^<(string|array|true|false)\s*\/?>([\s\S]*?)(<\/\1>|$)/.exec(rest);
   return match ? (match[1] === 'true' || match[1] === 'false' ? match[1] : match[2].trim()) : null;
+}
+
+/** The attributes of the one uses-permission element naming a permission. */
+function permissionEntry(manifest, permission) {
+  const entries = (manifest.match(/<uses-permission [^>]*>/g) ?? []).filter((e) =>
+    e.includes(`android:name="android.permission.${permission}"`),
+  );
+  assert.equal(entries.length, 1, `${permission}: ${entries}`);
+  return entries[0];
+}
+
+/** The text of a top-level dict of the plist, from its key to its closing tag. */
+function plistDict(plist, key) {
+  const at = plist.indexOf(`<key>${key}</key>`);
+  assert.notEqual(at, -1, `${key} missing`);
+  return plist.slice(at, plist.indexOf('</dict>', at));
+}
+
+function checkOnlyWhatIsUsed(manifest, plist) {
+  // Nothing draws over other apps; nothing records sound (WKWebView refuses a
+  // page's microphone itself when the app has no microphone text).
+  assert.equal(asksFor(manifest, 'SYSTEM_ALERT_WINDOW'), false);
+  assert.equal(asksFor(manifest, 'RECORD_AUDIO'), false);
+  assert.equal(plistValue(plist, 'NSMicrophoneUsageDescription'), null);
+  // Adding a photo needs the write permission up to Android 10 only; the
+  // libraries' own manifests say 32, which the app's overrides.
+  const write = permissionEntry(manifest, 'WRITE_EXTERNAL_STORAGE');
+  assert.match(write, /android:maxSdkVersion="29"/);
+  assert.match(write, /tools:replace="android:maxSdkVersion"/);
+  // What the photo picker and the scanner need stays: the camera, and the
+  // photo library text that iOS wants of an app linking PhotoKit.
+  assert.ok(asksFor(manifest, 'CAMERA'));
+  assert.ok(plistValue(plist, 'NSPhotoLibraryUsageDescription'));
+}
+
+function checkCleartextWebContent(manifest, plist) {
+  // Android has no switch for the web view alone; the whole app may use http.
+  assert.match(manifest, /<application [^>]*android:usesCleartextTraffic="true"/);
+  // iOS: the exception covers WKWebView only; everything else keeps ATS.
+  const ats = plistDict(plist, 'NSAppTransportSecurity');
+  assert.match(ats, /<key>NSAllowsArbitraryLoadsInWebContent<\/key>\s*<true\/>/);
+  assert.match(ats, /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
+}
+
+function checkSkAdNetworks(plist) {
+  const items = plistValue(plist, 'SKAdNetworkItems');
+  assert.ok(items, 'SKAdNetworkItems missing');
+  const ids = [
+    ...items.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g),
+  ].map((m) => m[1]);
+  assert.deepEqual(ids, ADMOB_SKADNETWORK_IDS);
+  // Google's own comes first; every identifier is lower case, as Apple requires.
+  assert.equal(ids[0], 'cstr6suwn9.skadnetwork');
+  for (const id of ids) assert.match(id, /^[0-9a-z]+\.skadnetwork$/);
 }
 
 const scratch = [];
@@ -140,12 +198,18 @@ describe('native projects without deployment settings', () => {
     );
     // The picker's plugin keeps the camera text of the scanner.
     assert.equal(plistValue(plist, 'NSCameraUsageDescription'), 'Pelinor uses the camera to read QR codes.'); // prettier-ignore
-    // Kept for pages of the in-app web view that ask for it (iOS ends an app that lacks it).
-    assert.ok(plistValue(plist, 'NSMicrophoneUsageDescription'));
-    assert.doesNotMatch(
-      manifest,
-      /<uses-permission android:name="android\.permission\.RECORD_AUDIO"\/>/,
-    );
+  });
+
+  it('asks for nothing it does not use', () => {
+    checkOnlyWhatIsUsed(manifest, plist);
+  });
+
+  it('loads a plain http:// page in the in-app web view of a release build', () => {
+    checkCleartextWebContent(manifest, plist);
+  });
+
+  it('lists the ad networks that may count an install from an ad', () => {
+    checkSkAdNetworks(plist);
   });
 
   it('adds scanned contacts and events through the system’s own forms: no contacts or calendar permission, calendar access text for iOS before 17 only', () => {
@@ -247,6 +311,14 @@ describe('native projects with every deployment setting', () => {
     ONESIGNAL_APP_ID: '0b3c8f4e-1d2a-4c5b-9e6f-7a8b9c0d1e2f',
   };
   prebuild(dir, settings);
+
+  it('keeps the permissions, web content and ad network settings with OneSignal and Firebase in', () => {
+    const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    const plist = read(dir, 'ios', 'Pelinor', 'Info.plist');
+    checkOnlyWhatIsUsed(manifest, plist);
+    checkCleartextWebContent(manifest, plist);
+    checkSkAdNetworks(plist);
+  });
 
   it('carries the given AdMob application ids', () => {
     const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');

@@ -89,14 +89,16 @@ const square = ({ x, y, size }: Place) => [
 ];
 
 // android/src/main/java/expo/modules/camera/ExpoCameraView.kt, onBarcodeScanned():
-// BarcodeScannedEvent(target, data = value.toString(), raw = raw.toString(),
-// type, cornerPoints, bounds, extra), the fields of common/CommonEvents.kt.
-// The corners are ML Kit's, clockwise from the top left, moved into the
-// preview's pixels (transformBarcodeScannerResultToViewCoordinates) and
-// divided by the display density (getCornerPointsAndBoundingBox): points.
+// BarcodeScannedEvent(target, data = value, raw = raw, type, cornerPoints,
+// bounds, extra), the fields of common/CommonEvents.kt. Our patch of
+// expo-camera sends null where ML Kit has no value; published, both went
+// through toString(), and null arrived as "null". The corners are ML Kit's,
+// clockwise from the top left, moved into the preview's pixels
+// (transformBarcodeScannerResultToViewCoordinates) and divided by the
+// display density (getCornerPointsAndBoundingBox): points.
 export function androidBarcodeEvent(
-  data: string,
-  raw: string,
+  data: string | null,
+  raw: string | null,
   type = 'qr',
   place: Place = { x: 10, y: 10, size: 80 },
 ) {
@@ -113,6 +115,11 @@ export function androidBarcodeEvent(
     extra: {},
   };
 }
+
+// onCameraReady once the preview runs, with our patch of expo-camera:
+// android/.../ExpoCameraView.kt, CameraReadyEvent(hasTorch = cameraInfo.hasFlashUnit());
+// ios/Current/CameraSessionManager.swift, ["hasTorch": device.hasTorch].
+export const cameraReady = (hasTorch: boolean) => ({ hasTorch });
 
 // ios/Current/BarcodeScannerUtils.swift, avMetadataCodeObjectToDictionary():
 // "type" and "data" (stringValue, left out when the code has no text),

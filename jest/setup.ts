@@ -28,6 +28,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Native's AppState runs over a fake of its native module
+// (jest/native/app_state.ts): active unless a test moves it.
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  jest.requireActual('react-native/Libraries/AppState/AppState'),
+);
+jest.mock(
+  'react-native/Libraries/AppState/NativeAppState',
+  () => require('./native/app_state').nativeAppStateModule,
+);
+
 // react-native-google-mobile-ads runs its own JavaScript over a fake of its
 // native side (jest/native/google_mobile_ads.ts).
 require('./native/google_mobile_ads').googleMobileAdsNative();
@@ -170,6 +180,7 @@ jest
 //     (shareAsync resolves null once the sheet closes, whatever was picked).
 //   ExpoMediaLibraryNext: expo-media-library/android/.../next/MediaLibraryNextModule.kt,
 //     ios/next/MediaLibraryNextModule.swift (permission bundles, Asset.create).
+//   ExpoIntentLauncher (Android only), below.
 {
   const modules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!;
   const permission = (granted: boolean) => ({
@@ -217,6 +228,9 @@ jest
     selectionAsync: jest.fn(async () => undefined),
     performHapticsAsync: jest.fn(async () => undefined),
   };
+  // ExpoIntentLauncher: expo-intent-launcher/android/.../IntentLauncherModule.kt
+  // (startActivity resolves the activity's result; one in a new task is cancelled at once).
+  modules.ExpoIntentLauncher = { startActivity: jest.fn(async () => ({ resultCode: 0 })) };
 }
 
 // expo-contacts and expo-calendar build classes on their native modules as

@@ -18,6 +18,12 @@ const SOURCES =
 const CHROME_CLIENT = `${SOURCES}/RNCWebChromeClient.java`;
 const VIEW_CLIENT = `${SOURCES}/RNCWebViewClient.java`;
 const START_EVENT = `${SOURCES}/events/TopShouldStartLoadWithRequestEvent.kt`;
+const MANAGER = `${SOURCES}/RNCWebViewManagerImpl.kt`;
+const DOWNLOADS = `${SOURCES}/RNCWebViewDownloads.java`;
+const DOWNLOAD_EVENT = `${SOURCES}/events/TopFileDownloadEvent.kt`;
+const URL_UTIL = `${SOURCES}/URLUtil.java`;
+// Every file the patch touches, the ones it adds among them.
+const PATCHED = [CHROME_CLIENT, VIEW_CLIENT, START_EVENT, MANAGER, DOWNLOADS, DOWNLOAD_EVENT];
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { encoding: 'utf8', ...options });
@@ -133,10 +139,106 @@ const DRM = 'android.webkit.resource.PROTECTED_MEDIA_ID';
 const CAMERA = 'android.permission.CAMERA';
 const MIC = 'android.permission.RECORD_AUDIO';
 
+// Stand-ins for what RNCWebViewDownloads.java and the library's URLUtil.java
+// touch, so that both compile as they are and run.
+const DOWNLOAD_STUBS = {
+  'androidx/annotation/Nullable.java': `package androidx.annotation;
+public @interface Nullable {}`,
+  'android/net/Uri.java': `package android.net;
+public final class Uri {
+  public static String decode(String s) {
+    try { return java.net.URLDecoder.decode(s.replace("+", "%2B"), "UTF-8"); }
+    catch (Exception e) { return s; }
+  }
+}`,
+  'android/webkit/MimeTypeMap.java': `package android.webkit;
+public class MimeTypeMap {
+  static final String[][] TYPES = {
+    {"apk", "application/vnd.android.package-archive"}, {"pdf", "application/pdf"}, {"txt", "text/plain"},
+  };
+  public static MimeTypeMap getSingleton() { return new MimeTypeMap(); }
+  public String getExtensionFromMimeType(String type) {
+    for (String[] t : TYPES) if (t[1].equalsIgnoreCase(type)) return t[0];
+    return null;
+  }
+  public String getMimeTypeFromExtension(String ext) {
+    for (String[] t : TYPES) if (t[0].equalsIgnoreCase(ext)) return t[1];
+    return null;
+  }
+}`,
+  'com/facebook/react/bridge/WritableMap.java': `package com.facebook.react.bridge;
+public class WritableMap {
+  public final java.util.Map<String, Object> values = new java.util.LinkedHashMap<>();
+  public void putString(String key, String value) { values.put(key, value); }
+  public void putDouble(String key, double value) { values.put(key, value); }
+}`,
+  'com/facebook/react/bridge/Arguments.java': `package com.facebook.react.bridge;
+public class Arguments { public static WritableMap createMap() { return new WritableMap(); } }`,
+  'com/facebook/react/bridge/ReactContext.java': `package com.facebook.react.bridge;
+public class ReactContext {}`,
+  'com/facebook/react/uimanager/events/EventDispatcher.java': `package com.facebook.react.uimanager.events;
+public class EventDispatcher {
+  public static Object last;
+  public void dispatchEvent(Object event) { last = event; }
+}`,
+  'com/facebook/react/uimanager/UIManagerHelper.java': `package com.facebook.react.uimanager;
+public class UIManagerHelper {
+  public static com.facebook.react.uimanager.events.EventDispatcher getEventDispatcherForReactTag(
+      com.facebook.react.bridge.ReactContext context, int tag) {
+    return new com.facebook.react.uimanager.events.EventDispatcher();
+  }
+}`,
+  'com/reactnativecommunity/webview/events/TopFileDownloadEvent.java': `package com.reactnativecommunity.webview.events;
+public class TopFileDownloadEvent {
+  public static final String EVENT_NAME = "topFileDownload";
+  public final int viewTag;
+  public final com.facebook.react.bridge.WritableMap data;
+  public TopFileDownloadEvent(int viewTag, com.facebook.react.bridge.WritableMap data) {
+    this.viewTag = viewTag;
+    this.data = data;
+  }
+}`,
+  'com/reactnativecommunity/webview/RNCWebView.java': `package com.reactnativecommunity.webview;
+public class RNCWebView {
+  public Object getContext() { return new com.facebook.react.bridge.ReactContext(); }
+}`,
+  'com/reactnativecommunity/webview/RNCWebViewWrapper.java': `package com.reactnativecommunity.webview;
+public class RNCWebViewWrapper {
+  public static int getReactTagFromWebView(RNCWebView webView) { return 41; }
+}`,
+};
+
+// Plays the web view's download listener once and prints the event it dispatched.
+const DOWNLOAD_HARNESS = `import com.reactnativecommunity.webview.*;
+import com.reactnativecommunity.webview.events.TopFileDownloadEvent;
+import com.facebook.react.uimanager.events.EventDispatcher;
+
+public class Harness {
+  static String json(Object value) {
+    if (value instanceof String) return "\\"" + ((String) value).replace("\\"", "\\\\\\"") + "\\"";
+    return String.valueOf(value);
+  }
+  public static void main(String[] args) {
+    RNCWebViewDownloads.onDownloadStart(
+        new RNCWebView(), args[0], args[1].isEmpty() ? null : args[1], args[2].isEmpty() ? null : args[2],
+        Long.parseLong(args[3]));
+    TopFileDownloadEvent event = (TopFileDownloadEvent) EventDispatcher.last;
+    StringBuilder out = new StringBuilder("{\\"dispatched\\":" + json(TopFileDownloadEvent.EVENT_NAME));
+    out.append(",\\"target\\":").append(event.viewTag);
+    for (java.util.Map.Entry<String, Object> e : event.data.values.entrySet()) {
+      Object v = e.getValue();
+      if (v instanceof Double && (Double) v == Math.rint((Double) v)) v = ((Double) v).longValue();
+      out.append(",").append(json(e.getKey())).append(":").append(json(v));
+    }
+    System.out.println(out.append("}"));
+  }
+}`;
+
 describe('react-native-webview on Android, as patched', () => {
   let scratch;
   let patched;
   let unpatched;
+  let original;
   before(() => {
     scratch = mkdtempSync(path.join(os.tmpdir(), 'pelinor-webview-patch-'));
     patched = compile(
@@ -144,8 +246,8 @@ describe('react-native-webview on Android, as patched', () => {
       readFileSync(path.join(root, CHROME_CLIENT), 'utf8'),
     );
     // The library as published: the installed files with the patch taken back out.
-    const original = path.join(scratch, 'original');
-    for (const file of [CHROME_CLIENT, VIEW_CLIENT, START_EVENT]) {
+    original = path.join(scratch, 'original');
+    for (const file of PATCHED) {
       mkdirSync(path.dirname(path.join(original, file)), { recursive: true });
       cpSync(path.join(root, file), path.join(original, file));
     }
@@ -202,5 +304,91 @@ describe('react-native-webview on Android, as patched', () => {
       event,
       /if \(!mData\.hasKey\("isTopFrame"\)\) mData\.putBoolean\("isTopFrame", true\)/,
     );
+  });
+
+  it('hands a download to the app instead of saving it, and asks no permission for the page', () => {
+    const listener = (source) => {
+      const start = source.indexOf('webView.setDownloadListener(');
+      assert.notEqual(start, -1);
+      return source.slice(start, source.indexOf('return RNCWebViewWrapper(', start));
+    };
+    const patchedListener = listener(readFileSync(path.join(root, MANAGER), 'utf8'));
+    assert.match(
+      patchedListener,
+      /RNCWebViewDownloads\.onDownloadStart\(webView, url, contentDisposition, mimetype, contentLength\)/,
+    );
+    assert.doesNotMatch(
+      patchedListener,
+      /DownloadManager|grantFileDownloaderPermissions|downloadFile/,
+    );
+    // Published, it saves to Downloads with a toast, asking Android 9 and
+    // older for the storage permission on the page's behalf.
+    const published = listener(readFileSync(path.join(original, MANAGER), 'utf8'));
+    assert.match(published, /setDestinationInExternalPublicDir\(Environment\.DIRECTORY_DOWNLOADS/);
+    assert.match(published, /module\.grantFileDownloaderPermissions\(/);
+    assert.match(published, /module\.downloadFile\(/);
+  });
+
+  it('names the event as the library’s JavaScript listens for it', () => {
+    const event = readFileSync(path.join(root, DOWNLOAD_EVENT), 'utf8');
+    assert.match(event, /const val EVENT_NAME = "topFileDownload"/);
+    const viewConfig = readFileSync(
+      path.join(root, 'node_modules/react-native-webview/lib/RNCWebViewNativeComponent.js'),
+      'utf8',
+    );
+    assert.match(viewConfig, /topFileDownload:\{registrationName:'onFileDownload'\}/);
+  });
+
+  it('describes a download as the library would have saved it', () => {
+    const dir = path.join(scratch, 'downloads');
+    for (const [file, text] of Object.entries(DOWNLOAD_STUBS)) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), text);
+    }
+    const sources = ['Harness.java', ...Object.keys(DOWNLOAD_STUBS)];
+    for (const file of [URL_UTIL, DOWNLOADS]) {
+      const target = path.join(dir, 'com/reactnativecommunity/webview', path.basename(file));
+      cpSync(path.join(root, file), target);
+      sources.push(path.relative(dir, target));
+    }
+    writeFileSync(path.join(dir, 'Harness.java'), DOWNLOAD_HARNESS);
+    run('javac', ['-nowarn', '-d', dir, ...sources], { cwd: dir });
+    const download = (url, disposition, mimetype, length) =>
+      JSON.parse(run('java', ['-cp', dir, 'Harness', url, disposition, mimetype, String(length)]));
+    const cases = [
+      // [url, Content-Disposition, type, length, name]
+      [
+        'https://files.example/get?id=7',
+        'attachment; filename="setup.apk"',
+        'application/vnd.android.package-archive',
+        23456789,
+        'setup.apk',
+      ],
+      ['https://files.example/docs/report.pdf?x=1', '', 'application/pdf', -1, 'report.pdf'],
+      [
+        'https://files.example/a',
+        "attachment; filename*=UTF-8''r%C3%A9sum%C3%A9.pdf",
+        'application/pdf',
+        12,
+        'résumé.pdf',
+      ],
+      // What a file system would misread is replaced, as the library did.
+      ['https://files.example/x', 'attachment; filename="100%.txt"', 'text/plain', 5, '100_.txt'],
+      ['https://files.example/x', 'attachment; filename="../../evil.apk"', '', 5, 'evil.apk'],
+    ];
+    for (const [url, disposition, mimetype, length, name] of cases) {
+      assert.deepEqual(
+        download(url, disposition, mimetype, length),
+        {
+          dispatched: 'topFileDownload',
+          target: 41,
+          downloadUrl: url,
+          fileName: name,
+          mimeType: mimetype,
+          contentLength: length,
+        },
+        url,
+      );
+    }
   });
 });

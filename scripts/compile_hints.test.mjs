@@ -18,7 +18,7 @@ function files() {
   return [
     ...bundle('index.ts', false),
     ...bundle(SCANNER, true),
-    ...bundle('src/later_pages.ts', true),
+    ...bundle('src/navigation/later_pages.ts', true),
   ];
 }
 
@@ -36,8 +36,8 @@ const EXPECTED = [
   ['index.ts', 'AAAA'],
   [SCANNER, true],
   [SCANNER, ';AAAA'],
-  ['src/later_pages.ts', false],
-  ['src/later_pages.ts', 'AAAA'],
+  ['src/navigation/later_pages.ts', false],
+  ['src/navigation/later_pages.ts', 'AAAA'],
 ];
 
 describe('compile hints in the web export', () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { useAppLocalizations } from './l10n/app_localizations';
 import type { AppLocalizations } from './l10n/localizations';
+import { log } from './logger';
 import { fontLoader } from './platform/fonts';
 import { fonts, type FontFace } from './theme';
 
@@ -41,7 +42,7 @@ export function useFirstScreenFonts(): boolean {
       setReady(true);
       fontLoader
         .load(laterFaces, catalogueSample(l10n))
-        .catch((error: unknown) => console.warn('Fonts not loaded:', error));
+        .catch((error: unknown) => log.warn('Fonts not loaded:', error));
     };
     if (fontLoader.areLoaded(firstScreenFaces)) {
       finish();
@@ -50,7 +51,7 @@ export function useFirstScreenFonts(): boolean {
     const timer = setTimeout(finish, FIRST_SCREEN_FONT_WAIT_MS);
     fontLoader
       .load(firstScreenFaces, firstScreenSample(l10n))
-      .catch((error: unknown) => console.warn('Fonts not loaded:', error))
+      .catch((error: unknown) => log.warn('Fonts not loaded:', error))
       .finally(() => {
         clearTimeout(timer);
         finish();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { main, Root, type StartupServices } from './main';
+import { crashReporter } from './platform/crash';
 import type { TrackingStatus } from './platform/tracking/types';
 import { PreferenceStore } from './services/preference_store';
 
@@ -10,6 +11,9 @@ jest.mock('@/components/spinner', () => ({ Spinner: () => null }));
 /** Start-up services that record what they are asked, and when each call settles. */
 function recordingServices(overrides: Partial<StartupServices> = {}) {
   const calls: string[] = [];
+  jest
+    .spyOn(crashReporter, 'recordError')
+    .mockImplementation((error: unknown) => void calls.push(`report:${String(error)}`));
   const step =
     <T,>(name: string, result: T) =>
     async () => {
@@ -22,7 +26,6 @@ function recordingServices(overrides: Partial<StartupServices> = {}) {
     crashReporter: {
       initializeFirebase: step('firebase', undefined),
       enableCollection: step('crashlytics', undefined),
-      recordError: jest.fn((error: unknown) => calls.push(`report:${String(error)}`)),
     },
     trackingConsent: {
       getStatus: step<TrackingStatus>('tracking.status', 'notDetermined'),
@@ -56,6 +59,7 @@ describe('start-up', () => {
     await seed({});
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   const lines = () => log.mock.calls.map((call) => call.join(' '));

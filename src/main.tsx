@@ -1,9 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
 import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
+import { createEmitter } from './lib/emitter';
 import { isJsonObject } from './lib/json_object';
+import { log } from './logger';
 import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
 import { MyApp } from './my_app';
@@ -12,6 +13,7 @@ import { crashReporter } from './platform/crash';
 import { errorGuard } from './platform/errors';
 import { orientation } from './platform/orientation';
 import { pushService } from './platform/push';
+import { splashScreen } from './platform/splash';
 import { trackingConsent } from './platform/tracking';
 import { shouldSuggestRating, sugereAvaliacao } from './rating';
 import { StoreKeyValue } from './services/store_key_value';
@@ -24,7 +26,8 @@ import type { TrackingConsent } from './platform/tracking/types';
 
 /** The services start-up drives, in the order it drives them; tests hand in doubles. */
 export interface StartupServices {
-  crashReporter: CrashReporter;
+  /** Errors reach it through the logger. */
+  crashReporter: Pick<CrashReporter, 'initializeFirebase' | 'enableCollection'>;
   trackingConsent: TrackingConsent;
   ads: Pick<AdsService, 'gatherConsent' | 'initialize'>;
   pushService: PushService;
@@ -48,23 +51,16 @@ const defaultServices: StartupServices = {
 // The root shows nothing until start-up hands it the loaded AppData; the
 // native splash screen covers that time.
 let started: AppData | null = null;
-const startListeners = new Set<() => void>();
+const starts = createEmitter();
 
 function startUserInterface(appData: AppData): void {
   started = appData;
-  for (const listener of [...startListeners]) listener();
-}
-
-function onStart(listener: () => void): () => void {
-  startListeners.add(listener);
-  return () => {
-    startListeners.delete(listener);
-  };
+  starts.emit();
 }
 
 /** What the platform renders from the first frame on. */
 export function Root() {
-  const appData = useSyncExternalStore(onStart, () => started);
+  const appData = useSyncExternalStore(starts.subscribe, () => started);
   if (appData === null) return null;
   return (
     <RootBoundary dark={appData.dark}>
@@ -84,10 +80,7 @@ export function Root() {
  */
 export async function main(services: StartupServices = defaultServices): Promise<void> {
   const { crashReporter: crash } = services;
-  const failed = (what: string) => (error: unknown) => {
-    console.warn(`Start-up: ${what} failed:`, error);
-    crash.recordError(error);
-  };
+  const failed = (what: string) => (error: unknown) => log.error(error, `Start-up: ${what} failed`);
   const attempt = async <T,>(what: string, step: () => Promise<T>, fallback: T): Promise<T> => {
     try {
       return await step();
@@ -99,7 +92,7 @@ export async function main(services: StartupServices = defaultServices): Promise
   const store = new StoreKeyValue();
 
   // 1. Keep the native splash screen up until the root is ready.
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  splashScreen.keepUp();
 
   // 2, 3. Firebase, then crash-report collection.
   await attempt('Firebase', () => crash.initializeFirebase(), undefined);
@@ -110,7 +103,7 @@ export async function main(services: StartupServices = defaultServices): Promise
   if (status === 'notDetermined') {
     await attempt('tracking request', () => services.trackingConsent.request(), null);
   }
-  console.log(`App Tracking Transparency: ${status ?? 'unknown'}`);
+  log.info(`App Tracking Transparency: ${status ?? 'unknown'}`);
 
   // 5. The ad SDK, once the user has answered the consent message where
   // one is needed (EEA, UK, Switzerland).
@@ -128,7 +121,7 @@ export async function main(services: StartupServices = defaultServices): Promise
     () => services.pushService.requestPermission(),
     false,
   );
-  if (granted) console.log(`Push Notification Permission: ${granted}`);
+  if (granted) log.info(`Push Notification Permission: ${granted}`);
 
   // 7. The app state.
   let appData = new AppData();
@@ -164,7 +157,7 @@ export async function main(services: StartupServices = defaultServices): Promise
   }
 
   // 13. From here on every uncaught error is reported as non-fatal.
-  services.errorGuard.install((error) => crash.recordError(error));
+  services.errorGuard.install((error, context) => log.error(error, context));
   void services.orientation.lockPortrait();
   startUserInterface(appData);
 }

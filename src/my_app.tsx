@@ -3,48 +3,23 @@ import {
   DefaultTheme as NavigationLight,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentProps, type ComponentType, useCallback, useMemo } from 'react';
+import { type ComponentProps, useCallback, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
-import { ScreenBoundary } from './components/screen_boundary';
 import { FirstScreenFonts } from './fonts';
 import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
-import { linking } from './linking';
+import { log } from './logger';
 import { useAppDataValue } from './models/app_data_scope';
-import { navigatorKey, type RouteArguments, type RouteName, routeNames } from './navigation';
+import { navigatorKey, type RouteArguments, type RouteName } from './navigation';
+import { AppStack, type AppStackProps, preloadRoutes } from './navigation/app_stack';
+import { linking } from './navigation/linking';
 import { ads } from './platform/ads';
-import { preloadPages, routes } from './routes';
+import { splashScreen } from './platform/splash';
 import { makeTheme } from './theme';
 
 export const APP_TITLE = 'Pelinor';
-
-const Stack = createNativeStackNavigator<RouteArguments>();
-
-// Every page draws its own app bar; the status bar's icons are light over
-// the pink (or, dark, grey) bar.
-const screenOptions = { headerShown: false, statusBarStyle: 'light' } as const;
-
-// Each page renders inside its own boundary, so one failing page leaves the
-// rest of the stack usable.
-function guarded(name: RouteName): ComponentType {
-  const Page: ComponentType = routes[name];
-  const Guarded = () => (
-    <ScreenBoundary>
-      <Page />
-    </ScreenBoundary>
-  );
-  Guarded.displayName = `Route(${name})`;
-  return Guarded;
-}
-
-const guardedRoutes = Object.fromEntries(routeNames.map((name) => [name, guarded(name)])) as Record<
-  RouteName,
-  ComponentType
->;
 
 // The stack (its gestures and transitions) runs in the chosen language's direction.
 function DirectedNavigationContainer(
@@ -59,17 +34,11 @@ export function MyApp() {
   return <AppFrame initialRouteName="/loading" />;
 }
 
-interface AppFrameProps<Name extends RouteName> {
-  initialRouteName: Name;
-  /** The first page's argument; only tests open the stack anywhere but the launch screen. */
-  initialParams?: RouteArguments[Name];
-}
-
 /** Everything the pages stand on, with the stack opened at a given page. */
 export function AppFrame<Name extends RouteName>({
   initialRouteName,
   initialParams,
-}: AppFrameProps<Name>) {
+}: AppStackProps<Name>) {
   const dark = useAppDataValue((appData) => appData.dark);
   const theme = useMemo(() => makeTheme(dark), [dark]);
   const navigationTheme = useMemo(() => {
@@ -85,8 +54,8 @@ export function AppFrame<Name extends RouteName>({
     };
   }, [dark, theme]);
   const onReady = useCallback(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
-    preloadPages().catch((error: unknown) => console.warn('Pages not preloaded:', error));
+    splashScreen.hide();
+    preloadRoutes().catch((error: unknown) => log.warn('Pages not preloaded:', error));
   }, []);
 
   return (
@@ -104,18 +73,7 @@ export function AppFrame<Name extends RouteName>({
                 documentTitle={{ formatter: () => APP_TITLE }}
                 onReady={onReady}
               >
-                <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-                  {routeNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={guardedRoutes[name]}
-                      initialParams={
-                        name === initialRouteName ? (initialParams as never) : undefined
-                      }
-                    />
-                  ))}
-                </Stack.Navigator>
+                <AppStack initialRouteName={initialRouteName} initialParams={initialParams} />
               </DirectedNavigationContainer>
             </MessengerHost>
             <ads.Host />

@@ -65,6 +65,23 @@ describe('sugereAvaliacao', () => {
     jest.useRealTimers();
   });
 
+  it('records no day when the store could not be asked (iOS had no scene in front)', async () => {
+    jest.mocked(require('expo-store-review').requestReview).mockRejectedValueOnce(
+      Object.assign(new Error('Cannot determine the current window scene'), {
+        code: 'ERR_MISSING_CURRENT_WINDOW_SCENE',
+      }),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await sugereAvaliacao();
+    expect(await new StoreKeyValue().getData('app_ultima_avaliacao')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'Store review not requested:',
+      expect.objectContaining({ code: 'ERR_MISSING_CURRENT_WINDOW_SCENE' }),
+    );
+  });
+
   it('does nothing, and saves nothing, when no dialog is available', async () => {
     jest.mocked(require('expo-store-review').isAvailableAsync).mockResolvedValueOnce(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

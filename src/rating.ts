@@ -1,4 +1,5 @@
 import { formatLocalDateTime, formatYmd, startOfDay } from './dates';
+import { log } from './logger';
 import { storeReview } from './platform/review';
 import { StoreKeyValue } from './services/store_key_value';
 
@@ -30,11 +31,20 @@ export function shouldSuggestRating(
   return daysBetween(lastRequest, now) > REPROMPT_AFTER_DAYS;
 }
 
-/** Asks the store for its rating dialog, when it has one on this device. */
+/**
+ * Asks the store for its rating dialog, when it has one on this device. The
+ * day is recorded once the store took the request; a request that could not
+ * be made (no scene in front on iOS) leaves the next start to ask again.
+ */
 export async function sugereAvaliacao(): Promise<void> {
   const now = new Date();
   if (!(await storeReview.isAvailable())) return;
-  void storeReview.requestReview();
+  try {
+    await storeReview.requestReview();
+  } catch (error) {
+    log.warn('Store review not requested:', error);
+    return;
+  }
   void new StoreKeyValue().saveData('app_ultima_avaliacao', formatYmd(now));
-  console.log(`Avaliação inApp Sugerida : ${formatLocalDateTime(now)}`);
+  log.info(`Avaliação inApp Sugerida : ${formatLocalDateTime(now)}`);
 }

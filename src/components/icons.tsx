@@ -52,6 +52,8 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { log } from '@/logger';
+
 /**
  * The icons the app draws, as Material Design Icons paths: ours by name
  * (`icon="home"`) and the ones the UI library draws itself (the app bar's
@@ -129,8 +131,7 @@ const isIconName = (name: string): name is IconName => Object.hasOwn(iconPaths, 
  * that component everywhere (see metro.config.js).
  */
 export function AppIcon({ name, size, color, style, testID, pointerEvents }: AppIconProps) {
-  if (!isIconName(name) && __DEV__)
-    console.warn(`No icon named "${name}" in src/components/icons.tsx`);
+  if (!isIconName(name) && __DEV__) log.warn(`No icon named "${name}" in src/components/icons.tsx`);
   return (
     <Svg
       width={size}

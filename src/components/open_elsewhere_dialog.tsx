@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
 import { fonts, useAppTheme } from '@/theme';
+
+import { AskDialog, detailStyles } from './ask_dialog';
 
 export interface OpenElsewhereDialogProps {
   /** The address a page wants to hand to another app; no dialog while null. */
@@ -17,46 +18,27 @@ export function OpenElsewhereDialog({ address, onOpen, onCancel }: OpenElsewhere
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <Portal>
-      <Dialog visible={address !== null} onDismiss={onCancel} testID="open-elsewhere-dialog">
-        <Dialog.Title style={styles.title}>{l10n.tr_040}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.text, { color: theme.colors.text }]}>{l10n.tr_041}</Text>
-          <Text
-            style={[styles.address, { color: theme.colors.text }]}
-            numberOfLines={4}
-            testID="open-elsewhere-address"
-          >
-            {visibleText(address ?? '', { lineBreaks: 'mark' })}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {/* The theme's text colour: the brand pink stays under 4.5:1 on a light dialog. */}
-          <Button onPress={onCancel} textColor={theme.colors.text} testID="open-elsewhere-cancel">
-            {l10n.tr_043}
-          </Button>
-          <Button
-            onPress={() => address !== null && onOpen(address)}
-            textColor={theme.colors.text}
-            testID="open-elsewhere-open"
-          >
-            {l10n.tr_042}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AskDialog
+      visible={address !== null}
+      title={l10n.tr_040}
+      message={l10n.tr_041}
+      cancelLabel={l10n.tr_043}
+      confirmLabel={l10n.tr_042}
+      onCancel={onCancel}
+      onConfirm={() => address !== null && onOpen(address)}
+      testID="open-elsewhere"
+    >
+      <Text
+        style={[styles.address, detailStyles.ltr, { color: theme.colors.text }]}
+        numberOfLines={4}
+        testID="open-elsewhere-address"
+      >
+        {visibleText(address ?? '', { lineBreaks: 'mark' })}
+      </Text>
+    </AskDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.medium },
-  text: { fontFamily: fonts.regular, fontSize: 16 },
-  // An address reads left to right in every language.
-  address: {
-    marginTop: 8,
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    writingDirection: 'ltr',
-    textAlign: 'left',
-  },
+  address: { marginTop: 8, fontFamily: fonts.medium, fontSize: 15 },
 });

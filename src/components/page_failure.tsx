@@ -5,8 +5,14 @@ import { fonts, useAppTheme } from '@/theme';
 
 import { RaisedIconButton } from './buttons';
 
-/** In place of a page that could not be shown: why, and a way to see it in the browser. */
-export function PageFailure({ onOpenInBrowser }: { onOpenInBrowser: () => void }) {
+export interface PageFailureProps {
+  onOpenInBrowser: () => void;
+  /** Loads the page again, in a new web view (the old one may be dead). */
+  onRetry?: () => void;
+}
+
+/** In place of a page that could not be shown: why, a new try, and a way to see it in the browser. */
+export function PageFailure({ onOpenInBrowser, onRetry }: PageFailureProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
@@ -14,6 +20,14 @@ export function PageFailure({ onOpenInBrowser }: { onOpenInBrowser: () => void }
       <Text style={[styles.message, { color: theme.colors.text }]} accessibilityRole="alert">
         {l10n.tr_044}
       </Text>
+      {onRetry !== undefined && (
+        <RaisedIconButton
+          icon="refresh"
+          label={l10n.tr_031}
+          onPress={onRetry}
+          testID="webview-retry"
+        />
+      )}
       <RaisedIconButton
         icon="open-in-new"
         label={l10n.tr_045}

@@ -1,35 +1,36 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { QrSymbol } from '@/services/qr_encoder';
 import { colors, useAppTheme } from '@/theme';
-
-import { symbolPath } from './qr_path';
 
 const AREA = 250;
 const MARGIN = 10;
+
+/** A code's dark modules as one SVG path, in a square of `size` modules. */
+export interface QrDrawing {
+  size: number;
+  path: string;
+}
 
 /**
  * The 250 × 250 code area: the symbol in black on a transparent ground,
  * scaled into the inner square left by a margin of 10. Without a symbol the
  * area keeps its size and stays empty.
  */
-export function QrImage({ symbol }: { symbol: QrSymbol | null }) {
-  const path = useMemo(() => (symbol === null ? null : symbolPath(symbol)), [symbol]);
+export function QrImage({ drawing }: { drawing: QrDrawing | null }) {
   // Readers need light around and between the dark modules: on the dark
   // theme's near-black page the symbol gets a white ground of its own.
   const { dark } = useAppTheme();
   return (
     <View style={[styles.area, dark && styles.darkGround]} testID="qr-code-area">
-      {symbol !== null && path !== null && (
+      {drawing !== null && (
         <View accessible accessibilityRole="image" accessibilityLabel="qr code">
           <Svg
             width={AREA - 2 * MARGIN}
             height={AREA - 2 * MARGIN}
-            viewBox={`0 0 ${symbol.size} ${symbol.size}`}
+            viewBox={`0 0 ${drawing.size} ${drawing.size}`}
           >
-            <Path d={path} fill={colors.black} />
+            <Path d={drawing.path} fill={colors.black} />
           </Svg>
         </View>
       )}

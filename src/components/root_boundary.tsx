@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   resolveLanguage,
 } from '@/l10n/app_localizations';
 import { deviceLanguages } from '@/platform/languages';
+import { splashScreen } from '@/platform/splash';
 import { colors } from '@/theme';
 
 import { ReportingBoundary } from './screen_boundary';
@@ -31,7 +31,7 @@ function RootFallback({ dark, retry }: { dark: boolean; retry: () => void }) {
     return { catalogue: texts, direction: layoutDirectionOf(locale) };
   }, [tags]);
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    splashScreen.hide();
   }, []);
   const ink = dark ? styles.inkDark : styles.inkLight;
   return (

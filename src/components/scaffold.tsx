@@ -1,20 +1,11 @@
 import { createContext, memo, type ReactNode, useContext } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Appbar, Card, IconButton, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import useLatestCallback from 'use-latest-callback';
 
-import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { visibleText } from '@/lib/visible_text';
-import { ParamWebView } from '@/models/param_webview';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { pop, pushNamed, useAppNavigation } from '@/navigation';
-import type { HistoryItem } from '@/services/data_base_as';
-import { offersToOpen } from '@/services/address_policy';
-import { withSecretsHidden } from '@/services/content';
 import { colors, fonts, SUBTITLE_OPACITY, useAppTheme } from '@/theme';
-
-import { type AssetImagePath, assetImages } from './asset_images';
-import { HistoricoKind } from './history_kind';
 
 /** An icon button of the app bar, on the trailing side. */
 export interface AppBarAction {
@@ -147,132 +138,6 @@ function Subtitle() {
   );
 }
 
-/** A row of menu cards, each taking an equal share of the width. */
-export function Linha({ cards, style }: { cards: ReactNode[]; style?: object }) {
-  return <View style={[styles.row, style]}>{cards}</View>;
-}
-
-export interface CartaoProps {
-  onTap: () => void;
-  /** As a press on the card begins, before it is known to be a tap. */
-  onPressIn?: () => void;
-  label: string;
-  image: AssetImagePath;
-}
-
-/** A menu card of the home screen: an image over a label; the whole card is the button. */
-export function Cartao({ onTap, onPressIn, label, image }: CartaoProps) {
-  return (
-    <View style={styles.cardSlot}>
-      <Card elevation={3} style={styles.card}>
-        <TouchableRipple
-          onPress={onTap}
-          onPressIn={onPressIn}
-          borderless
-          style={styles.cardTouch}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-        >
-          <View style={styles.cardContent}>
-            <Image source={assetImages[image]} style={styles.cardImage} resizeMode="contain" />
-            <Text style={styles.cardLabel}>{label}</Text>
-          </View>
-        </TouchableRipple>
-      </Card>
-    </View>
-  );
-}
-
-export interface HistoricoProps {
-  item: HistoryItem;
-  /** Added to the entry's box, e.g. its margin in a list. */
-  style?: StyleProp<ViewStyle>;
-  onDelete: () => void;
-  onCopy: () => void;
-}
-
-/** One record of the scan history: when, what, and buttons to delete, open and copy it. */
-export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
-  const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const result = item.result;
-  // The buttons act on the record shown at the moment of the tap, so they
-  // need not be drawn again when a search puts another record in this place.
-  const remove = useLatestCallback(onDelete);
-  const copy = useLatestCallback(onCopy);
-  const open = useLatestCallback(() =>
-    pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result)),
-  );
-  return (
-    // One box with its margin outside the border: a keystroke of the search
-    // redraws every entry on screen, so each holds as few views as it can.
-    <View style={[styles.entry, style]} testID="history-entry">
-      <HistoricoKind result={result} format={item.format} date={item.data} />
-      <Text style={styles.entryResult}>
-        {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
-      </Text>
-      <HistoricoActions
-        canOpen={offersToOpen(result)}
-        onDelete={remove}
-        onOpen={open}
-        onCopy={copy}
-        l10n={l10n}
-      />
-    </View>
-  );
-}
-
-interface HistoricoActionsProps {
-  canOpen: boolean;
-  onDelete: () => void;
-  onOpen: () => void;
-  onCopy: () => void;
-  l10n: AppLocalizations;
-}
-
-/** A record's buttons, spread evenly across the entry: delete, open (web addresses only), copy. */
-const HistoricoActions = memo(function HistoricoActions({
-  canOpen,
-  onDelete,
-  onOpen,
-  onCopy,
-  l10n,
-}: HistoricoActionsProps) {
-  return (
-    <View style={styles.entryActions}>
-      <IconButton
-        icon="delete"
-        iconColor={colors.deleteIcon}
-        size={30}
-        containerColor={colors.transparent}
-        onPress={onDelete}
-        accessibilityLabel={l10n.tr_082}
-        testID="history-delete"
-      />
-      {canOpen && (
-        <IconButton
-          icon="link"
-          iconColor={colors.openButton}
-          size={30}
-          containerColor={colors.transparent}
-          onPress={onOpen}
-          accessibilityLabel={l10n.tr_014}
-          testID="history-open"
-        />
-      )}
-      <IconButton
-        icon="content-copy"
-        iconColor={colors.historyIcon}
-        size={30}
-        containerColor={colors.transparent}
-        onPress={onCopy}
-        accessibilityLabel={l10n.tr_011}
-        testID="history-copy"
-      />
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
@@ -289,42 +154,4 @@ const styles = StyleSheet.create({
   action: { backgroundColor: colors.transparent },
   home: { marginLeft: 0, marginRight: 10 },
   spacer: { width: ACTION_WIDTH },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  cardSlot: { flex: 1, marginHorizontal: 2 },
-  // A material card's own outer margin, which sets it 6 from the screen's edge.
-  card: { margin: 4 },
-  cardTouch: { borderRadius: 4 },
-  cardContent: {
-    minHeight: 110 + 2 * 18,
-    paddingHorizontal: 5,
-    paddingVertical: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardImage: { width: 60, height: 60 },
-  cardLabel: {
-    marginTop: 15,
-    color: colors.cardLabel,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 19.5,
-    textAlign: 'center',
-  },
-  entry: {
-    marginVertical: 5,
-    alignSelf: 'stretch',
-    backgroundColor: colors.historyGround,
-    borderColor: colors.historyBorder,
-    borderWidth: 1,
-    borderRadius: 5,
-  },
-  entryResult: {
-    marginHorizontal: 15,
-    marginVertical: 5,
-    color: colors.historyText,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    textAlign: 'center',
-  },
-  entryActions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
 });

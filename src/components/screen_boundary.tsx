@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 
 interface ReportingBoundaryProps {
   children: ReactNode;
@@ -26,8 +26,7 @@ export class ReportingBoundary extends Component<ReportingBoundaryProps, State> 
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error(error);
-    crashReporter.recordError(error);
+    log.error(error);
   }
 
   private readonly retry = () => this.setState({ failed: false });

@@ -21,7 +21,8 @@ const accessibilityKeys: readonly MessageKey[] = ['tr_080', 'tr_081', 'tr_082'];
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
   // Korean texts came with the screen reader's labels, the scanner's camera
   // states and picture scans, the history's save messages, sharing, search,
-  // export and settings, continuous scanning and the generator's limit.
+  // export and settings, the in-app page's download question, continuous
+  // scanning and the generator's limit.
   ko: keys.filter(
     (key) =>
       !accessibilityKeys.includes(key) &&
@@ -29,7 +30,8 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
       (key < 'tr_120' || key > 'tr_139') &&
       (key < 'tr_180' || key > 'tr_209') &&
       (key < 'tr_210' || key > 'tr_279') &&
-      (key < 'tr_280' || key > 'tr_299'),
+      (key < 'tr_280' || key > 'tr_299') &&
+      (key < 'tr_360' || key > 'tr_379'),
   ),
   af: ['tr_014'],
   ar: ['tr_001'],

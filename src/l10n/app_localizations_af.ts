@@ -104,6 +104,9 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_138 = 'Maak soektog skoon';
   readonly tr_139 = 'Geen passende rekord nie';
   readonly tr_040 = 'In ’n ander app oopmaak?';
+  readonly tr_360 = 'Laai hierdie lêer af?';
+  readonly tr_361 =
+    "Hierdie bladsy wil 'n lêer aflaai. Maak dit in die blaaier oop om dit te stoor.";
   readonly tr_041 = 'Hierdie bladsy wil dit oopmaak:';
   readonly tr_042 = 'Maak oop';
   readonly tr_043 = 'Kanselleer';

@@ -104,6 +104,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_138 = 'مسح البحث';
   readonly tr_139 = 'لا يوجد سجل مطابق';
   readonly tr_040 = 'هل تريد الفتح في تطبيق آخر؟';
+  readonly tr_360 = 'هل تريد تنزيل هذا الملف؟';
+  readonly tr_361 = 'تريد هذه الصفحة تنزيل ملف. لحفظه، افتحه في المتصفح.';
   readonly tr_041 = 'تريد هذه الصفحة فتح:';
   readonly tr_042 = 'فتح';
   readonly tr_043 = 'إلغاء';

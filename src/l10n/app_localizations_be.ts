@@ -104,6 +104,9 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_138 = 'Ачысціць пошук';
   readonly tr_139 = 'Няма адпаведных запісаў';
   readonly tr_040 = 'Адкрыць у іншай праграме?';
+  readonly tr_360 = 'Спампаваць гэты файл?';
+  readonly tr_361 =
+    'Гэтая старонка хоча спампаваць файл. Каб захаваць яго, адкрыйце яго ў браўзеры.';
   readonly tr_041 = 'Гэтая старонка хоча адкрыць:';
   readonly tr_042 = 'Адкрыць';
   readonly tr_043 = 'Скасаваць';

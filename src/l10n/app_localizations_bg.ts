@@ -104,6 +104,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_138 = 'Изчисти търсенето';
   readonly tr_139 = 'Няма съвпадащ запис';
   readonly tr_040 = 'Отваряне в друго приложение?';
+  readonly tr_360 = 'Да се изтегли ли този файл?';
+  readonly tr_361 =
+    'Тази страница иска да изтегли файл. За да го запазите, отворете го в браузъра.';
   readonly tr_041 = 'Тази страница иска да отвори:';
   readonly tr_042 = 'Отвори';
   readonly tr_043 = 'Отказ';

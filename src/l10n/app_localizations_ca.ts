@@ -104,6 +104,8 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_138 = 'Esborra la cerca';
   readonly tr_139 = 'Cap registre coincident';
   readonly tr_040 = 'Vols obrir-ho en una altra aplicació?';
+  readonly tr_360 = 'Vols baixar aquest fitxer?';
+  readonly tr_361 = "Aquesta pàgina vol baixar un fitxer. Per desar-lo, obre'l al navegador.";
   readonly tr_041 = 'Aquesta pàgina vol obrir:';
   readonly tr_042 = 'Obre';
   readonly tr_043 = 'Cancel·la';

@@ -104,6 +104,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_138 = 'Vymazat hledání';
   readonly tr_139 = 'Žádný odpovídající záznam';
   readonly tr_040 = 'Otevřít v jiné aplikaci?';
+  readonly tr_360 = 'Stáhnout tento soubor?';
+  readonly tr_361 =
+    'Tato stránka chce stáhnout soubor. Chcete-li ho uložit, otevřete ho v prohlížeči.';
   readonly tr_041 = 'Tato stránka chce otevřít:';
   readonly tr_042 = 'Otevřít';
   readonly tr_043 = 'Zrušit';

@@ -104,6 +104,8 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_138 = "Clirio'r chwilio";
   readonly tr_139 = "Dim cofnod sy'n cyfateb";
   readonly tr_040 = 'Agor mewn ap arall?';
+  readonly tr_360 = "Llwytho'r ffeil hon i lawr?";
+  readonly tr_361 = "Mae'r dudalen hon am lwytho ffeil i lawr. I'w chadw, agorwch hi yn y porwr.";
   readonly tr_041 = "Mae'r dudalen hon am agor:";
   readonly tr_042 = 'Agor';
   readonly tr_043 = 'Canslo';

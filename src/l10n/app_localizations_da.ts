@@ -104,6 +104,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_138 = 'Ryd søgning';
   readonly tr_139 = 'Ingen matchende post';
   readonly tr_040 = 'Åbn i en anden app?';
+  readonly tr_360 = 'Vil du downloade denne fil?';
+  readonly tr_361 = 'Denne side vil downloade en fil. Åbn den i browseren for at gemme den.';
   readonly tr_041 = 'Denne side vil åbne:';
   readonly tr_042 = 'Åbn';
   readonly tr_043 = 'Annuller';

@@ -105,6 +105,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_138 = 'Suche löschen';
   readonly tr_139 = 'Kein passender Eintrag';
   readonly tr_040 = 'In einer anderen App öffnen?';
+  readonly tr_360 = 'Diese Datei herunterladen?';
+  readonly tr_361 =
+    'Diese Seite möchte eine Datei herunterladen. Öffnen Sie sie im Browser, um sie zu speichern.';
   readonly tr_041 = 'Diese Seite möchte Folgendes öffnen:';
   readonly tr_042 = 'Öffnen';
   readonly tr_043 = 'Abbrechen';

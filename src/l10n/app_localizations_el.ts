@@ -105,6 +105,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_138 = 'Διαγραφή αναζήτησης';
   readonly tr_139 = 'Καμία εγγραφή δεν ταιριάζει';
   readonly tr_040 = 'Άνοιγμα σε άλλη εφαρμογή;';
+  readonly tr_360 = 'Λήψη αυτού του αρχείου;';
+  readonly tr_361 =
+    'Αυτή η σελίδα θέλει να κατεβάσει ένα αρχείο. Για να το αποθηκεύσετε, ανοίξτε το στο πρόγραμμα περιήγησης.';
   readonly tr_041 = 'Αυτή η σελίδα θέλει να ανοίξει:';
   readonly tr_042 = 'Άνοιγμα';
   readonly tr_043 = 'Ακύρωση';

@@ -104,6 +104,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_138: string = 'Clear search';
   readonly tr_139: string = 'No matching record';
   readonly tr_040 = 'Open in another app?';
+  readonly tr_360: string = 'Download this file?';
+  readonly tr_361: string =
+    'This page wants to download a file. To save it, open it in your browser.';
   readonly tr_041 = 'This page wants to open:';
   readonly tr_042 = 'Open';
   readonly tr_043 = 'Cancel';

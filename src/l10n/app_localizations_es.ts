@@ -105,6 +105,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_138 = 'Borrar búsqueda';
   readonly tr_139 = 'Ningún registro coincide';
   readonly tr_040 = '¿Abrir en otra aplicación?';
+  readonly tr_360 = '¿Descargar este archivo?';
+  readonly tr_361 =
+    'Esta página quiere descargar un archivo. Para guardarlo, ábrelo en el navegador.';
   readonly tr_041 = 'Esta página quiere abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';

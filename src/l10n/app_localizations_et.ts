@@ -104,6 +104,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_138 = 'Tühjenda otsing';
   readonly tr_139 = 'Sobivat kirjet pole';
   readonly tr_040 = 'Kas avada teises rakenduses?';
+  readonly tr_360 = 'Kas laadida see fail alla?';
+  readonly tr_361 = 'See leht soovib faili alla laadida. Salvestamiseks avage see brauseris.';
   readonly tr_041 = 'See leht soovib avada:';
   readonly tr_042 = 'Ava';
   readonly tr_043 = 'Tühista';

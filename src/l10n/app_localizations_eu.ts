@@ -104,6 +104,9 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_138 = 'Garbitu bilaketa';
   readonly tr_139 = 'Ez dago bat datorren erregistrorik';
   readonly tr_040 = 'Beste aplikazio batean ireki?';
+  readonly tr_360 = 'Fitxategi hau deskargatu?';
+  readonly tr_361 =
+    'Orri honek fitxategi bat deskargatu nahi du. Gordetzeko, ireki nabigatzailean.';
   readonly tr_041 = 'Orri honek hau ireki nahi du:';
   readonly tr_042 = 'Ireki';
   readonly tr_043 = 'Utzi';

@@ -104,6 +104,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_138 = 'پاک کردن جستجو';
   readonly tr_139 = 'هیچ سابقهٔ منطبقی نیست';
   readonly tr_040 = 'در برنامه‌ای دیگر باز شود؟';
+  readonly tr_360 = 'این فایل بارگیری شود؟';
+  readonly tr_361 = 'این صفحه می‌خواهد فایلی را بارگیری کند. برای ذخیره، آن را در مرورگر باز کنید.';
   readonly tr_041 = 'این صفحه می‌خواهد این را باز کند:';
   readonly tr_042 = 'باز کردن';
   readonly tr_043 = 'لغو';

@@ -104,6 +104,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_138 = 'Tyhjennä haku';
   readonly tr_139 = 'Ei vastaavia tietueita';
   readonly tr_040 = 'Avataanko toisessa sovelluksessa?';
+  readonly tr_360 = 'Ladataanko tämä tiedosto?';
+  readonly tr_361 = 'Tämä sivu haluaa ladata tiedoston. Tallenna se avaamalla se selaimessa.';
   readonly tr_041 = 'Tämä sivu haluaa avata:';
   readonly tr_042 = 'Avaa';
   readonly tr_043 = 'Peruuta';

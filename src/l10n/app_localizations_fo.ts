@@ -104,6 +104,9 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_138 = 'Strika leiting';
   readonly tr_139 = 'Eingin skráseting samsvarar';
   readonly tr_040 = 'Lat upp í aðrari app?';
+  readonly tr_360 = 'Tak hesa fílu niður?';
+  readonly tr_361 =
+    'Henda síðan vil taka eina fílu niður. Lat hana upp í kaganum fyri at goyma hana.';
   readonly tr_041 = 'Henda síðan vil lata upp:';
   readonly tr_042 = 'Lat upp';
   readonly tr_043 = 'Angra';

@@ -104,6 +104,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_138 = 'Effacer la recherche';
   readonly tr_139 = 'Aucune entrée correspondante';
   readonly tr_040 = 'Ouvrir dans une autre application ?';
+  readonly tr_360 = 'Télécharger ce fichier ?';
+  readonly tr_361 =
+    "Cette page veut télécharger un fichier. Pour l'enregistrer, ouvrez-le dans le navigateur.";
   readonly tr_041 = 'Cette page veut ouvrir :';
   readonly tr_042 = 'Ouvrir';
   readonly tr_043 = 'Annuler';

@@ -104,6 +104,8 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_138 = 'Borrar a busca';
   readonly tr_139 = 'Ningún rexistro coincide';
   readonly tr_040 = 'Abrir noutra aplicación?';
+  readonly tr_360 = 'Descargar este ficheiro?';
+  readonly tr_361 = 'Esta páxina quere descargar un ficheiro. Para gardalo, ábreo no navegador.';
   readonly tr_041 = 'Esta páxina quere abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';

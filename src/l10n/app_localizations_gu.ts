@@ -104,6 +104,8 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_138 = 'શોધ સાફ કરો';
   readonly tr_139 = 'કોઈ મેળ ખાતો રેકોર્ડ નથી';
   readonly tr_040 = 'બીજી ઍપમાં ખોલવું છે?';
+  readonly tr_360 = 'આ ફાઇલ ડાઉનલોડ કરીએ?';
+  readonly tr_361 = 'આ પેજ એક ફાઇલ ડાઉનલોડ કરવા માંગે છે. તેને સાચવવા માટે, તેને બ્રાઉઝરમાં ખોલો.';
   readonly tr_041 = 'આ પેજ આ ખોલવા માંગે છે:';
   readonly tr_042 = 'ખોલો';
   readonly tr_043 = 'રદ કરો';

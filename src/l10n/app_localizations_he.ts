@@ -104,6 +104,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_138 = 'ניקוי החיפוש';
   readonly tr_139 = 'אין רשומה תואמת';
   readonly tr_040 = 'לפתוח באפליקציה אחרת?';
+  readonly tr_360 = 'להוריד את הקובץ הזה?';
+  readonly tr_361 = 'הדף הזה רוצה להוריד קובץ. כדי לשמור אותו, יש לפתוח אותו בדפדפן.';
   readonly tr_041 = 'הדף הזה רוצה לפתוח:';
   readonly tr_042 = 'פתיחה';
   readonly tr_043 = 'ביטול';

@@ -104,6 +104,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_138 = 'खोज साफ़ करें';
   readonly tr_139 = 'कोई मेल खाता रिकॉर्ड नहीं';
   readonly tr_040 = 'किसी दूसरे ऐप में खोलें?';
+  readonly tr_360 = 'यह फ़ाइल डाउनलोड करें?';
+  readonly tr_361 = 'यह पेज एक फ़ाइल डाउनलोड करना चाहता है। इसे सेव करने के लिए, इसे ब्राउज़र में खोलें।';
   readonly tr_041 = 'यह पेज इसे खोलना चाहता है:';
   readonly tr_042 = 'खोलें';
   readonly tr_043 = 'रद्द करें';

@@ -104,6 +104,9 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_138 = 'Očisti pretragu';
   readonly tr_139 = 'Nema odgovarajućeg zapisa';
   readonly tr_040 = 'Otvoriti u drugoj aplikaciji?';
+  readonly tr_360 = 'Preuzeti ovu datoteku?';
+  readonly tr_361 =
+    'Ova stranica želi preuzeti datoteku. Da biste je spremili, otvorite je u pregledniku.';
   readonly tr_041 = 'Ova stranica želi otvoriti:';
   readonly tr_042 = 'Otvori';
   readonly tr_043 = 'Odustani';

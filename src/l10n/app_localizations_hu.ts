@@ -104,6 +104,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_138 = 'Keresés törlése';
   readonly tr_139 = 'Nincs egyező bejegyzés';
   readonly tr_040 = 'Megnyitja egy másik alkalmazásban?';
+  readonly tr_360 = 'Letölti ezt a fájlt?';
+  readonly tr_361 =
+    'Ez az oldal le szeretne tölteni egy fájlt. A mentéshez nyissa meg a böngészőben.';
   readonly tr_041 = 'Ez az oldal ezt szeretné megnyitni:';
   readonly tr_042 = 'Megnyitás';
   readonly tr_043 = 'Mégse';

@@ -104,6 +104,8 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_138 = 'Մաքրել որոնումը';
   readonly tr_139 = 'Համապատասխան գրառում չկա';
   readonly tr_040 = 'Բացե՞լ այլ հավելվածում';
+  readonly tr_360 = 'Ներբեռնե՞լ այս ֆայլը';
+  readonly tr_361 = 'Այս էջը ցանկանում է ֆայլ ներբեռնել։ Այն պահելու համար բացեք այն դիտարկիչում։';
   readonly tr_041 = 'Այս էջը ցանկանում է բացել՝';
   readonly tr_042 = 'Բացել';
   readonly tr_043 = 'Չեղարկել';

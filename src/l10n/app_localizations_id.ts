@@ -104,6 +104,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_138 = 'Hapus pencarian';
   readonly tr_139 = 'Tidak ada catatan yang cocok';
   readonly tr_040 = 'Buka di aplikasi lain?';
+  readonly tr_360 = 'Unduh file ini?';
+  readonly tr_361 = 'Halaman ini ingin mengunduh file. Untuk menyimpannya, buka di browser.';
   readonly tr_041 = 'Halaman ini ingin membuka:';
   readonly tr_042 = 'Buka';
   readonly tr_043 = 'Batal';

@@ -104,6 +104,8 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_138 = 'Hreinsa leit';
   readonly tr_139 = 'Engin færsla passar';
   readonly tr_040 = 'Opna í öðru forriti?';
+  readonly tr_360 = 'Sækja þessa skrá?';
+  readonly tr_361 = 'Þessi síða vill sækja skrá. Opnaðu hana í vafra til að vista hana.';
   readonly tr_041 = 'Þessi síða vill opna:';
   readonly tr_042 = 'Opna';
   readonly tr_043 = 'Hætta við';

@@ -104,6 +104,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_138 = 'Cancella ricerca';
   readonly tr_139 = 'Nessuna voce corrispondente';
   readonly tr_040 = "Aprire in un'altra app?";
+  readonly tr_360 = 'Scaricare questo file?';
+  readonly tr_361 = 'Questa pagina vuole scaricare un file. Per salvarlo, aprilo nel browser.';
   readonly tr_041 = 'Questa pagina vuole aprire:';
   readonly tr_042 = 'Apri';
   readonly tr_043 = 'Annulla';

@@ -104,6 +104,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_138 = '検索をクリア';
   readonly tr_139 = '一致する記録はありません';
   readonly tr_040 = '別のアプリで開きますか？';
+  readonly tr_360 = 'このファイルをダウンロードしますか？';
+  readonly tr_361 =
+    'このページがファイルをダウンロードしようとしています。保存するには、ブラウザで開いてください。';
   readonly tr_041 = 'このページが次を開こうとしています：';
   readonly tr_042 = '開く';
   readonly tr_043 = 'キャンセル';

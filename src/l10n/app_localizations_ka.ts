@@ -104,6 +104,8 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_138 = 'ძიების გასუფთავება';
   readonly tr_139 = 'შესაბამისი ჩანაწერი არ არის';
   readonly tr_040 = 'გავხსნათ სხვა აპში?';
+  readonly tr_360 = 'ჩამოიტვირთოს ეს ფაილი?';
+  readonly tr_361 = 'ეს გვერდი ცდილობს ფაილის ჩამოტვირთვას. შესანახად გახსენით ის ბრაუზერში.';
   readonly tr_041 = 'ეს გვერდი ცდილობს გახსნას:';
   readonly tr_042 = 'გახსნა';
   readonly tr_043 = 'გაუქმება';

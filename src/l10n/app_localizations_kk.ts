@@ -104,6 +104,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_138 = 'Іздеуді тазалау';
   readonly tr_139 = 'Сәйкес жазба жоқ';
   readonly tr_040 = 'Басқа қолданбада ашу керек пе?';
+  readonly tr_360 = 'Бұл файлды жүктеп алу керек пе?';
+  readonly tr_361 = 'Бұл бет файлды жүктеп алғысы келеді. Оны сақтау үшін браузерде ашыңыз.';
   readonly tr_041 = 'Бұл бет мынаны ашқысы келеді:';
   readonly tr_042 = 'Ашу';
   readonly tr_043 = 'Бас тарту';

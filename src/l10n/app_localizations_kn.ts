@@ -104,6 +104,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_138 = 'ಹುಡುಕಾಟ ತೆರವುಗೊಳಿಸಿ';
   readonly tr_139 = 'ಹೊಂದುವ ದಾಖಲೆ ಇಲ್ಲ';
   readonly tr_040 = 'ಬೇರೆ ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಬೇಕೇ?';
+  readonly tr_360 = 'ಈ ಫೈಲ್ ಡೌನ್‌ಲೋಡ್ ಮಾಡಬೇಕೇ?';
+  readonly tr_361 = 'ಈ ಪುಟ ಫೈಲ್ ಒಂದನ್ನು ಡೌನ್‌ಲೋಡ್ ಮಾಡಲು ಬಯಸುತ್ತಿದೆ. ಅದನ್ನು ಉಳಿಸಲು, ಬ್ರೌಸರ್‌ನಲ್ಲಿ ತೆರೆಯಿರಿ.';
   readonly tr_041 = 'ಈ ಪುಟ ಇದನ್ನು ತೆರೆಯಲು ಬಯಸುತ್ತಿದೆ:';
   readonly tr_042 = 'ತೆರೆಯಿರಿ';
   readonly tr_043 = 'ರದ್ದುಮಾಡಿ';

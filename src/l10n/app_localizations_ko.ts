@@ -2,8 +2,8 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 /**
  * The Korean catalogue: the original texts are the English ones; the
- * screen reader's labels, the scanner's later texts, sharing, search, export
- * and settings are Korean.
+ * screen reader's labels, the scanner's later texts, sharing, search, export,
+ * settings and the in-app page's download question are Korean.
  */
 export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_080 = '홈';
@@ -102,4 +102,6 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_248 = '웹에서 검색';
   readonly tr_249 = '브라우저에서는 할 수 없습니다.';
   readonly tr_250 = '캘린더 접근이 허용되지 않았습니다';
+  readonly tr_360 = '이 파일을 다운로드할까요?';
+  readonly tr_361 = '이 페이지에서 파일을 다운로드하려고 합니다. 저장하려면 브라우저에서 여세요.';
 }

@@ -104,6 +104,8 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_138 = 'Издөөнү тазалоо';
   readonly tr_139 = 'Дал келген жазуу жок';
   readonly tr_040 = 'Башка колдонмодо ачылсынбы?';
+  readonly tr_360 = 'Бул файлды жүктөп алуу керекпи?';
+  readonly tr_361 = 'Бул барак файл жүктөп алгысы келет. Аны сактоо үчүн серепчиде ачыңыз.';
   readonly tr_041 = 'Бул барак муну ачкысы келет:';
   readonly tr_042 = 'Ачуу';
   readonly tr_043 = 'Жокко чыгаруу';

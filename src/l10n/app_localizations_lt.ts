@@ -104,6 +104,9 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_138 = 'Išvalyti paiešką';
   readonly tr_139 = 'Atitinkančių įrašų nėra';
   readonly tr_040 = 'Atidaryti kitoje programėlėje?';
+  readonly tr_360 = 'Atsisiųsti šį failą?';
+  readonly tr_361 =
+    'Šis puslapis nori atsisiųsti failą. Norėdami jį išsaugoti, atidarykite jį naršyklėje.';
   readonly tr_041 = 'Šis puslapis nori atidaryti:';
   readonly tr_042 = 'Atidaryti';
   readonly tr_043 = 'Atšaukti';

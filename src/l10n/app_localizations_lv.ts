@@ -104,6 +104,8 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_138 = 'Notīrīt meklēšanu';
   readonly tr_139 = 'Nav atbilstoša ieraksta';
   readonly tr_040 = 'Vai atvērt citā lietotnē?';
+  readonly tr_360 = 'Vai lejupielādēt šo failu?';
+  readonly tr_361 = 'Šī lapa vēlas lejupielādēt failu. Lai to saglabātu, atveriet to pārlūkā.';
   readonly tr_041 = 'Šī lapa vēlas atvērt:';
   readonly tr_042 = 'Atvērt';
   readonly tr_043 = 'Atcelt';

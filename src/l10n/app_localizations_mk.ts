@@ -104,6 +104,9 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_138 = 'Исчисти пребарување';
   readonly tr_139 = 'Нема соодветен запис';
   readonly tr_040 = 'Да се отвори во друга апликација?';
+  readonly tr_360 = 'Да се преземе ли оваа датотека?';
+  readonly tr_361 =
+    'Оваа страница сака да преземе датотека. За да ја зачувате, отворете ја во прелистувач.';
   readonly tr_041 = 'Оваа страница сака да отвори:';
   readonly tr_042 = 'Отвори';
   readonly tr_043 = 'Откажи';

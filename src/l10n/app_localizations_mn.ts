@@ -104,6 +104,8 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_138 = 'Хайлтыг цэвэрлэх';
   readonly tr_139 = 'Тохирох бичлэг алга';
   readonly tr_040 = 'Өөр аппад нээх үү?';
+  readonly tr_360 = 'Энэ файлыг татах уу?';
+  readonly tr_361 = 'Энэ хуудас файл татахыг хүсэж байна. Хадгалахын тулд хөтөч дээр нээнэ үү.';
   readonly tr_041 = 'Энэ хуудас дараахыг нээхийг хүсэж байна:';
   readonly tr_042 = 'Нээх';
   readonly tr_043 = 'Цуцлах';

@@ -104,6 +104,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_138 = 'शोध साफ करा';
   readonly tr_139 = 'जुळणारी नोंद नाही';
   readonly tr_040 = 'दुसऱ्या ॲपमध्ये उघडायचे?';
+  readonly tr_360 = 'ही फाइल डाउनलोड करायची?';
+  readonly tr_361 = 'हे पेज एक फाइल डाउनलोड करू इच्छिते. ती सेव्ह करण्यासाठी, ब्राउझरमध्ये उघडा.';
   readonly tr_041 = 'हे पेज हे उघडू इच्छिते:';
   readonly tr_042 = 'उघडा';
   readonly tr_043 = 'रद्द करा';

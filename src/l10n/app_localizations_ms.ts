@@ -104,6 +104,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_138 = 'Kosongkan carian';
   readonly tr_139 = 'Tiada rekod yang sepadan';
   readonly tr_040 = 'Buka dalam apl lain?';
+  readonly tr_360 = 'Muat turun fail ini?';
+  readonly tr_361 = 'Halaman ini mahu memuat turun fail. Untuk menyimpannya, buka dalam pelayar.';
   readonly tr_041 = 'Halaman ini mahu membuka:';
   readonly tr_042 = 'Buka';
   readonly tr_043 = 'Batal';

@@ -104,6 +104,8 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_138 = 'Tøm søket';
   readonly tr_139 = 'Ingen samsvarende oppføring';
   readonly tr_040 = 'Åpne i en annen app?';
+  readonly tr_360 = 'Vil du laste ned denne filen?';
+  readonly tr_361 = 'Denne siden vil laste ned en fil. Åpne den i nettleseren for å lagre den.';
   readonly tr_041 = 'Denne siden vil åpne:';
   readonly tr_042 = 'Åpne';
   readonly tr_043 = 'Avbryt';

@@ -105,6 +105,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_138 = 'Zoekopdracht wissen';
   readonly tr_139 = 'Geen overeenkomend record';
   readonly tr_040 = 'Openen in een andere app?';
+  readonly tr_360 = 'Dit bestand downloaden?';
+  readonly tr_361 =
+    'Deze pagina wil een bestand downloaden. Open het in de browser om het op te slaan.';
   readonly tr_041 = 'Deze pagina wil het volgende openen:';
   readonly tr_042 = 'Openen';
   readonly tr_043 = 'Annuleren';

@@ -104,6 +104,8 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_138 = 'Tøm søket';
   readonly tr_139 = 'Inga samsvarande oppføring';
   readonly tr_040 = 'Opne i ein annan app?';
+  readonly tr_360 = 'Vil du laste ned denne fila?';
+  readonly tr_361 = 'Denne sida vil laste ned ei fil. Opne ho i nettlesaren for å lagre ho.';
   readonly tr_041 = 'Denne sida vil opne:';
   readonly tr_042 = 'Opne';
   readonly tr_043 = 'Avbryt';

@@ -104,6 +104,8 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_138 = 'ਖੋਜ ਸਾਫ਼ ਕਰੋ';
   readonly tr_139 = 'ਕੋਈ ਮੇਲ ਖਾਂਦਾ ਰਿਕਾਰਡ ਨਹੀਂ';
   readonly tr_040 = 'ਕਿਸੇ ਹੋਰ ਐਪ ਵਿੱਚ ਖੋਲ੍ਹਣਾ ਹੈ?';
+  readonly tr_360 = 'ਕੀ ਇਹ ਫ਼ਾਈਲ ਡਾਊਨਲੋਡ ਕਰਨੀ ਹੈ?';
+  readonly tr_361 = 'ਇਹ ਪੰਨਾ ਇੱਕ ਫ਼ਾਈਲ ਡਾਊਨਲੋਡ ਕਰਨਾ ਚਾਹੁੰਦਾ ਹੈ। ਇਸਨੂੰ ਸੰਭਾਲਣ ਲਈ, ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹੋ।';
   readonly tr_041 = 'ਇਹ ਪੰਨਾ ਇਹ ਖੋਲ੍ਹਣਾ ਚਾਹੁੰਦਾ ਹੈ:';
   readonly tr_042 = 'ਖੋਲ੍ਹੋ';
   readonly tr_043 = 'ਰੱਦ ਕਰੋ';

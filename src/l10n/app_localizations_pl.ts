@@ -104,6 +104,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_138 = 'Wyczyść wyszukiwanie';
   readonly tr_139 = 'Brak pasującego wpisu';
   readonly tr_040 = 'Otworzyć w innej aplikacji?';
+  readonly tr_360 = 'Pobrać ten plik?';
+  readonly tr_361 = 'Ta strona chce pobrać plik. Aby go zapisać, otwórz go w przeglądarce.';
   readonly tr_041 = 'Ta strona chce otworzyć:';
   readonly tr_042 = 'Otwórz';
   readonly tr_043 = 'Anuluj';

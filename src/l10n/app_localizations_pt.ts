@@ -104,6 +104,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_138 = 'Limpar pesquisa';
   readonly tr_139 = 'Nenhum registro corresponde';
   readonly tr_040 = 'Abrir em outro app?';
+  readonly tr_360 = 'Baixar este arquivo?';
+  readonly tr_361 = 'Esta página quer baixar um arquivo. Para salvá-lo, abra-o no navegador.';
   readonly tr_041 = 'Esta página quer abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';

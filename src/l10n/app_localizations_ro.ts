@@ -104,6 +104,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_138 = 'Șterge căutarea';
   readonly tr_139 = 'Nicio înregistrare potrivită';
   readonly tr_040 = 'Deschideți în altă aplicație?';
+  readonly tr_360 = 'Descărcați acest fișier?';
+  readonly tr_361 =
+    'Această pagină vrea să descarce un fișier. Pentru a-l salva, deschideți-l în browser.';
   readonly tr_041 = 'Această pagină vrea să deschidă:';
   readonly tr_042 = 'Deschide';
   readonly tr_043 = 'Anulează';

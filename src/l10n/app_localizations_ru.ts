@@ -104,6 +104,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_138 = 'Очистить поиск';
   readonly tr_139 = 'Нет подходящих записей';
   readonly tr_040 = 'Открыть в другом приложении?';
+  readonly tr_360 = 'Скачать этот файл?';
+  readonly tr_361 =
+    'Эта страница хочет скачать файл. Чтобы сохранить его, откройте его в браузере.';
   readonly tr_041 = 'Эта страница хочет открыть:';
   readonly tr_042 = 'Открыть';
   readonly tr_043 = 'Отмена';

@@ -104,6 +104,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_138 = 'Vymazať hľadanie';
   readonly tr_139 = 'Žiadny zodpovedajúci záznam';
   readonly tr_040 = 'Otvoriť v inej aplikácii?';
+  readonly tr_360 = 'Stiahnuť tento súbor?';
+  readonly tr_361 =
+    'Táto stránka chce stiahnuť súbor. Ak ho chcete uložiť, otvorte ho v prehliadači.';
   readonly tr_041 = 'Táto stránka chce otvoriť:';
   readonly tr_042 = 'Otvoriť';
   readonly tr_043 = 'Zrušiť';

@@ -104,6 +104,9 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_138 = 'Počisti iskanje';
   readonly tr_139 = 'Ni ujemajočega zapisa';
   readonly tr_040 = 'Želite odpreti v drugi aplikaciji?';
+  readonly tr_360 = 'Želite prenesti to datoteko?';
+  readonly tr_361 =
+    'Ta stran želi prenesti datoteko. Če jo želite shraniti, jo odprite v brskalniku.';
   readonly tr_041 = 'Ta stran želi odpreti:';
   readonly tr_042 = 'Odpri';
   readonly tr_043 = 'Prekliči';

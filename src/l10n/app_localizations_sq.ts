@@ -104,6 +104,9 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_138 = 'Pastro kërkimin';
   readonly tr_139 = 'Asnjë regjistrim që përputhet';
   readonly tr_040 = 'Të hapet në një aplikacion tjetër?';
+  readonly tr_360 = 'Ta shkarkoni këtë skedar?';
+  readonly tr_361 =
+    'Kjo faqe dëshiron të shkarkojë një skedar. Për ta ruajtur, hapeni në shfletues.';
   readonly tr_041 = 'Kjo faqe dëshiron të hapë:';
   readonly tr_042 = 'Hap';
   readonly tr_043 = 'Anulo';

@@ -104,6 +104,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_138 = 'Rensa sökningen';
   readonly tr_139 = 'Ingen matchande post';
   readonly tr_040 = 'Öppna i en annan app?';
+  readonly tr_360 = 'Vill du ladda ned den här filen?';
+  readonly tr_361 =
+    'Den här sidan vill ladda ned en fil. Öppna den i webbläsaren för att spara den.';
   readonly tr_041 = 'Den här sidan vill öppna:';
   readonly tr_042 = 'Öppna';
   readonly tr_043 = 'Avbryt';

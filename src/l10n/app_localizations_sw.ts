@@ -104,6 +104,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_138 = 'Futa utafutaji';
   readonly tr_139 = 'Hakuna rekodi inayolingana';
   readonly tr_040 = 'Ungependa kufungua kwenye programu nyingine?';
+  readonly tr_360 = 'Upakue faili hii?';
+  readonly tr_361 = 'Ukurasa huu unataka kupakua faili. Ili kuihifadhi, ifungue kwenye kivinjari.';
   readonly tr_041 = 'Ukurasa huu unataka kufungua:';
   readonly tr_042 = 'Fungua';
   readonly tr_043 = 'Ghairi';

@@ -104,6 +104,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_138 = 'தேடலை அழி';
   readonly tr_139 = 'பொருந்தும் பதிவு இல்லை';
   readonly tr_040 = 'வேறு ஆப்ஸில் திறக்கவா?';
+  readonly tr_360 = 'இந்தக் கோப்பைப் பதிவிறக்கவா?';
+  readonly tr_361 = 'இந்தப் பக்கம் ஒரு கோப்பைப் பதிவிறக்க விரும்புகிறது. அதைச் சேமிக்க, உலாவியில் திறக்கவும்.';
   readonly tr_041 = 'இந்தப் பக்கம் இதைத் திறக்க விரும்புகிறது:';
   readonly tr_042 = 'திற';
   readonly tr_043 = 'ரத்துசெய்';

@@ -104,6 +104,8 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_138 = 'శోధనను క్లియర్ చేయండి';
   readonly tr_139 = 'సరిపోలే రికార్డ్ లేదు';
   readonly tr_040 = 'వేరే యాప్‌లో తెరవాలా?';
+  readonly tr_360 = 'ఈ ఫైల్‌ను డౌన్‌లోడ్ చేయాలా?';
+  readonly tr_361 = 'ఈ పేజీ ఒక ఫైల్‌ను డౌన్‌లోడ్ చేయాలనుకుంటోంది. దాన్ని సేవ్ చేయడానికి, బ్రౌజర్‌లో తెరవండి.';
   readonly tr_041 = 'ఈ పేజీ దీన్ని తెరవాలనుకుంటోంది:';
   readonly tr_042 = 'తెరువు';
   readonly tr_043 = 'రద్దు చేయి';

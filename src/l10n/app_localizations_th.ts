@@ -104,6 +104,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_138 = 'ล้างการค้นหา';
   readonly tr_139 = 'ไม่มีรายการที่ตรงกัน';
   readonly tr_040 = 'เปิดในแอปอื่นไหม';
+  readonly tr_360 = 'ดาวน์โหลดไฟล์นี้ไหม';
+  readonly tr_361 = 'หน้านี้ต้องการดาวน์โหลดไฟล์ หากต้องการบันทึก ให้เปิดในเบราว์เซอร์';
   readonly tr_041 = 'หน้านี้ต้องการเปิด:';
   readonly tr_042 = 'เปิด';
   readonly tr_043 = 'ยกเลิก';

@@ -104,6 +104,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_138 = 'Aramayı temizle';
   readonly tr_139 = 'Eşleşen kayıt yok';
   readonly tr_040 = 'Başka bir uygulamada açılsın mı?';
+  readonly tr_360 = 'Bu dosya indirilsin mi?';
+  readonly tr_361 = 'Bu sayfa bir dosya indirmek istiyor. Kaydetmek için tarayıcıda açın.';
   readonly tr_041 = 'Bu sayfa şunu açmak istiyor:';
   readonly tr_042 = 'Aç';
   readonly tr_043 = 'İptal';

@@ -104,6 +104,8 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_138 = 'Эзләүне чистарту';
   readonly tr_139 = 'Туры килгән язма юк';
   readonly tr_040 = 'Башка кушымтада ачаргамы?';
+  readonly tr_360 = 'Бу файлны йөкләргәме?';
+  readonly tr_361 = 'Бу бит файл йөкләргә тели. Аны саклау өчен браузерда ачыгыз.';
   readonly tr_041 = 'Бу бит моны ачарга тели:';
   readonly tr_042 = 'Ачу';
   readonly tr_043 = 'Баш тарту';

@@ -104,6 +104,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_138 = 'Очистити пошук';
   readonly tr_139 = 'Немає відповідних записів';
   readonly tr_040 = 'Відкрити в іншому застосунку?';
+  readonly tr_360 = 'Завантажити цей файл?';
+  readonly tr_361 =
+    'Ця сторінка хоче завантажити файл. Щоб зберегти його, відкрийте його в браузері.';
   readonly tr_041 = 'Ця сторінка хоче відкрити:';
   readonly tr_042 = 'Відкрити';
   readonly tr_043 = 'Скасувати';

@@ -104,6 +104,9 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_138 = 'تلاش صاف کریں';
   readonly tr_139 = 'کوئی مماثل ریکارڈ نہیں';
   readonly tr_040 = 'کسی دوسری ایپ میں کھولیں؟';
+  readonly tr_360 = 'یہ فائل ڈاؤن لوڈ کریں؟';
+  readonly tr_361 =
+    'یہ صفحہ ایک فائل ڈاؤن لوڈ کرنا چاہتا ہے۔ اسے محفوظ کرنے کے لیے، اسے براؤزر میں کھولیں۔';
   readonly tr_041 = 'یہ صفحہ اسے کھولنا چاہتا ہے:';
   readonly tr_042 = 'کھولیں';
   readonly tr_043 = 'منسوخ کریں';

@@ -104,6 +104,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_138 = 'Xóa tìm kiếm';
   readonly tr_139 = 'Không có bản ghi phù hợp';
   readonly tr_040 = 'Mở bằng ứng dụng khác?';
+  readonly tr_360 = 'Tải xuống tệp này?';
+  readonly tr_361 = 'Trang này muốn tải xuống một tệp. Để lưu tệp, hãy mở trong trình duyệt.';
   readonly tr_041 = 'Trang này muốn mở:';
   readonly tr_042 = 'Mở';
   readonly tr_043 = 'Hủy';

@@ -104,6 +104,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_138 = '清除搜索';
   readonly tr_139 = '没有匹配的记录';
   readonly tr_040 = '要在其他应用中打开吗？';
+  readonly tr_360 = '要下载此文件吗？';
+  readonly tr_361 = '此网页想要下载一个文件。如需保存，请在浏览器中打开。';
   readonly tr_041 = '此网页想要打开：';
   readonly tr_042 = '打开';
   readonly tr_043 = '取消';

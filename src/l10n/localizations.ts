@@ -107,6 +107,8 @@ export abstract class AppLocalizations {
   abstract readonly tr_138: string;
   abstract readonly tr_139: string;
   abstract readonly tr_040: string;
+  abstract readonly tr_360: string;
+  abstract readonly tr_361: string;
   abstract readonly tr_041: string;
   abstract readonly tr_042: string;
   abstract readonly tr_043: string;

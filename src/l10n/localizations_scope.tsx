@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/logger';
 import { deviceLanguages } from '@/platform/languages';
 
 import {
@@ -58,7 +59,7 @@ function useLoadedLanguage(wanted: string): string | null {
       () => live && setFetched((count) => count + 1),
       (error: unknown) => {
         if (!live) return;
-        console.warn(`The "${wanted}" catalogue could not be fetched:`, error);
+        log.warn(`The "${wanted}" catalogue could not be fetched:`, error);
         setFailure(error);
       },
     );

@@ -1,18 +1,22 @@
+import { createEmitter } from '@/lib/emitter';
+
 type Listener = () => void;
 
 /** A minimal observable: listeners are told when the owner announces a change. */
 export class ChangeNotifier {
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createEmitter();
+  private readonly removals = new Map<Listener, () => void>();
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    if (!this.removals.has(listener)) this.removals.set(listener, this.changes.subscribe(listener));
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.removals.get(listener)?.();
+    this.removals.delete(listener);
   }
 
   protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

@@ -1,17 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
-import { Cartao, CustomScaffold, Linha } from '@/components/scaffold';
+import { CustomScaffold } from '@/components/scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { preparePagesAhead } from '@/lazy_pages';
+import { log } from '@/logger';
 import { ParamWebView } from '@/models/param_webview';
 import { type AppNavigation, pushNamed, useAppNavigation, useRouteArgument } from '@/navigation';
 import { cameraAhead } from '@/platform/camera/ahead';
 import { addressPolicy } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
+
+import { Cartao, Linha } from './home_cards';
 
 /**
  * Opens the address that the launch screen found stored for this start,
@@ -28,7 +29,7 @@ function openInitialAddress(navigation: AppNavigation, l10n: AppLocalizations, t
       openElsewhere(action.url);
       break;
     case 'blocked':
-      console.log(`Launch address not opened: ${action.reason}`);
+      log.info(`Launch address not opened: ${action.reason}`);
       break;
   }
 }
@@ -47,9 +48,6 @@ export function Home() {
       openInitialAddress(navigation, l10n, argument.value);
     }
   }, [argument, navigation, l10n]);
-
-  // While home is shown, the pages a scan opens are made ready.
-  useFocusEffect(useCallback(() => preparePagesAhead(navigation), [navigation]));
 
   return (
     <CustomScaffold

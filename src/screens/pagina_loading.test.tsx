@@ -126,6 +126,21 @@ describe('the launch screen', () => {
     await advance(10500);
     expect(stackNames()).toEqual(['/home']);
     expect(double().showing).toBeNull();
+    // Nor keeps it: it is released at the hand-over.
+    expect(double().appOpenAds.map((ad) => ad.isDisposed)).toEqual([true]);
+  });
+
+  it('releases an ad still loading at the hand-over, whose load then comes to nothing', async () => {
+    mockAds.current = new AdsDouble({
+      appOpen: { loadDelayMs: 12000, load: 'succeed', show: 'succeed' },
+    });
+    renderRoute('/loading');
+    await advance(10500);
+    expect(stackNames()).toEqual(['/home']);
+    expect(double().appOpenAds.map((ad) => ad.isDisposed)).toEqual([true]);
+    await advance(2000);
+    expect(lines()).not.toContain(expect.stringMatching(/AppOpenAd loaded$/));
+    expect(double().showing).toBeNull();
   });
 
   it('still reaches home when the ad fails to show', async () => {

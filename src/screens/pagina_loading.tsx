@@ -5,12 +5,12 @@ import { CustomAppOpen } from '@/components/ads/ad_open_app';
 import { AdUnit } from '@/components/ads/ads_unit';
 import { Spinner } from '@/components/spinner';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { log } from '@/logger';
 import type { AppData } from '@/models/app_data';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { ParamKeyValue } from '@/models/param_key_value';
 import { type AppNavigation, pushReplacementNamed, useAppNavigation } from '@/navigation';
 import { UnsupportedPlatformError } from '@/platform/ads/types';
-import { crashReporter } from '@/platform/crash';
 import { StoreKeyValue } from '@/services/store_key_value';
 import { fonts, useAppTheme } from '@/theme';
 
@@ -49,7 +49,7 @@ export async function showAd(
     initialAddress = await read;
   } catch (error) {
     // An unreadable launch address must not keep the user on this screen.
-    crashReporter.recordError(error);
+    log.error(error);
   }
   if (initialAddress !== null) argument = new ParamKeyValue('url', initialAddress);
   const route = '/home';
@@ -84,6 +84,8 @@ export function PaginaLoading() {
     return () => {
       mounted = false;
       clearTimeout(timer);
+      // An ad that comes after the hand-over is never shown: it is released.
+      manager.abandon();
     };
   }, [manager, navigation, appData]);
 

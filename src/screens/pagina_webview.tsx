@@ -2,16 +2,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
+import { DownloadDialog } from '@/components/download_dialog';
 import { OpenElsewhereDialog } from '@/components/open_elsewhere_dialog';
 import { PageBody } from '@/components/page_body';
 import { PageFailure } from '@/components/page_failure';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { log } from '@/logger';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
+import { handOff } from '@/platform/hand_off';
 import { webViewPlatform } from '@/platform/webview';
-import type { PageStatus } from '@/platform/webview/types';
-import { addressPolicy } from '@/services/address_policy';
+import type { PageDownload, PageStatus } from '@/platform/webview/types';
+import { addressPolicy, addressRules } from '@/services/address_policy';
 import { openElsewhere } from '@/services/open_elsewhere';
 import { colors, useAppTheme } from '@/theme';
 
@@ -44,7 +47,7 @@ export function PaginaWebview() {
       openElsewhere(action.url);
       pop(navigation);
     } else if (action.kind === 'blocked') {
-      console.log(`Address not opened: ${action.reason}`);
+      log.info(`Address not opened: ${action.reason}`);
     }
   }, [action, navigation]);
 
@@ -60,8 +63,9 @@ export function PaginaWebview() {
   }, []);
   const open = useCallback((target: string) => {
     setAsking(null);
-    openElsewhere(target);
+    handOff.openFromPage(target);
   }, []);
+  const downloads = useDownloadQuestion();
 
   const webUrl = action.kind === 'web' ? action.url : null;
   return (
@@ -75,15 +79,20 @@ export function PaginaWebview() {
             <View style={styles.page} testID="webview-empty" />
           ) : status === 'failed' ? (
             <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-              <PageFailure onOpenInBrowser={() => openElsewhere(webUrl)} />
+              <PageFailure
+                onOpenInBrowser={() => openElsewhere(webUrl)}
+                onRetry={() => setStatus('loading')}
+              />
             </View>
           ) : (
             <View style={[styles.page, styles.ground]}>
               <InAppWebView
                 url={webUrl}
+                policy={addressRules}
                 title={argument.titulo}
                 style={styles.page}
                 onOpenElsewhere={askToOpen}
+                onDownload={downloads.ask}
                 onStatus={setStatus}
               />
               {status === 'loading' && (
@@ -113,10 +122,43 @@ export function PaginaWebview() {
             </View>
           )}
           <OpenElsewhereDialog address={asking} onOpen={open} onCancel={cancel} />
+          {downloads.dialog}
         </PageBody>
       }
     />
   );
+}
+
+/**
+ * A page's download, asked about before anything happens: yes hands it to
+ * the browser, which saves it with its own checks; the app itself never
+ * writes the file. One question at a time, and a file turned down is not
+ * asked about again while the page is open.
+ */
+function useDownloadQuestion() {
+  const [asking, setAsking] = useState<PageDownload | null>(null);
+  // Drawn from the first question on, so that it can fade out after each.
+  const [asked, setAsked] = useState(false);
+  const declined = useRef(new Set<string>());
+  const ask = useCallback((download: PageDownload) => {
+    if (declined.current.has(download.url)) return;
+    setAsked(true);
+    setAsking((current) => current ?? download);
+  }, []);
+  const cancel = useCallback(() => {
+    setAsking((current) => {
+      if (current !== null) declined.current.add(current.url);
+      return null;
+    });
+  }, []);
+  const download = useCallback((file: PageDownload) => {
+    setAsking(null);
+    openElsewhere(file.url);
+  }, []);
+  const dialog = asked ? (
+    <DownloadDialog download={asking} onDownload={download} onCancel={cancel} />
+  ) : null;
+  return { ask, dialog };
 }
 
 const styles = StyleSheet.create({

@@ -8,15 +8,15 @@ import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLayoutDirection } from '@/l10n/localizations_scope';
+import { log } from '@/logger';
 import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { ads } from '@/platform/ads';
-import { crashReporter } from '@/platform/crash';
 import { saveAppData } from '@/services/app_data_save';
 import { StoreKeyValue } from '@/services/store_key_value';
 import { fonts } from '@/theme';
 
-const report = (error: unknown) => crashReporter.recordError(error);
+const report = (error: unknown) => log.error(error);
 
 /** The app's version as built. */
 export function appVersion(): string {

@@ -64,6 +64,9 @@ export function addressPolicy(text: string): AddressAction {
   return { kind: 'system', url };
 }
 
+/** The rules above, as the in-app web page applies them to every navigation. */
+export const addressRules = { decide: addressPolicy, scheme: addressScheme };
+
 /**
  * Whether a scanned text gets an open button: it is an absolute URI, and the
  * app will open it. A blocked address gets none, rather than a button that

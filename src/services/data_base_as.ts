@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/lib/json_object';
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 
 import { PreferenceStore } from './preference_store';
 
@@ -147,7 +147,7 @@ async function write(store: PreferenceStore, before: ParsedList, after: ParsedLi
     return true;
   }
   const note = (where: string) =>
-    crashReporter.recordError(new Error(`The stored history held no JSON array; ${where}.`));
+    log.error(new Error(`The stored history held no JSON array; ${where}.`));
   const key = backupKey(store, unreadable);
   try {
     if (store.get(key) !== unreadable) await store.set(key, unreadable);
@@ -168,7 +168,7 @@ async function write(store: PreferenceStore, before: ParsedList, after: ParsedLi
         note(`kept under "${key}" after the rewrite`);
       } catch (error) {
         note('lost: no room for it beside the new scans');
-        crashReporter.recordError(error);
+        log.error(error);
       }
       return true;
     }

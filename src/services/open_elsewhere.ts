@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { asError } from '@/lib/as_error';
+import { log } from '@/logger';
 
 import { addressPolicy } from './address_policy';
 
@@ -13,10 +14,10 @@ import { addressPolicy } from './address_policy';
 export function openElsewhere(text: string): void {
   const action = addressPolicy(text);
   if (action.kind === 'blocked') {
-    console.log(`Address not opened: ${action.reason}`);
+    log.info(`Address not opened: ${action.reason}`);
     return;
   }
   Linking.openURL(action.url).catch((error: unknown) =>
-    console.log(`No app opened ${action.url}: ${asError(error).message}`),
+    log.info(`No app opened ${action.url}: ${asError(error).message}`),
   );
 }

@@ -1,8 +1,7 @@
 import { zlibSync } from 'fflate';
 
-import { symbolPath } from '@/components/qr_path';
-
 import type { QrSymbol } from './qr_encoder';
+import { symbolPath } from './qr_path';
 
 /** Light modules around the symbol, as readers expect them (ISO/IEC 18004 asks for 4). */
 export const QUIET_ZONE = 4;

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { crashReporter } from '@/platform/crash';
+import { createEmitter } from '@/lib/emitter';
+import { log } from '@/logger';
 
 import { DataBaseAsyncStorage, type NewHistoryRecord } from './data_base_as';
 
@@ -9,19 +10,16 @@ type Outcome = 'pending' | 'saved' | 'failed';
 /** One scan's way into the history, watched by the result page that shows it. */
 class ScanSave {
   outcome: Outcome = 'pending';
-  private readonly listeners = new Set<() => void>();
+  private readonly settled = createEmitter();
 
   constructor(readonly text: string) {}
 
   settle(outcome: Outcome) {
     this.outcome = outcome;
-    for (const listener of [...this.listeners]) listener();
+    this.settled.emit();
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.settled.subscribe;
 }
 
 /** Saves not yet taken by a result page, oldest first. */
@@ -44,7 +42,7 @@ export function saveScan(record: NewHistoryRecord): void {
     new DataBaseAsyncStorage().saveItem(record).then(
       () => save.settle('saved'),
       (error: unknown) => {
-        crashReporter.recordError(error);
+        log.error(error);
         save.settle('failed');
       },
     );

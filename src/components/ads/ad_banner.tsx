@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/logger';
 import { ads } from '@/platform/ads';
 import type { AdSize } from '@/platform/ads/types';
 import { useAppPalette } from '@/theme';
@@ -28,7 +29,7 @@ export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
   // Read once, when the banner is first inserted.
   const [unitId] = useState(() =>
     unitIdOrNull('banner', (error) =>
-      console.log(`${ads.bannerTypeName} not created: ${error.message}`),
+      log.info(`${ads.bannerTypeName} not created: ${error.message}`),
     ),
   );
   const [state, setState] = useState<BannerState>('loading');
@@ -59,12 +60,12 @@ export function CustomAdBanner({ adSize, minHeight }: CustomAdBannerProps) {
               hidden={!loaded}
               onLoaded={() => {
                 if (!alive.current) return;
-                console.log('Ad loaded');
+                log.info('Ad loaded');
                 setState('loaded');
               }}
               onFailedToLoad={(error) => {
                 if (!alive.current) return;
-                console.log(`Ad load failed (code=${error.code} message=${error.message})`);
+                log.info(`Ad load failed (code=${error.code} message=${error.message})`);
                 // Unmounting the view releases the ad.
                 setState('failed');
               }}

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { log } from '@/logger';
 import { ads } from '@/platform/ads';
 import type { AdSize, BannerRequest } from '@/platform/ads/types';
 import { useAppPalette } from '@/theme';
@@ -59,11 +60,11 @@ export const CustomAdBannerAdaptive = memo(function CustomAdBannerAdaptive() {
     const request = await ads.anchoredAdaptiveBannerSize(width);
     if (!alive.current) return;
     if (request === null) {
-      console.log('Unable to get height of anchored banner.');
+      log.info('Unable to get height of anchored banner.');
       return;
     }
     const unitId = unitIdOrNull('banner', (error) =>
-      console.log(`${ads.bannerTypeName} not created: ${error.message}`),
+      log.info(`${ads.bannerTypeName} not created: ${error.message}`),
     );
     if (unitId === null) return;
     const id = nextId.current++;
@@ -102,7 +103,7 @@ export const CustomAdBannerAdaptive = memo(function CustomAdBannerAdaptive() {
               hidden={!shown}
               onLoaded={(size) => {
                 if (!alive.current) return;
-                console.log(`${ads.bannerTypeName} loaded.`);
+                log.info(`${ads.bannerTypeName} loaded.`);
                 // A later banner takes the place of the one shown, which is released.
                 const previous = heldId.current;
                 heldId.current = id;
@@ -111,11 +112,11 @@ export const CustomAdBannerAdaptive = memo(function CustomAdBannerAdaptive() {
               }}
               onFailedToLoad={(error) => {
                 if (!alive.current) return;
-                console.log(`${ads.bannerTypeName} failedToLoad: ${error.toString()}`);
+                log.info(`${ads.bannerTypeName} failedToLoad: ${error.toString()}`);
                 if (heldId.current !== id) release(id);
               }}
-              onOpened={() => console.log(`${ads.bannerTypeName} onAdOpened.`)}
-              onClosed={() => console.log(`${ads.bannerTypeName} onAdClosed.`)}
+              onOpened={() => log.info(`${ads.bannerTypeName} onAdOpened.`)}
+              onClosed={() => log.info(`${ads.bannerTypeName} onAdClosed.`)}
             />
           </View>
         );

@@ -12,7 +12,9 @@ jest.mock('@/platform/ads', () => ({
 }));
 
 function fakeNavigation() {
-  return { dispatch: jest.fn() } as unknown as AppNavigation & { dispatch: jest.Mock };
+  // A stack that holds the one route the manager hands over to.
+  const getState = () => ({ routeNames: ['/home'] });
+  return { dispatch: jest.fn(), getState } as unknown as AppNavigation & { dispatch: jest.Mock };
 }
 
 describe('CustomAppOpen', () => {

@@ -1,3 +1,4 @@
+import { log } from '@/logger';
 import type { ParamKeyValue } from '@/models/param_key_value';
 import { type AppNavigation, pushReplacementNamed, type RouteName } from '@/navigation';
 import { ads } from '@/platform/ads';
@@ -14,21 +15,43 @@ export class CustomAppOpen {
   /** The ad that has loaded and not yet been shown to its end. */
   appOpenAd: AppOpenAdHandle | null = null;
   isShowingAd = false;
+  /** The ad whose load is under way. */
+  private loading: AppOpenAdHandle | null = null;
+  private abandoned = false;
+
+  /**
+   * The launch screen has moved on: no ad is shown from here on, so the one
+   * held and the one still loading are released now, and a load that ends
+   * later releases its ad at once, rather than keep it for the whole run.
+   */
+  abandon(): void {
+    this.abandoned = true;
+    this.loading?.dispose();
+    this.loading = null;
+    if (this.appOpenAd !== null && !this.isShowingAd) {
+      this.appOpenAd.dispose();
+      this.appOpenAd = null;
+    }
+  }
 
   loadAd(): void {
+    if (this.abandoned) return;
     // No ads on this platform: the load fails before any request.
     const unitId = unitIdOrNull('appOpen', (error) =>
-      console.log(`AppOpenAd failed to load: ${String(error)}`),
+      log.info(`AppOpenAd failed to load: ${String(error)}`),
     );
     if (unitId === null) return;
     const ad = ads.createAppOpenAd(unitId);
+    this.loading = ad;
     ad.load({
       onLoaded: () => {
-        console.log(`${ad.toString()} AppOpenAd loaded`);
+        if (this.loading === ad) this.loading = null;
+        log.info(`${ad.toString()} AppOpenAd loaded`);
         this.appOpenAd = ad;
       },
       onFailedToLoad: (error) => {
-        console.log(`AppOpenAd failed to load: ${error.toString()}`);
+        if (this.loading === ad) this.loading = null;
+        log.info(`AppOpenAd failed to load: ${error.toString()}`);
       },
     });
   }
@@ -40,12 +63,12 @@ export class CustomAppOpen {
   ): void {
     const ad = this.appOpenAd;
     if (ad === null) {
-      console.log('Tried to show ad before available.');
+      log.info('Tried to show ad before available.');
       this.loadAd();
       return;
     }
     if (this.isShowingAd) {
-      console.log('Tried to show ad while already showing an ad.');
+      log.info('Tried to show ad while already showing an ad.');
       return;
     }
     const close = () => {
@@ -57,14 +80,14 @@ export class CustomAppOpen {
     ad.setFullScreenListener({
       onShown: () => {
         this.isShowingAd = true;
-        console.log(`${ad.toString()} onAdShowedFullScreenContent`);
+        log.info(`${ad.toString()} onAdShowedFullScreenContent`);
       },
       onDismissed: () => {
-        console.log(`${ad.toString()} onAdDismissedFullScreenContent`);
+        log.info(`${ad.toString()} onAdDismissedFullScreenContent`);
         close();
       },
       onFailedToShow: (error) => {
-        console.log(`${ad.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+        log.info(`${ad.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
         close();
       },
     });

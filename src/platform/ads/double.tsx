@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createEmitter } from '@/lib/emitter';
 import { colors } from '@/theme';
 
 import type {
@@ -42,12 +43,10 @@ const noFill = (): AdError => ({
   toString: () => 'LoadAdError(code: 3, domain: test-double, message: No fill.)',
 });
 
-type Listener = () => void;
-
 /** Which ad, if any, covers the app now. */
 class FullScreenSlot {
   private current: DoubleAppOpenAd | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createEmitter();
 
   get(): DoubleAppOpenAd | null {
     return this.current;
@@ -55,15 +54,10 @@ class FullScreenSlot {
 
   set(ad: DoubleAppOpenAd | null): void {
     this.current = ad;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.changes.subscribe;
 }
 
 let serial = 0;

@@ -147,6 +147,21 @@ describe('the native ad service', () => {
       expect(screenEvents.onFailedToShow).toHaveBeenCalledTimes(1);
     });
 
+    it('dispose during the load destroys the native request, and its late answer reaches no one', () => {
+      const ad = ads.createAppOpenAd('unit');
+      const load = loadListener();
+      ad.load(load);
+      const { requestId } = native.lastAppOpenLoad();
+      ad.dispose();
+      expect(native.modules.RNGoogleMobileAdsAppOpenModule.appOpenDestroy).toHaveBeenCalledWith(
+        requestId,
+      );
+      // ReactNativeGoogleMobileAdsFullScreenAdModule.kt drops a load it no longer
+      // holds; were one sent anyway, the SDK's JavaScript has let go of the ad.
+      native.emitAppOpenEvent('android', requestId, 'unit', 'loaded');
+      expect(load.onLoaded).not.toHaveBeenCalled();
+    });
+
     it('dispose destroys the native ad, and later events reach no one', () => {
       const ad = ads.createAppOpenAd('unit');
       const screenEvents = screenListener();

@@ -11,6 +11,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { deployment } from '@/deployment';
+import { log } from '@/logger';
 
 import {
   type AdError,
@@ -228,7 +229,7 @@ async function readCanRequestAds(): Promise<void> {
   try {
     consent.canRequestAds = (await AdsConsent.getConsentInfo()).canRequestAds;
   } catch (error) {
-    console.warn('Ad consent: status not read:', error);
+    log.warn('Ad consent: status not read:', error);
   }
 }
 
@@ -247,7 +248,7 @@ export const ads = {
     try {
       await AdsConsent.gatherConsent();
     } catch (error) {
-      console.warn('Ad consent: not gathered:', error);
+      log.warn('Ad consent: not gathered:', error);
     }
     await readCanRequestAds();
   },
@@ -258,7 +259,7 @@ export const ads = {
         info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
       );
     } catch (error) {
-      console.warn('Ad consent: status not read:', error);
+      log.warn('Ad consent: status not read:', error);
       return false;
     }
   },
@@ -266,7 +267,7 @@ export const ads = {
     try {
       await AdsConsent.showPrivacyOptionsForm();
     } catch (error) {
-      console.warn('Ad consent: privacy options not shown:', error);
+      log.warn('Ad consent: privacy options not shown:', error);
     }
     await readCanRequestAds();
     await startSdkIfAllowed();
@@ -274,7 +275,7 @@ export const ads = {
   async initialize() {
     consent.startWanted = true;
     if (!consent.canRequestAds) {
-      console.log('Mobile Ads not started: the consent given does not allow ad requests.');
+      log.info('Mobile Ads not started: the consent given does not allow ad requests.');
       return;
     }
     await startSdkIfAllowed();

@@ -1,7 +1,14 @@
-import { CameraView, scanFromURLAsync, useCameraPermissions } from 'expo-camera';
+import {
+  type CameraReadyEvent,
+  CameraView,
+  scanFromURLAsync,
+  useCameraPermissions,
+} from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Linking, View } from 'react-native';
+import { AppState, Linking, Platform, View } from 'react-native';
+
+import { log } from '@/logger';
 
 import { cornersOf, createFrameGatherer, type NativeCorners } from './native_frames';
 import {
@@ -25,16 +32,32 @@ interface NativeCode {
 /**
  * The code's own text. Android gives it as `raw` and ML Kit's display value
  * as `data` (which drops parts of Wi-Fi, contact, phone and mail codes);
- * iOS gives only `data`, absent when the code holds no text. Android writes
- * both with toString(), so a code without text arrives there as "null".
+ * iOS gives only `data`, absent when the code holds no text. Android's live
+ * view wrote both with toString(), so a code without text and a code reading
+ * "null" both arrived as "null"; our patch of expo-camera sends null for the
+ * first (ExpoCameraView.kt, BarcodeScannedEvent), so the second keeps its text.
  */
 export function codeText({ data, raw }: NativeCode): string {
-  if (typeof raw === 'string') {
-    if (raw !== 'null') return raw;
-    // No raw value: the display value, where ML Kit made one.
-    return data === 'null' || data === undefined || data === null ? '' : data;
-  }
-  return data ?? '';
+  if (typeof raw === 'string') return raw;
+  return typeof data === 'string' ? data : '';
+}
+
+/**
+ * The symbology's name. iOS has no UPC-A: AVFoundation reads one as an
+ * EAN-13 with a leading 0, which expo-camera drops from the text
+ * (BarcodeScannerUtils.swift), leaving the 12 digits Android's ML Kit gives
+ * for the same code, named upc_a; the name follows the text, as on Android.
+ */
+export function codeFormat(type: NativeCode['type'], text: string): string {
+  const format = String(type);
+  if (Platform.OS === 'ios' && format === 'ean13' && /^\d{12}$/.test(text)) return 'upc_a';
+  return format;
+}
+
+/** A code as the app keeps it. */
+function scannedCode(result: NativeCode) {
+  const text = codeText(result);
+  return { text, format: codeFormat(result.type, text) };
 }
 
 function ScannerView({
@@ -47,6 +70,9 @@ function ScannerView({
   style,
 }: ScannerViewProps) {
   const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
+  // Whether the running camera has a flash unit, as it says once its preview
+  // starts (our patch of expo-camera; without one, enableTorch does nothing).
+  const [hasTorch, setHasTorch] = useState(false);
   // The attempt at which the camera last failed to start.
   const [failedAt, setFailedAt] = useState<number | null>(null);
 
@@ -73,7 +99,8 @@ function ScannerView({
   } else {
     state = failedAt === attempt ? 'failed' : 'running';
   }
-  useEffect(() => onStatus({ state, torch: state === 'running' }), [state, onStatus]);
+  const canLight = state === 'running' && hasTorch;
+  useEffect(() => onStatus({ state, torch: canLight }), [state, canLight, onStatus]);
 
   // A frame's codes come one event each; they are handed on together.
   const [frames] = useState(() => createFrameGatherer());
@@ -86,12 +113,12 @@ function ScannerView({
 
   const onBarcodeScanned = useCallback(
     (result: NativeCode & NativeCorners) =>
-      frames.add({
-        text: codeText(result),
-        format: String(result.type),
-        corners: cornersOf(result),
-      }),
+      frames.add({ ...scannedCode(result), corners: cornersOf(result) }),
     [frames],
+  );
+  const onCameraReady = useCallback(
+    (ready?: CameraReadyEvent) => setHasTorch(ready?.hasTorch === true),
+    [],
   );
 
   // `active` of the camera view is iOS only: on Android the camera would go
@@ -108,8 +135,9 @@ function ScannerView({
       enableTorch={torch}
       barcodeScannerSettings={SETTINGS}
       onBarcodeScanned={onBarcodeScanned}
+      onCameraReady={onCameraReady}
       onMountError={({ message }) => {
-        console.warn(`Camera failed to start: ${message}`);
+        log.warn(`Camera failed to start: ${message}`);
         setFailedAt(attempt);
       }}
     />
@@ -130,12 +158,12 @@ async function scanImage(): Promise<ImageScan> {
     // iOS reads only QR codes from a picture; Android every type named.
     found = await scanFromURLAsync(asset.uri, [...ALL_BARCODE_TYPES]);
   } catch (error) {
-    console.warn(`Could not read the picture: ${String(error)}`);
+    log.warn(`Could not read the picture: ${String(error)}`);
     return { kind: 'unreadable' };
   }
   const first = found[0];
   if (first === undefined) return { kind: 'none' };
-  return { kind: 'code', code: { text: codeText(first), format: String(first.type) } };
+  return { kind: 'code', code: scannedCode(first) };
 }
 
 export const cameraScanner = {

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/lib/when_idle';
+import { log } from '@/logger';
 
-import { crashReporter } from '../crash';
 import type { CameraScanner, CameraState, ImageScan, ScannerViewProps } from './types';
 import { type FoundCode, reportFrameCodes } from './web_codes_in_view';
 import { detectCodes, locateDecoderAt, prepareDecoder, resetBarcodeDetector } from './web_decoder';
@@ -92,7 +92,7 @@ function scanFrames(
       if (!stopped && codes.length > 0) onCodes(codes, frame);
       nextFrame();
     } catch (error) {
-      if (!reported) crashReporter.recordError(error);
+      if (!reported) log.error(error);
       reported = true;
       // A decoder that failed to load stays failed; the next try loads it anew.
       resetBarcodeDetector();
@@ -234,7 +234,7 @@ async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean)
   try {
     await videoTrack!.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
   } catch (error) {
-    console.warn(`The torch did not answer: ${String(error)}`);
+    log.warn(`The torch did not answer: ${String(error)}`);
   }
 }
 

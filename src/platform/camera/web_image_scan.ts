@@ -1,4 +1,5 @@
-import { crashReporter } from '../crash';
+import { log } from '@/logger';
+
 import { type ImageScan, MAX_IMAGE_PIXELS } from './types';
 import { detectCodes, resetBarcodeDetector } from './web_decoder';
 import { imageRegions, regionPixels } from './web_frames';
@@ -27,7 +28,7 @@ export async function scanImageFile(file: Blob): Promise<ImageScan> {
     }
     return { kind: 'none' };
   } catch (error) {
-    crashReporter.recordError(error);
+    log.error(error);
     resetBarcodeDetector();
     return { kind: 'unreadable' };
   } finally {

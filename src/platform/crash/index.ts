@@ -1,12 +1,9 @@
-import { asError } from '@/lib/as_error';
-
 import type { CrashReporter } from './types';
 
-// There is no Firebase on the web: reports go to the browser console.
+// There is no Firebase on the web: the console line the logger prints is
+// the whole report.
 export const crashReporter = {
   async initializeFirebase() {},
   async enableCollection() {},
-  recordError(error: unknown) {
-    console.error('Non-fatal error:', asError(error));
-  },
+  recordError(_error: unknown) {},
 } satisfies CrashReporter;

@@ -9,8 +9,6 @@ describe('the native error guard', () => {
     const previous = ErrorUtils.getGlobalHandler();
     const tracker = jest.fn();
     global.HermesInternal = { enablePromiseRejectionTracker: tracker };
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const sink = jest.fn();
     try {
       errorGuard.install(sink);
@@ -21,7 +19,7 @@ describe('the native error guard', () => {
       const { onUnhandled, allRejections } = tracker.mock.calls[0][0];
       expect(allRejections).toBe(true);
       onUnhandled(7, 'rejected');
-      expect(sink).toHaveBeenLastCalledWith('rejected');
+      expect(sink).toHaveBeenLastCalledWith('rejected', 'Unhandled promise rejection');
     } finally {
       ErrorUtils.setGlobalHandler(previous);
       delete global.HermesInternal;

@@ -12,14 +12,9 @@ declare const HermesInternal: RejectionTracker | undefined;
 export const errorGuard = {
   install(sink: ErrorSink) {
     // Replaces the default handler, which would end the app on a fatal error.
-    ErrorUtils.setGlobalHandler((error: unknown) => {
-      console.error(error);
-      sink(error);
-    });
-    const onUnhandled = (_id: number, error: unknown) => {
-      console.warn('Unhandled promise rejection:', error);
-      sink(error);
-    };
+    // The sink prints what it is given, as the default handler would have.
+    ErrorUtils.setGlobalHandler((error: unknown) => sink(error));
+    const onUnhandled = (_id: number, error: unknown) => sink(error, 'Unhandled promise rejection');
     if (typeof HermesInternal !== 'undefined' && HermesInternal?.enablePromiseRejectionTracker) {
       HermesInternal.enablePromiseRejectionTracker({ allRejections: true, onUnhandled });
     } else {

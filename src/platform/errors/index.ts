@@ -1,9 +1,7 @@
 import type { ErrorGuard, ErrorSink } from './types';
 
+// The browser prints uncaught errors and rejections itself, and keeps the
+// page going; the web has no crash reporter to hand them to.
 export const errorGuard = {
-  install(sink: ErrorSink) {
-    // The browser prints these itself; they are only handed on.
-    window.addEventListener('error', (event) => sink(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event) => sink(event.reason));
-  },
+  install(_sink: ErrorSink) {},
 } satisfies ErrorGuard;

@@ -1,5 +1,7 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
+import { log } from '@/logger';
+
 import type { Orientation } from './types';
 
 export const orientation = {
@@ -8,7 +10,7 @@ export const orientation = {
       // PORTRAIT allows both upright and upside down.
       await lockAsync(OrientationLock.PORTRAIT);
     } catch (error) {
-      console.warn('Could not lock the orientation:', error);
+      log.warn('Could not lock the orientation:', error);
     }
   },
 } satisfies Orientation;

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { deployment } from '@/deployment';
+import { log } from '@/logger';
 
 import type { PushService } from './types';
 
@@ -13,7 +14,7 @@ const sdk = appId === null ? null : (require('react-native-onesignal') as OneSig
 export const pushService = {
   setAppId() {
     if (sdk === null || appId === null) {
-      console.log('Push notifications are off: this build has no OneSignal app id.');
+      log.info('Push notifications are off: this build has no OneSignal app id.');
       return;
     }
     sdk.OneSignal.initialize(appId);

@@ -1,8 +1,10 @@
+import { log } from '@/logger';
+
 import type { PushService } from './types';
 
 export const pushService = {
   setAppId() {
-    console.log('Push notifications are not available on the web.');
+    log.info('Push notifications are not available on the web.');
   },
   async requestPermission() {
     return false;

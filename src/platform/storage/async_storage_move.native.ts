@@ -5,7 +5,26 @@ import { Platform } from 'react-native';
 /** Where the entries go: the slice of expo-sqlite's key-value store the move needs. */
 export interface MoveTarget {
   getAllKeys(): Promise<readonly string[]>;
+  getItem(key: string): Promise<string | null>;
   multiSet(pairs: [string, string][]): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * The keys a move could not read, as a JSON array, kept in the new store
+ * until a later start has moved them. Not an entry of the app's: the store
+ * hides it.
+ */
+export const MOVE_PENDING_KEY = 'async_storage_move_pending';
+
+/** The keys still to move, as the last move left them. */
+async function pendingKeys(target: MoveTarget): Promise<string[]> {
+  try {
+    const keys: unknown = JSON.parse((await target.getItem(MOVE_PENDING_KEY)) ?? '[]');
+    return Array.isArray(keys) ? keys.filter((key) => typeof key === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 /** What the move did, for the crash reporter: keys copied, keys that stayed behind. */
@@ -52,12 +71,25 @@ async function readAndroidDirectly(keys: string[]): Promise<Map<string, string>>
  * Copies every AsyncStorage entry, key and text unchanged, into the new store,
  * once: only while the new store is still empty, and in one transaction, so
  * a move cut short leaves it empty and is done again at the next start.
+ * Keys that could not be read are noted in the same transaction and tried
+ * again at each later start, until they move; one the app has written since
+ * keeps the new value. A key the app removed is never brought back.
  * AsyncStorage itself is left as it was.
  */
 export async function moveFromAsyncStorage(target: MoveTarget): Promise<MoveOutcome> {
-  if ((await target.getAllKeys()).length > 0) return { moved: 0, unreadable: [] };
-  const keys = await AsyncStorage.getAllKeys();
-  if (keys.length === 0) return { moved: 0, unreadable: [] };
+  const present = await target.getAllKeys();
+  let keys: readonly string[];
+  if (present.length === 0) {
+    keys = await AsyncStorage.getAllKeys();
+  } else if (present.includes(MOVE_PENDING_KEY)) {
+    keys = (await pendingKeys(target)).filter((key) => !present.includes(key));
+  } else {
+    return { moved: 0, unreadable: [] };
+  }
+  if (keys.length === 0) {
+    if (present.includes(MOVE_PENDING_KEY)) await target.removeItem(MOVE_PENDING_KEY);
+    return { moved: 0, unreadable: [] };
+  }
 
   const pairs: [string, string][] = [];
   let unreadable: string[] = [];
@@ -80,6 +112,11 @@ export async function moveFromAsyncStorage(target: MoveTarget): Promise<MoveOutc
       // The keys stay unreadable; AsyncStorage keeps them.
     }
   }
+  const moved = pairs.length;
+  if (unreadable.length > 0) pairs.push([MOVE_PENDING_KEY, JSON.stringify(unreadable)]);
   if (pairs.length > 0) await target.multiSet(pairs);
-  return { moved: pairs.length, unreadable };
+  if (unreadable.length === 0 && present.includes(MOVE_PENDING_KEY)) {
+    await target.removeItem(MOVE_PENDING_KEY);
+  }
+  return { moved, unreadable };
 }

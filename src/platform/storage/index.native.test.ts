@@ -143,6 +143,40 @@ describe('moving a history AsyncStorage cannot read', () => {
 describe('moving an entry AsyncStorage cannot read on iOS', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
+  it('tries the ones left behind again at each later start, until they move', async () => {
+    const old = new Map(Object.entries(OLD_ENTRIES));
+    const files = new Map<string, Tables>();
+    const { open_uri_inicial: _left, ...moved } = OLD_ENTRIES;
+    // First start: one file cannot be read (RCTReadFile fails).
+    const first = start(old, files, new Set(['open_uri_inicial', 'app_ultima_avaliacao']));
+    expect(await readAll(first.backend)).toEqual({
+      app_instalacao: OLD_ENTRIES.app_instalacao,
+      items: OLD_ENTRIES.items,
+    });
+    // The app writes one of them meanwhile: that value is the newer one.
+    await first.backend.setItem('app_ultima_avaliacao', '2026-03-01');
+
+    // Still unreadable at the second start: nothing lost, still waiting.
+    const second = start(old, files, new Set(['open_uri_inicial']));
+    expect(await readAll(second.backend)).toEqual({ ...moved, app_ultima_avaliacao: '2026-03-01' });
+    await new Promise(setImmediate);
+    expect(second.crash.recordError).toHaveBeenCalledWith(
+      new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial'),
+    );
+
+    // Readable at the third: it moves, and the note of what was left goes.
+    const third = start(old, files);
+    const all = { ...OLD_ENTRIES, app_ultima_avaliacao: '2026-03-01' };
+    expect(await readAll(third.backend)).toEqual(all);
+    await new Promise(setImmediate);
+    expect(third.crash.recordError).not.toHaveBeenCalled();
+    expect(Object.fromEntries(files.get(KV_FILE)!.get('storage')!)).toEqual(all);
+
+    // Later starts copy nothing more, whatever AsyncStorage still holds.
+    old.set('open_uri_inicial', 'changed in the old store after the move');
+    expect(await readAll(start(old, files).backend)).toEqual(all);
+  });
+
   it('moves the others and reports the one left behind', async () => {
     const old = new Map(Object.entries(OLD_ENTRIES));
     const { backend, crash } = start(old, new Map(), new Set(['open_uri_inicial']));

@@ -1,8 +1,12 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 
-import { moveFromAsyncStorage, type MoveOutcome } from './async_storage_move.native';
+import {
+  MOVE_PENDING_KEY,
+  moveFromAsyncStorage,
+  type MoveOutcome,
+} from './async_storage_move.native';
 import type { PreferenceBackend } from './types';
 
 // The phone keeps its entries in expo-sqlite's key-value store: one SQLite
@@ -21,7 +25,7 @@ function moved(): Promise<MoveOutcome> {
     void moving.then(
       ({ unreadable }) => {
         if (unreadable.length > 0)
-          crashReporter.recordError(
+          log.error(
             new Error(`Entries left in AsyncStorage, unreadable: ${unreadable.join(', ')}`),
           );
       },
@@ -34,7 +38,7 @@ function moved(): Promise<MoveOutcome> {
 export const preferenceBackend = {
   async getAllKeys() {
     await moved();
-    return Storage.getAllKeys();
+    return (await Storage.getAllKeys()).filter((key) => key !== MOVE_PENDING_KEY);
   },
   async multiGet(keys) {
     await moved();

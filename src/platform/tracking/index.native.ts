@@ -5,6 +5,8 @@ import {
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
+import { whenAppActive } from '@/lib/when_active';
+
 import type { TrackingConsent, TrackingStatus } from './types';
 
 // expo-tracking-transparency folds "restricted" into "denied" (and cannot
@@ -27,6 +29,9 @@ export const trackingConsent = {
   },
   async request() {
     if (Platform.OS !== 'ios') return 'notSupported';
+    // Asked while the app is not active, ATTrackingManager answers at once
+    // and shows nothing; start-up runs while the app is still launching.
+    await whenAppActive();
     return toStatus(await requestTrackingPermissionsAsync());
   },
 } satisfies TrackingConsent;

@@ -1,9 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { ParamWebView } from '@/models/param_webview';
+import { addressRules } from '@/services/address_policy';
+
+import { renderRoute } from '../../../jest/render_app';
 import { webViewPlatform } from './index.native';
-import { androidLoadingError, androidOpenWindow, androidShouldStart } from './native_events';
+import {
+  androidFileDownload,
+  androidLoadingError,
+  androidOpenWindow,
+  androidRenderProcessGone,
+  androidShouldStart,
+} from './native_events';
 
 // This file runs as Android (jest.config.js): the library's own Android
 // JavaScript, over the faked native side.
@@ -15,8 +25,10 @@ function renderPage(url = 'https://site.example/') {
   render(
     <InAppWebView
       url={url}
+      policy={addressRules}
       title="Website from QR Code"
       onOpenElsewhere={onOpenElsewhere}
+      onDownload={jest.fn()}
       onStatus={onStatus}
     />,
   );
@@ -93,4 +105,79 @@ describe('the in-app web view on Android, through the library’s Android layer'
     expect(onStatus).toHaveBeenLastCalledWith('failed');
     expect(screen.queryByText('Error loading page')).toBeNull();
   });
+});
+
+describe('the in-app page on Android, when the page downloads or its renderer dies', () => {
+  // The dialogs animate away; fake timers let them finish at once.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const openPage = async (url = 'https://site.example/') => {
+    renderRoute('/pagina_webview', new ParamWebView('Website from QR Code', url));
+    return screen.findByTestId('webview-progress');
+  };
+  const nativeWebView = () => screen.UNSAFE_getByType('RNCWebView' as never);
+  const apk = 'https://files.example/get?id=7';
+
+  it('asks before a download, naming the file, its size and its source, and saves nothing itself', async () => {
+    await openPage();
+    act(() =>
+      nativeWebView().props.onFileDownload(
+        androidFileDownload(
+          apk,
+          'setup.apk',
+          'application/vnd.android.package-archive',
+          23_456_789,
+        ),
+      ),
+    );
+    expect(screen.getByText('Download this file?')).toBeOnTheScreen();
+    expect(screen.getByTestId('download-name')).toHaveTextContent('setup.apk');
+    expect(screen.getByTestId('download-size')).toHaveTextContent('23 MB');
+    expect(screen.getByTestId('download-source')).toHaveTextContent('files.example');
+    // The navigation ended in the question: no progress left running.
+    expect(screen.queryByTestId('webview-progress')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('download-open'));
+    expect(Linking.openURL).toHaveBeenCalledWith(apk);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Download this file?')).toBeNull();
+  });
+
+  it('does not ask again about a file turned down, nor about one that lives only in the page', async () => {
+    await openPage();
+    const ask = (url: string) =>
+      act(() => nativeWebView().props.onFileDownload(androidFileDownload(url, 'a.bin', '', -1)));
+    ask(apk);
+    expect(screen.getByTestId('download-name')).toHaveTextContent('a.bin');
+    // Unknown length: no size shown.
+    expect(screen.queryByTestId('download-size')).toBeNull();
+    fireEvent.press(screen.getByTestId('download-cancel'));
+    act(() => jest.runAllTimers());
+    ask(apk);
+    ask('blob:https://site.example/5c1e');
+    ask('data:application/octet-stream;base64,AAAA');
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Download this file?')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'takes a dead renderer (crashed %s) for a failure, and tries again in a new view',
+    async (didCrash) => {
+      await openPage();
+      const first = nativeWebView();
+      act(() =>
+        first.props.onRenderProcessGone(
+          androidRenderProcessGone('https://site.example/', didCrash),
+        ),
+      );
+      expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryAllByType('RNCWebView' as never)).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(nativeWebView()).not.toBe(first);
+      expect(nativeWebView().props.source).toEqual({ uri: 'https://site.example/' });
+      expect(screen.getByTestId('webview-progress')).toBeOnTheScreen();
+    },
+  );
 });

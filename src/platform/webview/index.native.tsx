@@ -5,10 +5,11 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { addressPolicy, addressScheme } from '@/services/address_policy';
+import { log } from '@/logger';
 import { colors } from '@/theme';
 
-import type { InAppWebViewProps, WebViewPlatform } from './types';
+import { type NativeDownloadEvent, pageDownload } from './page_download';
+import type { AddressRules, InAppWebViewProps, WebViewPlatform } from './types';
 
 // What a frame inside the page may load: its own content (ads, embeds, the
 // blank and inline documents that scripts make). A frame never opens
@@ -25,22 +26,38 @@ const FRAME_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
  */
 export function allowNavigation(
   { url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  policy: AddressRules,
   askToOpen: (url: string) => void,
 ): boolean {
-  if (isTopFrame === false) return FRAME_SCHEMES.has(addressScheme(url) ?? '');
-  const action = addressPolicy(url);
+  if (isTopFrame === false) return FRAME_SCHEMES.has(policy.scheme(url) ?? '');
+  const action = policy.decide(url);
   if (action.kind === 'web') return true;
   if (action.kind === 'system') askToOpen(action.url);
   return false;
 }
 
-function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWebViewProps) {
+function InAppWebView({
+  url,
+  policy,
+  title,
+  style,
+  onOpenElsewhere,
+  onDownload,
+  onStatus,
+}: InAppWebViewProps) {
   const [address, setAddress] = useState(url);
   // A link or script that asks for a new window opens in this one, by the same rules.
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
-    const action = addressPolicy(nativeEvent.targetUrl);
+    const action = policy.decide(nativeEvent.targetUrl);
     if (action.kind === 'web') setAddress(action.url);
     else if (action.kind === 'system') onOpenElsewhere(action.url);
+  };
+  // The page's renderer died (killed for memory, or crashed): the view shows
+  // nothing and can load nothing more, so it is a failure the page offers to
+  // try again, in a new view.
+  const rendererGone = () => {
+    log.warn('The in-app page’s renderer stopped.');
+    onStatus('failed');
   };
   return (
     <WebView
@@ -50,7 +67,7 @@ function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWeb
       // Every navigation reaches the policy: the library's own list would
       // hand anything but http and https straight to Linking.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => allowNavigation(request, onOpenElsewhere)}
+      onShouldStartLoadWithRequest={(request) => allowNavigation(request, policy, onOpenElsewhere)}
       // Without a handler, Android's window for a popup is a bare WebView
       // that hands its address to any app.
       onOpenWindow={onOpenWindow}
@@ -60,6 +77,20 @@ function InAppWebView({ url, title, style, onOpenElsewhere, onStatus }: InAppWeb
         // The library's own error view is English and technical; the page shows its own.
         event.preventDefault();
         onStatus('failed');
+      }}
+      onRenderProcessGone={rendererGone}
+      onContentProcessDidTerminate={rendererGone}
+      // Android: our patch of the library sends every download here instead
+      // of saving it; iOS: WebKit's response it cannot show, or an attachment.
+      onFileDownload={(event: { nativeEvent: NativeDownloadEvent }) => {
+        // The navigation ends in the question, not in a page.
+        onStatus('loaded');
+        const download = pageDownload(event.nativeEvent, policy);
+        if (download !== null) onDownload(download);
+        else
+          log.info(
+            `Download refused: ${policy.scheme(event.nativeEvent.downloadUrl ?? '') ?? 'no'} address`,
+          );
       }}
       // A page never films or records the user (Android: refused by our patch of the library).
       mediaCapturePermissionGrantType="deny"

@@ -1,9 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { ParamWebView } from '@/models/param_webview';
+import { addressRules } from '@/services/address_policy';
+
+import { renderRoute } from '../../../jest/render_app';
 import { webViewPlatform } from './index.native';
-import { iosLoadingError, iosOpenWindow, iosShouldStart } from './native_events';
+import {
+  iosContentProcessDidTerminate,
+  iosFileDownload,
+  iosLoadingError,
+  iosOpenWindow,
+  iosShouldStart,
+} from './native_events';
 
 const { InAppWebView } = webViewPlatform;
 
@@ -13,8 +23,10 @@ function renderPage(url = 'https://site.example/') {
   render(
     <InAppWebView
       url={url}
+      policy={addressRules}
       title="Website from QR Code"
       onOpenElsewhere={onOpenElsewhere}
+      onDownload={jest.fn()}
       onStatus={onStatus}
     />,
   );
@@ -107,5 +119,56 @@ describe('the in-app web view on iOS, through the library’s iOS layer', () => 
     act(() => host().props.onLoadingError(iosLoadingError('https://site.example/')));
     expect(onStatus).toHaveBeenLastCalledWith('failed');
     expect(screen.queryByText('Error loading page')).toBeNull();
+  });
+});
+
+describe('the in-app page on iOS, when the page downloads or its content process ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const openPage = async (url = 'https://site.example/') => {
+    renderRoute('/pagina_webview', new ParamWebView('Website from QR Code', url));
+    return screen.findByTestId('webview-progress');
+  };
+  const nativeWebView = () => screen.UNSAFE_getByType('RNCWebView' as never);
+
+  it('listens for downloads, which WebKit then leaves to the app', async () => {
+    await openPage();
+    // Without the handler, RNCWebViewImpl.m lets WebKit show an attachment
+    // it can display, and drops the others without a word.
+    expect(nativeWebView().props.hasOnFileDownload).toBe(true);
+  });
+
+  it.each([
+    // [address, name shown, source shown]
+    ['https://files.example/dl/Setup%20Guide.pdf?token=1', 'Setup Guide.pdf', 'files.example'],
+    ['https://files.example:8443/export/', 'files.example:8443', 'files.example:8443'],
+    // A name that reads backwards shows its hidden character.
+    ['https://x.example/invoice%E2%80%AEfdp.apk', 'invoice[U+202E]fdp.apk', 'x.example'],
+  ])(
+    'asks about %s as %j from %j, with no size, which iOS does not tell',
+    async (url, name, source) => {
+      await openPage();
+      act(() => nativeWebView().props.onFileDownload(iosFileDownload(url)));
+      expect(screen.getByTestId('download-name')).toHaveTextContent(name);
+      expect(screen.getByTestId('download-source')).toHaveTextContent(source);
+      expect(screen.queryByTestId('download-size')).toBeNull();
+      fireEvent.press(screen.getByTestId('download-open'));
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it('takes an ended content process for a failure, and tries again in a new view', async () => {
+    await openPage();
+    const first = nativeWebView();
+    act(() =>
+      first.props.onContentProcessDidTerminate(
+        iosContentProcessDidTerminate('https://site.example/'),
+      ),
+    );
+    expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(nativeWebView()).not.toBe(first);
+    expect(nativeWebView().props.source).toEqual({ uri: 'https://site.example/' });
   });
 });

@@ -125,3 +125,36 @@ export const androidLoadingError = (url: string) => ({
     description: 'net::ERR_NAME_NOT_RESOLVED',
   }),
 });
+
+/**
+ * android/.../RNCWebViewDownloads.java (our patch of the library): a page's
+ * download, with the name the library's own listener would have saved it
+ * under (URLUtil.guessFileName), the type and the length, -1 when unknown.
+ */
+export const androidFileDownload = (
+  downloadUrl: string,
+  fileName: string,
+  mimeType: string,
+  contentLength: number,
+) => ({ nativeEvent: { downloadUrl, fileName, mimeType, contentLength } });
+
+/**
+ * apple/RNCWebView.mm, onFileDownload: the event struct holds the address
+ * alone (RNCWebViewImpl.m sends it from decidePolicyForNavigationResponse
+ * for an attachment or a type WebKit cannot show, and cancels the navigation).
+ */
+export const iosFileDownload = (downloadUrl: string) => ({ nativeEvent: { downloadUrl } });
+
+/** android/.../RNCWebViewClient.java, onRenderProcessGone: the page's state and didCrash. */
+export const androidRenderProcessGone = (url: string, didCrash: boolean) => ({
+  nativeEvent: { ...androidBase(url), didCrash },
+});
+
+/**
+ * apple/RNCWebView.mm, onContentProcessDidTerminate (from
+ * webViewWebContentProcessDidTerminate in RNCWebViewImpl.m): the struct's
+ * url, lockIdentifier, title and navigation flags.
+ */
+export const iosContentProcessDidTerminate = (url: string) => ({
+  nativeEvent: { ...iosBase(url), lockIdentifier: 0 },
+});

@@ -4,14 +4,39 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** Where the page stands: on its way, shown, or not loaded at all. */
 export type PageStatus = 'loading' | 'loaded' | 'failed';
 
+/** What the app may do with an address: load it here, hand it to another app, or nothing. */
+export type AddressDecision = { kind: 'web' | 'system'; url: string } | { kind: 'blocked' };
+
+/** The app's rules for addresses, which every navigation of the page goes through. */
+export interface AddressRules {
+  decide(url: string): AddressDecision;
+  /** The address's scheme as a URL parser reads it, lower-cased; null when it has none. */
+  scheme(url: string): string | null;
+}
+
+/** A file a page wants to download, as the user is asked about it. */
+export interface PageDownload {
+  /** Where the file comes from; the browser fetches it again from there. */
+  url: string;
+  /** The name it would be saved under. */
+  name: string;
+  /** Its size in bytes, where the server told it. */
+  size: number | null;
+  /** The host that serves it. */
+  source: string;
+}
+
 export interface InAppWebViewProps {
   /** An http or https address; the page has already put it through the address policy. */
   url: string;
+  policy: AddressRules;
   /** What assistive technology calls the embedded page. */
   title: string;
   style?: StyleProp<ViewStyle>;
   /** The page's main document wants to go to another app's address; only the user may say yes. */
   onOpenElsewhere: (url: string) => void;
+  /** The page wants to download a file; nothing is saved unless the user says so. */
+  onDownload: (download: PageDownload) => void;
   onStatus: (status: PageStatus) => void;
 }
 

@@ -8,13 +8,14 @@ import { QrImage } from '@/components/qr_image';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/media_library';
 import { sharing } from '@/platform/sharing';
 import { useRouteArgument } from '@/navigation';
 import { encodeQrOnce, type QrSymbol } from '@/services/qr_encoder';
 import { symbolPng, symbolSvg } from '@/services/qr_export';
+import { symbolPath } from '@/services/qr_path';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 /** The file name of a shared or downloaded code. */
@@ -57,6 +58,10 @@ export function QrCode() {
   const text = typeof argument?.result === 'string' ? argument.result : null;
   // A version-40 symbol takes a while to encode; rebuilds reuse it.
   const symbol = useMemo(() => (text === null ? null : encodeQrOnce(text)), [text]);
+  const drawing = useMemo(
+    () => (symbol === null ? null : { size: symbol.size, path: symbolPath(symbol) }),
+    [symbol],
+  );
   // A second tap while the share sheet opens would be refused by Android.
   const busy = useRef(false);
   const theme = useAppTheme();
@@ -69,7 +74,7 @@ export function QrCode() {
       .then(
         (message) => message !== null && snackBar.showCustomSnackBar(message),
         (error: unknown) => {
-          crashReporter.recordError(error);
+          log.error(error);
           snackBar.showCustomSnackBar(l10n.tr_137);
         },
       )
@@ -99,7 +104,7 @@ export function QrCode() {
       body={
         <PageBody preset="scroll">
           <View style={styles.codeRow}>
-            <QrImage symbol={symbol} />
+            <QrImage drawing={drawing} />
             {symbol === null && text !== null && (
               // The form refuses such a text; should one arrive all the same, say why.
               <Text

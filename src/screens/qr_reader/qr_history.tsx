@@ -4,12 +4,12 @@ import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { copyWithMessage } from '@/components/copy_with_message';
 import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
-import { kindName } from '@/components/content_kinds';
-import { CustomScaffold, Historico } from '@/components/scaffold';
+import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { crashReporter } from '@/platform/crash';
+import { log } from '@/logger';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
@@ -18,13 +18,14 @@ import { contentKind } from '@/services/content';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { kindName } from './content_kinds';
+import { Historico } from './historico';
 import { HistorySearchField } from './qr_history_search';
-import { copyWithMessage } from './qr_result';
 
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
 
-const report = (error: unknown) => crashReporter.recordError(error);
+const report = (error: unknown) => log.error(error);
 
 const EXPORT_KINDS = {
   csv: {

@@ -16,6 +16,7 @@ import {
   androidBarcodeEvent,
   androidPictureCode,
   cameraManager,
+  cameraReady,
   imagePicker,
   iosBarcodeEvent,
   iosPictureCode,
@@ -105,9 +106,10 @@ describe('QrReader', () => {
     ['Android, Wi-Fi', androidBarcodeEvent('Home', 'WIFI:S:Home;T:WPA;P:secret;;'), 'WIFI:S:Home;T:WPA;P:secret;;'],
     ['Android, phone', androidBarcodeEvent('+4930123456', 'tel:+4930123456'), 'tel:+4930123456'],
     ['Android, mail', androidBarcodeEvent('ana@example.com', 'mailto:ana@example.com?subject=Hi'), 'mailto:ana@example.com?subject=Hi'],
-    ['Android, a code reading "null"', androidBarcodeEvent('null', 'null'), ''],
-    ['Android, display value missing', androidBarcodeEvent('null', 'plain text'), 'plain text'],
-    ['Android, raw value missing', androidBarcodeEvent('Ana Silva', 'null'), 'Ana Silva'],
+    ['Android, a code reading "null"', androidBarcodeEvent('null', 'null'), 'null'],
+    ['Android, no text', androidBarcodeEvent(null, null), ''],
+    ['Android, display value missing', androidBarcodeEvent(null, 'plain text'), 'plain text'],
+    ['Android, raw value missing', androidBarcodeEvent('Ana Silva', null), 'Ana Silva'],
     ['iOS, Wi-Fi', iosBarcodeEvent('WIFI:S:Home;T:WPA;P:secret;;'), 'WIFI:S:Home;T:WPA;P:secret;;'],
     ['iOS, no text', iosBarcodeEvent(undefined), ''],
   ])('stores and shows the code’s own text (%s)', async (_, event, text) => {
@@ -233,7 +235,9 @@ describe('QrReader when the camera cannot run', () => {
 describe('QrReader torch', () => {
   it('lights the camera’s torch and puts it out', async () => {
     await openScanner();
-    expect((await liveCamera()).props.enableTorch).toBe(false);
+    const camera = await liveCamera();
+    expect(camera.props.enableTorch).toBe(false);
+    act(() => sendNativeEvent(camera, 'onCameraReady', cameraReady(true)));
     const toggle = await screen.findByRole('switch', { name: 'Torch' });
     fireEvent.press(toggle);
     await waitFor(async () => expect((await liveCamera()).props.enableTorch).toBe(true));

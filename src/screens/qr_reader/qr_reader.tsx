@@ -7,11 +7,11 @@ import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { formatDayMonthYearTime } from '@/dates';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { log } from '@/logger';
 import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
 import { pushNamed, pushReplacementNamed, useAppNavigation, usePageShown } from '@/navigation';
 import { cameraScanner } from '@/platform/camera';
 import type { CameraStatus, ImageScan, ScannedCode } from '@/platform/camera/types';
-import { crashReporter } from '@/platform/crash';
 import { haptics } from '@/platform/haptics';
 import { saveAppData } from '@/services/app_data_save';
 import { ScanRepeats } from '@/services/scan_repeats';
@@ -67,6 +67,10 @@ export function QrReader() {
   const [session, setSession] = useState<readonly SessionScan[]>([]);
   const [listOpen, setListOpen] = useState(false);
   const [repeats] = useState(() => new ScanRepeats());
+  // The photo picker covers the page without hiding it from the camera: a
+  // code still in view would open a result page under the picker and throw
+  // away the photo the user then picks.
+  const [picking, setPicking] = useState(false);
 
   /** One scan, one result page: it takes this page's place, so Back goes where the scanner came from. */
   const take = useCallback(
@@ -161,10 +165,14 @@ export function QrReader() {
   );
 
   const scanImage = useCallback(() => {
-    cameraScanner.scanImage().then(onImageScan, (error: unknown) => {
-      crashReporter.recordError(error);
-      onImageScan({ kind: 'unreadable' });
-    });
+    setPicking(true);
+    cameraScanner
+      .scanImage()
+      .then(onImageScan, (error: unknown) => {
+        log.error(error);
+        onImageScan({ kind: 'unreadable' });
+      })
+      .finally(() => setPicking(false));
   }, [onImageScan]);
 
   const onStatus = useCallback((next: CameraStatus) => {
@@ -188,8 +196,8 @@ export function QrReader() {
   }, [listOpen]);
 
   // The camera runs only while this page is on top, has read nothing, and
-  // the list does not cover it.
-  const active = focused && !scanned && !listOpen;
+  // neither the list nor a picker covers it.
+  const active = focused && !scanned && !listOpen && !picking;
   // A code still held up when the camera comes back is not a new scan.
   useEffect(() => {
     if (active) repeats.resume(Date.now());
@@ -229,7 +237,7 @@ export function QrReader() {
                 onRetry={() => setAttempt((n) => n + 1)}
                 onOpenSettings={
                   cameraScanner.hasAppSettings
-                    ? () => void cameraScanner.openAppSettings().catch(crashReporter.recordError)
+                    ? () => void cameraScanner.openAppSettings().catch(log.error)
                     : undefined
                 }
               />

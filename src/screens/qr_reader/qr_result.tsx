@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
 import { PageBody } from '@/components/page_body';
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { copyWithMessage } from '@/components/copy_with_message';
 import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
@@ -18,19 +18,12 @@ import {
   usePageShown,
   useRouteArgument,
 } from '@/navigation';
-import { crashReporter } from '@/platform/crash';
 import { offersToOpen } from '@/services/address_policy';
 import { withSecretsHidden } from '@/services/content';
 import { useScanSaveFailed } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
-
-/** Puts a text on the clipboard without waiting, then says so. */
-export function copyWithMessage(text: string, snackBar: CustomSnackBar, message: string): void {
-  Clipboard.setStringAsync(text).catch((error: unknown) => crashReporter.recordError(error));
-  snackBar.showCustomSnackBar(message);
-}
 
 /**
  * Another scan without a pile of pages: back to the scanner this result

@@ -4,7 +4,7 @@ import { Icon, IconButton } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
-import { KIND_ICONS, kindName } from '@/components/content_kinds';
+import { copyWithMessage } from '@/components/copy_with_message';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useDeviceLocales } from '@/l10n/localizations_scope';
 import { visibleText } from '@/lib/visible_text';
@@ -19,7 +19,7 @@ import { openElsewhere } from '@/services/open_elsewhere';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { handOffAddress, productSearchAddress } from './content_actions';
-import { copyWithMessage } from './qr_result';
+import { KIND_ICONS, kindName } from './content_kinds';
 
 /**
  * What a code holds: at once for the small formats, a moment later for a

@@ -1,7 +1,8 @@
 import { getPathFromState as reactNavigationPath } from '@react-navigation/native';
 
 import { linking, pathFromState, routePath, stateFromPath } from './linking';
-import { type RouteName, routeNames } from './navigation';
+import type { RouteName } from './named_routes';
+import { routeNames } from './routes';
 
 const LONE_SURROGATE = 'https://example.com/\uD800';
 

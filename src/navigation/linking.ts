@@ -6,24 +6,12 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { type RouteArguments, type RouteName, routeNames } from './navigation';
+import type { RouteArguments, RouteName } from './named_routes';
+import { needsArgument } from './route';
+import { routeNames, routes } from './routes';
 
 /** Routes whose page cannot be drawn without the argument it was opened with. */
-type ArgumentRoute = {
-  [Name in RouteName]: undefined extends RouteArguments[Name] ? never : Name;
-}[RouteName];
-
-const argumentRoutes = [
-  '/pagina_webview',
-  '/qr_result',
-  '/qr_code',
-] as const satisfies readonly ArgumentRoute[];
-
-// Fails to compile when a route that needs an argument is missing above.
-const everyArgumentRoute: Exclude<ArgumentRoute, (typeof argumentRoutes)[number]> extends never
-  ? true
-  : false = true;
-void everyArgumentRoute;
+const argumentRoutes = new Set<string>(routeNames.filter((name) => needsArgument(routes[name])));
 
 const LAUNCH: RouteName = '/loading';
 const HOME: RouteName = '/home';
@@ -48,7 +36,7 @@ export function stateFromPath(path: string): State {
   const pathname = path.split(/[?#]/)[0].replace(/(.)\/+$/, '$1');
   const name = routeNames.find((candidate) => routePath(candidate) === pathname);
   if (name === undefined || name === LAUNCH) return { routes: [{ name: LAUNCH }] };
-  if (name === HOME || (argumentRoutes as readonly string[]).includes(name)) {
+  if (name === HOME || argumentRoutes.has(name)) {
     return { routes: [{ name: HOME }] };
   }
   return { index: 1, routes: [{ name: HOME }, { name }] };

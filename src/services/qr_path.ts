@@ -1,4 +1,4 @@
-import type { QrSymbol } from '@/services/qr_encoder';
+import type { QrSymbol } from './qr_encoder';
 
 /**
  * The dark modules as one SVG path in module units: one rectangle per

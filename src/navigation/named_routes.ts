@@ -9,47 +9,40 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ParamKeyValue } from '@/models/param_key_value';
-import type { ParamWebView } from '@/models/param_webview';
+type Table = ReactNavigation.RootParamList;
 
-/** What each named route takes as its argument. */
+/**
+ * What each named route takes as its argument, as the route table
+ * (routes.tsx) declares it; React Navigation's own catch-all key left out.
+ */
 export type RouteArguments = {
-  '/loading': undefined;
-  '/pagina_webview': ParamWebView;
-  '/home': ParamKeyValue | undefined;
-  '/qr_reader': undefined;
-  /** The code's text, and its symbology as the camera names it. */
-  '/qr_result': { result: string; format?: string };
-  '/qr_history': undefined;
-  '/qr_create': undefined;
-  '/qr_code': { result: string };
-  '/settings': undefined;
-  '/licenses': undefined;
+  [Name in keyof Table as string extends Name ? never : Name]: Table[Name];
 };
 
 export type RouteName = keyof RouteArguments;
 
-/** The route table's names, in its declared order. */
-export const routeNames = [
-  '/loading',
-  '/pagina_webview',
-  '/home',
-  '/qr_reader',
-  '/qr_result',
-  '/qr_history',
-  '/qr_create',
-  '/qr_code',
-  '/settings',
-  '/licenses',
-] as const satisfies readonly RouteName[];
+/** A page opened hidden, ahead of its push, with the argument it is drawn with. */
+export type PageAhead = {
+  [Name in RouteName]: { name: Name; argument: RouteArguments[Name] };
+}[RouteName];
 
 /** The key of the app's one navigation stack. */
 export const navigatorKey = createNavigationContainerRef<RouteArguments>();
 
 export type AppNavigation = NavigationProp<RouteArguments>;
 
-function checkedName(name: string): RouteName {
-  if (!(routeNames as readonly string[]).includes(name)) {
+/** The names the stack knows: the route table's. */
+function stackNames(navigation: AppNavigation): readonly string[] {
+  // The navigator's key answers for the whole tree, a page's navigation for its stack.
+  const state =
+    'getRootState' in navigation
+      ? (navigation as typeof navigatorKey).getRootState()
+      : navigation.getState();
+  return state?.routeNames ?? [];
+}
+
+function checkedName(navigation: AppNavigation, name: string): RouteName {
+  if (!stackNames(navigation).includes(name)) {
     // The table has no fallback; the stack stays as it is.
     throw new Error(`Could not find a generator for route "${name}" in the route table.`);
   }
@@ -65,7 +58,9 @@ export function pushNamed<Name extends RouteName>(
     : [argument: RouteArguments[Name]]
 ): void;
 export function pushNamed(navigation: AppNavigation, name: string, argument?: unknown): void {
-  navigation.dispatch(StackActions.push(checkedName(name), argument as object | undefined));
+  navigation.dispatch(
+    StackActions.push(checkedName(navigation, name), argument as object | undefined),
+  );
 }
 
 /** Replaces the current page by a new page of the named route. */
@@ -79,7 +74,9 @@ export function pushReplacementNamed(
   name: string,
   argument?: unknown,
 ): void {
-  navigation.dispatch(StackActions.replace(checkedName(name), argument as object | undefined));
+  navigation.dispatch(
+    StackActions.replace(checkedName(navigation, name), argument as object | undefined),
+  );
 }
 
 /** Pops the top page. */
