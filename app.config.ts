@@ -91,8 +91,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/img/icon.png',
-    // The app's own theme (light unless app_data says dark) decides, not the system's.
-    userInterfaceStyle: 'light',
+    // The app follows the system's light or dark scheme until the user picks
+    // a theme; with 'light' the phones would always report light.
+    userInterfaceStyle: 'automatic',
     platforms: ['android', 'ios', 'web'],
     ios: {
       bundleIdentifier: settings.bundleId,

@@ -250,6 +250,12 @@ describe('native projects without deployment settings', () => {
     assert.equal(plistValue(plist, 'UIViewControllerBasedStatusBarAppearance'), 'true');
   });
 
+  it("follows the system's light or dark scheme", () => {
+    // A fixed style would make the phones report light whatever the system says.
+    assert.equal(plistValue(plist, 'UIUserInterfaceStyle'), 'Automatic');
+    assert.match(manifest, /android:configChanges="[^"]*uiMode/);
+  });
+
   it('leaves Firebase and OneSignal out of the build', () => {
     const gradle = read(dir, 'android', 'app', 'build.gradle');
     assert.doesNotMatch(gradle, /google-services|crashlytics/);

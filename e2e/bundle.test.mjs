@@ -11,7 +11,7 @@ const DOUBLE_TEXTS = ['Test app-open ad', 'Test banner'];
 
 // Texts that only a page opened later brings into a script.
 const LATER = {
-  'the settings page': 'settings-dark-row',
+  'the settings page': 'settings-theme',
   'the history page': 'history-export',
   'the result page': 'result-save-failed',
   'the web page': 'webview-open-browser',
@@ -20,8 +20,13 @@ const LATER = {
   'the licences': 'license-entry',
   "the UI library's text field": 'TextInput.Affix',
 };
-// UI library components the app never draws.
-const NEVER = { drawer: 'Drawer.CollapsedItem', avatar: 'Avatar.Text' };
+// UI library components the app never draws, and the accessibility engine
+// that only the browser tests put into the page.
+const NEVER = {
+  drawer: 'Drawer.CollapsedItem',
+  avatar: 'Avatar.Text',
+  'axe-core': 'axe.run',
+};
 
 /** The scripts index.html starts, as one text. */
 function startupScriptOf(dir) {
@@ -73,7 +78,7 @@ describe('the web exports', () => {
     assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
   });
 
-  it("leave out the UI library's components the app never draws", () => {
+  it("leave out the UI library's components the app never draws, and the tests' axe-core", () => {
     const all = scriptsOf(process.env.E2E_WEB_DIR);
     for (const [what, text] of Object.entries(NEVER))
       assert.ok(!all.includes(text), `a script holds the unused ${what} ("${text}")`);

@@ -5,41 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { ADS_OFF, startApp } from './harness.mjs';
+import { symbolPicture } from './pages.mjs';
 import { ean13Modules, qrModules } from './scan_fixtures.mjs';
 
 /** A PNG of a symbol's modules, black on white, drawn in the page. */
-async function pictureOf(page, symbol) {
-  const scale = symbol.height === 1 ? 3 : 6;
-  const rows = symbol.height === 1 ? 60 : symbol.height;
-  const grid = Array.from({ length: rows }, (_, y) =>
-    Array.from({ length: symbol.width }, (_, x) =>
-      symbol.dark(x, symbol.height === 1 ? 0 : y) ? 1 : 0,
-    ),
-  );
-  const base64 = await page.evaluate(
-    async ({ grid, scale, quiet }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = (grid[0].length + 2 * quiet) * scale;
-      canvas.height = (grid.length + 2 * quiet) * scale;
-      const context = canvas.getContext('2d');
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.fillStyle = '#000';
-      grid.forEach((row, y) =>
-        row.forEach((dark, x) => {
-          if (dark) context.fillRect((x + quiet) * scale, (y + quiet) * scale, scale, scale);
-        }),
-      );
-      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      return btoa(binary);
-    },
-    { grid, scale, quiet: symbol.quiet },
-  );
-  return Buffer.from(base64, 'base64');
-}
+const pictureOf = async (page, symbol) => (await symbolPicture(page, symbol)).buffer;
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 

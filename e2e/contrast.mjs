@@ -12,6 +12,20 @@ export function luminance([r, g, b]) {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/**
+ * WCAG's large text: 24 px and over, or bold (700 and over) from 18.66 px
+ * (14 pt). A face of the app's font family carries its weight in its name.
+ */
+export function isLargeText(fontSizePx, fontWeight) {
+  return fontSizePx >= 24 || (fontWeight >= 700 && fontSizePx >= 18.66);
+}
+
+/** The least contrast WCAG 2 AA asks of a text, an icon or a field outline. */
+export function neededRatio(item) {
+  if (item.kind !== 'text') return 3;
+  return isLargeText(item.fontSize, item.fontWeight) ? 3 : 4.5;
+}
+
 /** WCAG 2 contrast ratio of two opaque colours. */
 export function contrastRatio(a, b) {
   const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
@@ -62,6 +76,16 @@ function collectInPage() {
   const shown = (element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const found = [];
+  // The drawn weight: the computed one, or the face's own (Ubuntu_700Bold is
+  // drawn bold though its style says normal).
+  const typeOf = (element) => {
+    const style = getComputedStyle(element);
+    const face = /Ubuntu_(\d{3})/.exec(style.fontFamily);
+    return {
+      fontSize: parseFloat(style.fontSize),
+      fontWeight: Math.max(Number(style.fontWeight) || 400, face ? Number(face[1]) : 0),
+    };
+  };
   const describe = (element) =>
     element.getAttribute('data-testid') ??
     element.closest('[data-testid]')?.getAttribute('data-testid') ??
@@ -130,6 +154,7 @@ function collectInPage() {
       kind,
       text: text.slice(0, 60),
       id: describe(element),
+      ...typeOf(element),
       colour: colour.slice(0, 3),
       alpha,
       box: {
@@ -187,10 +212,10 @@ async function groundImage(page) {
 
 /**
  * Every text and icon in view with its contrast against the ground behind
- * it, and the least ratio that it needs: 4.5 for text on the page's own
- * ground, 3 for everything else.
+ * it, and the least ratio that it needs by WCAG's rule: 4.5 for text, 3 for
+ * large text, icons and field outlines, whatever the text stands on.
  */
-export async function measureContrast(page, pageGround) {
+export async function measureContrast(page) {
   // Labels let touches through to their field; for finding what is on top,
   // everything takes them.
   const hitAll = await page.addStyleTag({
@@ -199,17 +224,10 @@ export async function measureContrast(page, pageGround) {
   const items = await page.evaluate(collectInPage);
   await hitAll.evaluate((node) => node.remove());
   const image = await groundImage(page);
-  const sameColour = (a, b) => a.every((c, i) => Math.abs(c - b[i]) <= 2);
   return items.map((item) => {
     const ground = groundIn(image, item.box);
     const drawn = item.colour.map((c, i) => item.alpha * c + (1 - item.alpha) * ground[i]);
-    const onPage = sameColour(ground, pageGround);
-    return {
-      ...item,
-      ground,
-      ratio: contrastRatio(drawn, ground),
-      needed: item.kind === 'text' && onPage ? 4.5 : 3,
-    };
+    return { ...item, ground, ratio: contrastRatio(drawn, ground), needed: neededRatio(item) };
   });
 }
 
@@ -220,7 +238,8 @@ export function shortfalls(measured) {
     .filter((m) => m.ratio < m.needed)
     .map(
       (m) =>
-        `${m.kind} "${m.text}" (${m.id}): ${hex(m.colour)} at ${m.alpha.toFixed(2)} on ` +
+        `${m.kind} "${m.text}" (${m.id}${m.kind === 'text' ? `, ${m.fontSize} px ${m.fontWeight}` : ''}): ` +
+        `${hex(m.colour)} at ${m.alpha.toFixed(2)} on ` +
         `${hex(m.ground)} is ${m.ratio.toFixed(2)}:1, needs ${m.needed}:1`,
     );
 }

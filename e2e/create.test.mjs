@@ -79,7 +79,7 @@ describe('create a code', () => {
     it(`${name}: a reader gets the typed text back, at level L`, async () => {
       await openForm(app);
       await generate(app, text);
-      await app.page.getByRole('img', { name: 'qr code' }).waitFor();
+      await app.page.getByRole('img', { name: 'QR code of the text below' }).waitFor();
 
       const result = await decode(await photographCode(app.page));
       assert.equal(result.text, text);

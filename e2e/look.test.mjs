@@ -5,94 +5,18 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { measureContrast, shortfalls } from './contrast.mjs';
-import { startApp } from './harness.mjs';
-import { qrCamera } from './scan_fixtures.mjs';
-
-const PHONE = { width: 360, height: 800 };
-const PAGE_GROUND = { light: [0xf6, 0xf6, 0xf6], dark: [0x12, 0x12, 0x12] };
-const WEB_RECORD = { result: 'https://example.com/x', data: '01/01/2025 10:00:00', id: '1' };
-const TEXT_RECORD = { result: 'code 2', data: '02/01/2025 10:00:00', id: '2' };
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-
-/** Home's menu cards, in order: read, history, create (the app bar's buttons come before them). */
-const homeCard = (page, n) => visible(page, 'home-list').getByRole('button').nth(n);
-
-/** The app in a theme, one web record and one plain record in the history, a code held to the camera. */
-function openApp(theme, languages = ['en-US'], extra = {}) {
-  return startApp({
-    viewport: PHONE,
-    languages,
-    fakeVideo: qrCamera('https://example.com/a'),
-    storage: {
-      app_data: JSON.stringify({ dark: theme === 'dark', showAds: false }),
-      items: JSON.stringify([WEB_RECORD, TEXT_RECORD]),
-    },
-    ...extra,
-  });
-}
-
-async function back(page) {
-  await visible(page, 'app-bar-back').click();
-}
-
-/**
- * Walks every page and state a user meets, handing each to `visit` once it
- * has settled: home, the history with its message, the create form empty,
- * refused and typed into, the code, the result of a scan and the web page.
- */
-async function walk(app, visit) {
-  const { page } = app;
-  await app.open();
-  await visible(page, 'home-list').waitFor({ timeout: 20000 });
-  await visit('home');
-
-  await visible(page, 'app-bar-settings').click();
-  await visible(page, 'settings-list').waitFor();
-  await visit('settings');
-  await back(page);
-
-  await homeCard(page, 1).click();
-  await visible(page, 'history-entry').first().waitFor();
-  await visit('history');
-  await visible(page, 'history-export').click();
-  await visible(page, 'history-export-csv').waitFor();
-  await visit('history with its export choices');
-  await visible(page, 'history-copy').first().click();
-  await page.waitForTimeout(400);
-  await visit('history with its message');
-  // A message stays up for seven seconds and fades on whatever page is open
-  // then; it is gone before the next page is measured.
-  await page.getByText('Result Copied: Paste where you want').waitFor({ state: 'hidden', timeout: 15000 }); // prettier-ignore
-  await back(page);
-
-  await homeCard(page, 2).click();
-  const input = visible(page, 'qr-create-input');
-  await input.waitFor();
-  await visit('create form');
-  await visible(page, 'qr-create-generate').click();
-  await visit('create form refused');
-  await input.fill('hello');
-  await visit('create form typed into');
-  await visible(page, 'qr-create-generate').click();
-  await visible(page, 'qr-code-area').waitFor();
-  await visit('generated code');
-  await back(page);
-  // The error went with the last press; the label now takes the focus colour.
-  await input.focus();
-  await visit('create form, field focused');
-  await back(page);
-
-  await homeCard(page, 0).click();
-  await visible(page, 'result-field').waitFor({ timeout: 20000 });
-  await visit('scan result');
-  await visible(page, 'result-open').click();
-  await page.waitForTimeout(300);
-  await visit('web page');
-}
-
-/** Lets animations (the message sliding in, a label floating up) finish. */
-const settle = (page) => page.waitForTimeout(350);
+import {
+  back,
+  homeCard,
+  launchApp,
+  LONG_ADDRESS,
+  openApp,
+  PHONE,
+  scanPicture,
+  settle,
+  visible,
+  walkEveryPage,
+} from './pages.mjs';
 
 describe('contrast', () => {
   for (const theme of ['light', 'dark']) {
@@ -101,9 +25,8 @@ describe('contrast', () => {
       try {
         const failures = [];
         let measured = 0;
-        await walk(app, async (name) => {
-          await settle(app.page);
-          const items = await measureContrast(app.page, PAGE_GROUND[theme]);
+        await walkEveryPage(app, async (name) => {
+          const items = await measureContrast(app.page);
           measured += items.length;
           failures.push(...shortfalls(items).map((line) => `${name}: ${line}`));
         });
@@ -118,17 +41,12 @@ describe('contrast', () => {
   it('the launch screen, both themes', async () => {
     for (const theme of ['light', 'dark']) {
       // An app-open ad that never comes keeps the launch screen up.
-      const app = await startApp({
-        ads: true,
-        adsDouble: { appOpen: { loadDelayMs: 100, load: 'fail', show: 'succeed' } },
-        viewport: PHONE,
-        storage: { app_data: JSON.stringify({ dark: theme === 'dark', showAds: true }) },
-      });
+      const app = await launchApp(theme);
       try {
         await app.open();
         await app.page.getByTestId('loading-spinner').waitFor();
         await settle(app.page);
-        const items = await measureContrast(app.page, PAGE_GROUND[theme]);
+        const items = await measureContrast(app.page);
         assert.ok(items.length >= 3, `${theme}: ${items.length} items`);
         assert.deepEqual(shortfalls(items), [], theme);
         // The turning spinner stays clear of the heading under it.
@@ -189,15 +107,30 @@ async function expectLabelOnTheRight(page, testID, what) {
   );
 }
 
+/**
+ * The app from home in each right-to-left language in turn, handed to
+ * `check`; `after` runs once in the last of them.
+ */
+async function inEachRightToLeftLanguage(check, after = async () => {}) {
+  const app = await openApp('light');
+  try {
+    await app.open();
+    await visible(app.page, 'home-list').waitFor({ timeout: 20000 });
+    for (const code of ['ar', 'fa', 'he', 'ur']) {
+      await switchTo(app, code);
+      await check(app.page, code);
+    }
+    await after(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
 describe('right to left', () => {
   it('ar, fa, he, ur: field labels, typed text, the error and the message start on the right', async () => {
-    const app = await openApp('light');
-    const { page } = app;
-    try {
-      await app.open();
-      await visible(page, 'home-list').waitFor({ timeout: 20000 });
-      for (const code of ['ar', 'fa', 'he', 'ur']) {
-        await switchTo(app, code);
+    await inEachRightToLeftLanguage(
+      async (page, code) => {
         // The create form: the resting label, the error, the typed text, the floated label.
         await homeCard(page, 2).click();
         await visible(page, 'qr-create-input').waitFor();
@@ -222,22 +155,78 @@ describe('right to left', () => {
         await expectLabelOnTheRight(page, 'qr-code-data', `${code} code page`);
         await back(page);
         await back(page);
-      }
-      // The scan result's field, and the message after a copy.
+      },
+      async (page) => {
+        // The scan result's field, and the message after a copy.
+        await homeCard(page, 0).click();
+        await scanPicture(page, 'code 3');
+        await expectLabelOnTheRight(page, 'result-field', 'ur result');
+        await visible(page, 'result-copy').click();
+        const message = page.getByText(/: /).filter({ visible: true }).last();
+        await message.waitFor();
+        await settle(page);
+        const text = await textBox(message);
+        const bar = await boxOf(message);
+        assert.ok(text.right >= bar.right - 2, `the message ends at ${text.right} of ${bar.right}`);
+      },
+    );
+  });
+});
+
+/**
+ * Where the first characters of a text stand on its first line: an
+ * address that starts at its beginning has its first character leftmost.
+ */
+function firstLine(element) {
+  const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+  const boxes = [...node.textContent].map((_, i) => {
+    const range = document.createRange();
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    return range.getBoundingClientRect();
+  });
+  const top = boxes[0].top;
+  const line = boxes.filter((box) => Math.abs(box.top - top) < 2);
+  return {
+    direction: getComputedStyle(element).direction,
+    first: boxes[0].left,
+    leftmost: Math.min(...line.map((box) => box.left)),
+    lastRight: boxes[boxes.length - 1].right,
+  };
+}
+
+describe('right to left with left-to-right content', () => {
+  it('ar, fa, he, ur: a long address starts at its beginning in the history and the result field', async () => {
+    await inEachRightToLeftLanguage(async (page, code) => {
+      await homeCard(page, 1).click();
+      const entry = visible(page, 'history-entry-result').first();
+      await entry.waitFor();
+      assert.equal(await entry.textContent(), LONG_ADDRESS);
+      const history = await entry.evaluate(firstLine);
+      assert.equal(history.direction, 'ltr', `${code} history`);
+      assert.ok(
+        history.first <= history.leftmost + 0.5,
+        `${code} history: ${JSON.stringify(history)}`,
+      );
+      await back(page);
+
       await homeCard(page, 0).click();
-      await visible(page, 'result-field').waitFor({ timeout: 20000 });
-      await expectLabelOnTheRight(page, 'result-field', 'ur result');
-      await visible(page, 'result-copy').click();
-      const message = page.getByText(/: /).filter({ visible: true }).last();
-      await message.waitFor();
-      await settle(page);
-      const text = await textBox(message);
-      const bar = await boxOf(message);
-      assert.ok(text.right >= bar.right - 2, `the message ends at ${text.right} of ${bar.right}`);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      await scanPicture(page, LONG_ADDRESS);
+      const field = await boxOf(visible(page, 'result-field'));
+      const shown = await visible(page, 'result-field')
+        .locator('div[dir]')
+        .first()
+        .evaluate(firstLine);
+      assert.equal(shown.direction, 'ltr', `${code} result`);
+      // "https://" at the field's left edge; the rest runs off its right end.
+      assert.ok(
+        shown.first >= field.left && shown.first <= field.left + 24,
+        `${code} result starts at ${shown.first}, the field at ${field.left}`,
+      );
+      assert.ok(shown.lastRight > field.right, `${code} result ends at ${shown.lastRight}`);
+      await back(page);
+      await visible(page, 'home-list').waitFor();
+    });
   });
 });
 
@@ -273,58 +262,27 @@ function misfitsInPage() {
 }
 
 describe('every language at 360 × 800', () => {
-  it('no app-bar title or subtitle is cut, and no button takes three lines', async () => {
+  it('no app-bar title or subtitle is cut, and no button takes three lines, on any page', async () => {
     assert.equal(LANGUAGES.length, 63);
     const app = await openApp('light');
     const { page } = app;
     const misfits = [];
-    let checked = 0;
+    const pages = [];
     try {
       // The pages in turn, each then shown in every language.
-      await walkForFit(app, async (name) => {
+      await walkEveryPage(app, async (name, kind) => {
+        if (kind !== 'page') return;
+        pages.push(name);
         for (const code of LANGUAGES) {
           await switchTo(app, code);
-          checked++;
           misfits.push(...(await page.evaluate(misfitsInPage)).map((m) => `${code} ${name}: ${m}`));
         }
         await switchTo(app, 'en');
       });
-      assert.equal(checked, 63 * 7);
+      assert.ok(pages.length >= 12, pages.join(', '));
       assert.deepEqual(misfits, []);
     } finally {
       await app.close();
     }
   });
 });
-
-/** Home, settings, the history, the web page, the create form, the code and the scan result. */
-async function walkForFit(app, visit) {
-  const { page } = app;
-  await app.open();
-  await visible(page, 'home-list').waitFor({ timeout: 20000 });
-  await visit('home');
-  await visible(page, 'app-bar-settings').click();
-  await visible(page, 'settings-list').waitFor();
-  await visit('settings');
-  await back(page);
-  await homeCard(page, 1).click();
-  await visible(page, 'history-entry').first().waitFor();
-  await visible(page, 'history-export').click();
-  await visit('history');
-  await visible(page, 'history-open').click();
-  await visible(page, 'app-bar-title').waitFor();
-  await visit('web page');
-  await back(page);
-  await back(page);
-  await homeCard(page, 2).click();
-  await visible(page, 'qr-create-input').fill('hello');
-  await visit('create form');
-  await visible(page, 'qr-create-generate').click();
-  await visible(page, 'qr-code-area').waitFor();
-  await visit('generated code');
-  await back(page);
-  await back(page);
-  await homeCard(page, 0).click();
-  await visible(page, 'result-field').waitFor({ timeout: 20000 });
-  await visit('scan result');
-}

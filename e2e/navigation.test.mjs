@@ -97,7 +97,7 @@ describe('Back, Forward and reload', () => {
     await at(app, '/qr_create');
     await page.goForward();
     await at(app, '/qr_code');
-    await page.getByRole('img', { name: 'qr code' }).waitFor();
+    await page.getByRole('img', { name: 'QR code of the text below' }).waitFor();
     // The text lived only in the page; after a reload there is nothing to draw.
     await page.reload();
     await at(app, '/home');

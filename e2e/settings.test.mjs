@@ -17,10 +17,15 @@ const { collectLicenses } = createRequire(import.meta.url)('../scripts/licenses.
 const shots = new URL('./.artifacts/', import.meta.url).pathname;
 mkdirSync(shots, { recursive: true });
 
+/** The page's own ground: the first one drawn behind the settings list. */
 const background = (page) =>
-  page
-    .getByTestId('settings-list')
-    .evaluate((node) => getComputedStyle(node.parentElement).backgroundColor);
+  page.getByTestId('settings-list').evaluate((node) => {
+    for (let e = node; e !== null; e = e.parentElement) {
+      const colour = getComputedStyle(e).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
 
 describe('settings', () => {
   let app;
@@ -29,35 +34,68 @@ describe('settings', () => {
   });
   after(() => app?.close());
 
-  it('switches to the dark theme at once, keeps it in app_data, and a reload keeps it', async () => {
+  it('offers System, Light and Dark; a choice takes effect at once, is kept, and a reload keeps it', async () => {
     const { page } = app;
     await app.open();
     await page.getByRole('button', { name: 'Settings' }).click({ timeout: 15000 });
-    const toggle = page.getByRole('switch', { name: 'Dark theme' });
-    await toggle.waitFor();
-    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    const choice = (name) => page.getByRole('radio', { name, exact: true });
+    await choice('Light').waitFor();
+    // An earlier version stored dark: false, so the user's choice was light.
+    assert.deepEqual(
+      await Promise.all(
+        ['System default', 'Light', 'Dark'].map((n) => choice(n).getAttribute('aria-checked')),
+      ),
+      ['false', 'true', 'false'],
+    );
     await page.screenshot({ path: `${shots}settings-light-en.png` });
+    const lightGround = await background(page);
 
-    await toggle.click();
-    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await choice('Dark').click();
+    assert.equal(await choice('Dark').getAttribute('aria-checked'), 'true');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('app_data')));
     assert.equal(stored.dark, true);
+    assert.equal(stored.theme, 'dark');
     assert.equal(stored.showAds, false, 'the other fields are kept');
+    assert.notEqual(await background(page), lightGround);
     await page.screenshot({ path: `${shots}settings-dark-en.png` });
 
     // The address is the settings page's; a reload opens it again.
     await page.reload();
-    await page.getByRole('switch', { name: 'Dark theme' }).waitFor({ timeout: 15000 });
-    assert.equal(
-      await page.getByRole('switch', { name: 'Dark theme' }).getAttribute('aria-checked'),
-      'true',
-    );
-    await toggle.click();
+    await choice('Dark').waitFor({ timeout: 15000 });
+    assert.equal(await choice('Dark').getAttribute('aria-checked'), 'true');
+    await choice('Light').click();
     assert.equal(
       await page.evaluate(() => JSON.parse(localStorage.getItem('app_data')).dark),
       false,
     );
-    assert.ok(await background(page));
+    assert.equal(await background(page), lightGround);
+  });
+
+  it("System follows the browser's scheme as it changes, and keeps the scheme shown in dark", async () => {
+    const { page } = app;
+    await page.emulateMedia({ colorScheme: 'light' });
+    await app.open('/settings');
+    const system = page.getByRole('radio', { name: 'System default' });
+    await system.click({ timeout: 15000 });
+    const lightGround = await background(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction((light) => {
+      for (
+        let e = document.querySelector('[data-testid="settings-list"]');
+        e;
+        e = e.parentElement
+      ) {
+        const colour = getComputedStyle(e).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour !== light;
+      }
+      return false;
+    }, lightGround);
+    assert.equal(await system.getAttribute('aria-checked'), 'true');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('app_data')));
+    assert.equal(stored.theme, 'system');
+    assert.equal(stored.dark, false, 'the scheme shown when it was chosen');
+    await page.emulateMedia({ colorScheme: 'light' });
+    assert.equal(await background(page), lightGround);
   });
 
   it('shows the version and the licences of the shipped packages', async () => {
@@ -74,9 +112,12 @@ describe('settings', () => {
     assert.ok(packages.length > 100);
     await page.getByText(String(packages.length), { exact: true }).waitFor();
     const first = packages[0];
-    const entry = page.getByRole('button', {
-      name: `${first.name} ${first.version}, ${first.license}`,
-    });
+    // Named as it reads: the name and version, then the licence.
+    const entry = page.getByRole('button', { name: `${first.name} ${first.version}` }).first();
+    assert.match(
+      (await entry.getAttribute('aria-label')) ?? (await entry.textContent()),
+      new RegExp(first.license.replace(/[()+]/g, '.')),
+    );
     await entry.click();
     await page.getByTestId('license-text').waitFor();
     const text = await page.getByTestId('license-text').innerText();
@@ -102,7 +143,7 @@ describe('pages in Arabic, dark', () => {
     await app.open('/settings');
     await page.getByText('الإعدادات').first().waitFor({ timeout: 15000 });
     await page.screenshot({ path: `${shots}settings-dark-ar.png` });
-    const title = page.getByText('المظهر الداكن');
+    const title = page.getByText('المظهر', { exact: true });
     assert.deepEqual(
       await title.evaluate((node) => [
         getComputedStyle(node).direction,
@@ -114,19 +155,16 @@ describe('pages in Arabic, dark', () => {
       .getByTestId('settings-list')
       .evaluate((node) => getComputedStyle(node).direction);
     assert.equal(direction, 'rtl');
-    // The thumb sits on its track (the web's switch drew it off the track, right to left).
-    const [track, thumb] = await page
-      .getByTestId('settings-dark')
-      .evaluate((control) =>
-        [...control.children]
-          .filter((node) => node.tagName !== 'INPUT')
-          .map((node) => node.getBoundingClientRect().toJSON()),
-      );
-
-    assert.ok(
-      thumb.x >= track.x - thumb.width && thumb.x <= track.right,
-      JSON.stringify({ track, thumb }),
-    );
+    // The choices stand at the right, their radio marks on the reading edge.
+    const dark = await page
+      .getByRole('radio', { name: 'داكن' })
+      .evaluate((row) => row.getBoundingClientRect().toJSON());
+    const mark = await page
+      .getByRole('radio', { name: 'داكن' })
+      .locator('svg')
+      .first()
+      .evaluate((icon) => icon.getBoundingClientRect().toJSON());
+    assert.ok(mark.x > dark.x + dark.width / 2, JSON.stringify({ dark, mark }));
   });
 
   it('screenshots of the history and the generated code', async () => {
@@ -150,7 +188,7 @@ describe('pages in Arabic, dark', () => {
     await page.getByRole('button', { name: 'إنشاء رمز QR' }).click({ timeout: 15000 });
     await page.getByTestId('qr-create-input').fill('مرحبا');
     await page.getByTestId('qr-create-generate').click();
-    await page.getByRole('img', { name: 'qr code' }).waitFor();
+    await page.getByRole('img', { name: 'رمز QR للنص أدناه' }).waitFor();
     await page.screenshot({ path: `${shots}code-dark-ar.png` });
   });
 });

@@ -20,7 +20,7 @@ async function generate(app, text) {
   await app.page.getByRole('button', { name: 'Generate QR Code' }).click({ timeout: 15000 });
   await app.page.getByTestId('qr-create-input').fill(text);
   await app.page.getByTestId('qr-create-generate').click();
-  await app.page.getByRole('img', { name: 'qr code' }).waitFor();
+  await app.page.getByRole('img', { name: 'QR code of the text below' }).waitFor();
 }
 
 async function download(page, name) {

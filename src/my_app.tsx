@@ -4,10 +4,12 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from './components/alerts';
+import { FocusRing } from './components/focus_ring';
 import { FirstScreenFonts } from './fonts';
 import { LocalizationsScope, useLayoutDirection } from './l10n/localizations_scope';
 import { log } from './logger';
@@ -29,7 +31,7 @@ function DirectedNavigationContainer(
   return <NavigationContainer<RouteArguments> {...props} direction={direction} />;
 }
 
-/** The root: theme from `dark`, languages, the messenger and the route table. */
+/** The root: the theme chosen (or the system's), languages, the messenger and the route table. */
 export function MyApp() {
   return <AppFrame initialRouteName="/loading" />;
 }
@@ -39,7 +41,9 @@ export function AppFrame<Name extends RouteName>({
   initialRouteName,
   initialParams,
 }: AppStackProps<Name>) {
-  const dark = useAppDataValue((appData) => appData.dark);
+  // The system's scheme until the user picks a theme in the settings.
+  const systemDark = useColorScheme() === 'dark';
+  const dark = useAppDataValue((appData) => appData.isDark(systemDark));
   const theme = useMemo(() => makeTheme(dark), [dark]);
   const navigationTheme = useMemo(() => {
     const base = dark ? NavigationDark : NavigationLight;
@@ -61,6 +65,7 @@ export function AppFrame<Name extends RouteName>({
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
+        <FocusRing />
         <LocalizationsScope>
           {/* Nothing is drawn before the first screen's faces are in; the
               splash screen stays up until then. */}

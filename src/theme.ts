@@ -7,22 +7,18 @@ import {
 } from 'react-native-paper';
 
 /**
- * Every colour the screens use, in one place. Each text and icon stands at
- * 3:1 or better against what lies behind it, text on the page's own ground
- * at 4.5:1, in both themes (e2e/contrast.test.mjs measures it).
+ * Every colour the screens use, in one place. By WCAG's rule: text stands
+ * at 4.5:1 against what lies behind it, large text (24 and over, or bold
+ * 18.66 and over), icons and field outlines at 3:1, in both themes
+ * (e2e/look.test.mjs measures it, e2e/accessibility.test.mjs asks axe).
  */
 export const colors = {
+  /** The brand pink: surfaces, icons, progress; white on it is only 3.8:1, so no small white text. */
   primary: '#FF007F',
-  cardLabel: '#757575',
-  historyGround: '#ECECEC',
-  historyBorder: '#D3D3D3',
-  historyText: '#706964',
-  // The entries stay light in the dark theme, so their icons keep the light
-  // theme's icon colour rather than following the theme's (white) one.
-  historyIcon: 'rgba(0, 0, 0, 0.54)',
-  // Material's green 700: white text on it and the icon on #ECECEC both
-  // reach 3:1, which the lighter green 500 (2.8:1 and 2.3:1) does not.
-  openButton: '#388E3C',
+  /** The brand pink, deep enough for white text of any size (5.2:1) and for text on white (5.2:1). */
+  primaryDeep: '#D6006A',
+  // Material's green 800: white labels on it 5.1:1 (green 700 gave 4.1:1).
+  openButton: '#2E7D32',
   deleteIcon: '#F44336',
   /** Buttons and links that sit on white or a light ground: 6.9:1 against white. */
   actionOnLight: '#AD1457',
@@ -34,8 +30,8 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
-/** How strongly the app bar's subtitle shows: white over #FF007F at 90 % is 3.2:1. */
-export const SUBTITLE_OPACITY = 0.9;
+/** How strongly the app bar's subtitle shows: its 13 px need 4.5:1, white on the deep pink is 5.2:1. */
+export const SUBTITLE_OPACITY = 1;
 
 /** The colours that differ between the light and the dark theme. */
 export const palettes = {
@@ -45,6 +41,19 @@ export const palettes = {
     adGround: '#F5F5F5',
     adLine: 'rgba(0, 0, 0, 0.12)', // 0x1F000000
     adText: 'rgba(0, 0, 0, 0.6)',
+    // The home cards' label on the white card: 4.6:1.
+    cardLabel: '#757575',
+    historyGround: '#ECECEC',
+    historyBorder: '#D3D3D3',
+    historyText: '#5E5852', // 5.9:1
+    historyIcon: 'rgba(0, 0, 0, 0.54)',
+    // On the light entry: 4.3:1.
+    openIcon: '#2E7D32',
+    // The second line of a list row, also on its hover shade (#DDD): 6.3:1.
+    secondaryText: 'rgba(0, 0, 0, 0.7)',
+    // A ring that shows on every ground of the theme: dark, with a light halo.
+    focusRing: '#000000',
+    focusHalo: '#FFFFFF',
   },
   dark: {
     // A black outline vanishes on the dark page (1.1:1); this grey is 9:1.
@@ -54,6 +63,17 @@ export const palettes = {
     adGround: '#1E1E1E',
     adLine: 'rgba(255, 255, 255, 0.12)',
     adText: 'rgba(255, 255, 255, 0.6)',
+    // #757575 on the dark card was 3.3:1; this is 7:1 on the card at elevation 3.
+    cardLabel: '#B3B3B3',
+    // The entries stand on the theme's own surface, not a light slab.
+    historyGround: '#1E1E1E',
+    historyBorder: '#3C3C3C',
+    historyText: '#BDBDBD', // 8.9:1
+    historyIcon: 'rgba(255, 255, 255, 0.7)',
+    openIcon: '#66BB6A', // 7:1
+    secondaryText: 'rgba(255, 255, 255, 0.7)',
+    focusRing: '#FFFFFF',
+    focusHalo: '#000000',
   },
 } as const;
 
@@ -89,14 +109,19 @@ const ubuntu = configureFonts({
   config: { default: ubuntuFaces, ios: ubuntuFaces, android: ubuntuFaces, web: ubuntuFaces },
 });
 
-/** The one theme: brightness from `dark`, every shade of the swatch the primary colour. */
+/**
+ * The theme: brightness from `dark`. The library draws its own texts and
+ * the light app bar in the primary colour, so the light theme takes the
+ * deep pink; on the dark page the brand pink itself is 5:1.
+ */
 export function makeTheme(dark: boolean): MD2Theme {
   const base = dark ? MD2DarkTheme : MD2LightTheme;
+  const primary = dark ? colors.primary : colors.primaryDeep;
   return {
     ...base,
     dark,
     fonts: ubuntu,
-    colors: { ...base.colors, primary: colors.primary, accent: colors.primary },
+    colors: { ...base.colors, primary, accent: primary },
   };
 }
 

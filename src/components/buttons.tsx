@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { colors, fonts, useAppTheme } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 export interface RaisedIconButtonProps {
   icon: string;
   label: string;
   onPress: () => void;
-  /** The button's ground; the theme's primary colour when absent. */
+  /** The button's ground; the deep brand pink when absent. White labels need 4.5:1 on it. */
   color?: string;
   testID?: string;
 }
@@ -17,13 +17,14 @@ export interface RaisedIconButtonProps {
  * in size 16, side by side and centred, as wide as its parent allows.
  */
 export function RaisedIconButton({ icon, label, onPress, color, testID }: RaisedIconButtonProps) {
-  const theme = useAppTheme();
-  const ground = color ?? theme.colors.primary;
+  const ground = color ?? colors.primaryDeep;
   return (
     <View style={[styles.surface, { backgroundColor: ground }]}>
       <TouchableRipple
         onPress={onPress}
         borderless
+        // A dark ripple and hover keep the white label at its contrast, where a light one fades it.
+        rippleColor={PRESSED}
         style={styles.touch}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -39,6 +40,8 @@ export function RaisedIconButton({ icon, label, onPress, color, testID }: Raised
     </View>
   );
 }
+
+const PRESSED = 'rgba(0, 0, 0, 0.24)';
 
 const styles = StyleSheet.create({
   surface: {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { colors, useAppTheme } from '@/theme';
 
 const AREA = 250;
@@ -21,10 +22,11 @@ export function QrImage({ drawing }: { drawing: QrDrawing | null }) {
   // Readers need light around and between the dark modules: on the dark
   // theme's near-black page the symbol gets a white ground of its own.
   const { dark } = useAppTheme();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.area, dark && styles.darkGround]} testID="qr-code-area">
       {drawing !== null && (
-        <View accessible accessibilityRole="image" accessibilityLabel="qr code">
+        <View accessible accessibilityRole="image" accessibilityLabel={l10n.tr_325}>
           <Svg
             width={AREA - 2 * MARGIN}
             height={AREA - 2 * MARGIN}

@@ -112,13 +112,12 @@ describe('CustomScaffold', () => {
 });
 
 describe('the messenger', () => {
-  function Sender() {
+  function Sender({ texts }: { texts: string[] }) {
     const messenger = useMessenger();
     return (
       <Text
         onPress={() => {
-          new CustomSnackBar(messenger).showCustomSnackBar('first');
-          new CustomSnackBar(messenger).showCustomSnackBar('second');
+          for (const text of texts) new CustomSnackBar(messenger).showCustomSnackBar(text);
         }}
       >
         send
@@ -126,22 +125,49 @@ describe('the messenger', () => {
     );
   }
 
-  it('shows one message at a time, in the order given', async () => {
-    jest.useFakeTimers();
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a newer message from the same page replaces the one on screen, which had 4 s', async () => {
     render(
-      <MessengerHost>
-        <Sender />
+      <MessengerHost currentPage={() => 'history'}>
+        <Sender texts={['first', 'second']} />
       </MessengerHost>,
     );
     fireEvent.press(screen.getByText('send'));
-    expect(screen.getByText('first')).toBeOnTheScreen();
-    expect(screen.queryByText('second')).toBeNull();
-    // The toolkit's default display time, then the next one.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(7000 + 1000);
-    });
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeOnTheScreen();
-    jest.useRealTimers();
+    // The replacement gets its own full time, and goes after it.
+    await wait(3500);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    await wait(1500);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it("another page's message waits for the one on screen, then shows", async () => {
+    let page = 'result';
+    render(
+      <MessengerHost currentPage={() => page}>
+        <Sender texts={['from the result']} />
+      </MessengerHost>,
+    );
+    fireEvent.press(screen.getByText('send'));
+    page = 'history';
+    screen.rerender(
+      <MessengerHost currentPage={() => page}>
+        <Sender texts={['from the history']} />
+      </MessengerHost>,
+    );
+    fireEvent.press(screen.getByText('send'));
+    expect(screen.getByText('from the result')).toBeOnTheScreen();
+    expect(screen.queryByText('from the history')).toBeNull();
+    await wait(4000 + 1000);
+    expect(screen.queryByText('from the result')).toBeNull();
+    expect(screen.getByText('from the history')).toBeOnTheScreen();
   });
 });

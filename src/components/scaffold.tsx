@@ -57,7 +57,8 @@ export function CustomScaffold({
           actions={actions}
         />
       </SubtitleContext.Provider>
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      {/* Landmarks, so a screen reader can jump between the bar and the page. */}
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         {body}
       </SafeAreaView>
     </View>
@@ -86,7 +87,7 @@ const AppBar = memo(function AppBar({
   const leading = back || home ? 1 : 0;
   const trailing = (home || back ? 1 : 0) + actions.length;
   return (
-    <Appbar.Header>
+    <Appbar.Header role="banner">
       {back ? (
         <Appbar.BackAction
           onPress={() => pop(navigation)}

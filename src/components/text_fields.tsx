@@ -2,6 +2,7 @@ import { type ComponentProps, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
+  type Role,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useLayoutDirection } from '@/l10n/localizations_scope';
+import { textDirection } from '@/lib/text_direction';
 import { visibleText } from '@/lib/visible_text';
 import { fonts, useAppPalette, useAppTheme } from '@/theme';
 
@@ -38,9 +40,18 @@ const TEXT_KEYS = [
 interface ContentProps {
   style: StyleProp<TextStyle>;
   value?: string;
+  /** The field's label: what a screen reader names the field. */
+  label: string;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
+
+// React Native has no role for a text field that is not an input; the web
+// names it so, read-only, and the phones read the label and then the text.
+const readOnlyTextbox = (text: string) =>
+  Platform.OS === 'web'
+    ? { role: 'textbox' as Role, 'aria-readonly': true, 'aria-multiline': false }
+    : { accessible: true, accessibilityValue: { text } };
 
 /**
  * Stands in for the native input. A disabled native input cannot be
@@ -49,7 +60,7 @@ interface ContentProps {
  * from outside shows every character: line breaks as a mark on the one line,
  * invisible ones as their code (the copy button still copies the text itself).
  */
-function ScrollingContent({ style, value, testID, onLayout }: ContentProps) {
+function ScrollingContent({ style, value, label, testID, onLayout }: ContentProps) {
   const flat = StyleSheet.flatten(style) as Record<string, unknown>;
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
@@ -66,17 +77,26 @@ function ScrollingContent({ style, value, testID, onLayout }: ContentProps) {
     paddingLeft: (flat.paddingLeft ?? flat.paddingHorizontal ?? 0) as number,
     paddingRight: (flat.paddingRight ?? flat.paddingHorizontal ?? 0) as number,
   };
+  // A web address, a number or a Latin text starts at its beginning in a
+  // right-to-left language too (the scroller would open at its end), and an
+  // Arabic text reads right to left in a left-to-right one.
+  const direction = textDirection(value ?? '');
+  const shown = visibleText(value ?? '', { lineBreaks: 'mark' });
   return (
     <ScrollView
       horizontal
-      style={box as ViewStyle}
+      style={[box as ViewStyle, directions[direction]]}
       contentContainerStyle={[styles.scrolled, padding]}
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
+      // Reached by the keyboard, so that a long text can be scrolled with the arrows.
+      focusable
+      {...readOnlyTextbox(shown)}
+      aria-label={label}
       testID={testID}
     >
-      <Text style={text as TextStyle} selectable>
-        {visibleText(value ?? '', { lineBreaks: 'mark' })}
+      <Text style={[text as TextStyle, directions[direction]]} selectable>
+        {shown}
       </Text>
     </ScrollView>
   );
@@ -162,8 +182,10 @@ export function OutlinedField({
         ]}
         style={styles.input}
       />
+      {/* The field itself carries the label as its name; read once, not twice. */}
       <Text
         pointerEvents="none"
+        aria-hidden
         numberOfLines={1}
         style={[
           styles.label,
@@ -219,6 +241,7 @@ export function ReadOnlyField({ label, value, testID }: ReadOnlyFieldProps) {
           <ScrollingContent
             style={props.style}
             value={props.value}
+            label={label}
             testID={props.testID}
             onLayout={props.onLayout}
           />
@@ -231,6 +254,11 @@ export function ReadOnlyField({ label, value, testID }: ReadOnlyFieldProps) {
 /** Shared look of the app's outlined fields: width 1, corner radius 4. */
 export const outlinedFieldStyles = StyleSheet.create({
   outline: { borderWidth: 1, borderRadius: 4 },
+});
+
+const directions = StyleSheet.create({
+  ltr: { direction: 'ltr', writingDirection: 'ltr' },
+  rtl: { direction: 'rtl', writingDirection: 'rtl' },
 });
 
 const styles = StyleSheet.create({

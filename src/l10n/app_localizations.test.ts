@@ -22,7 +22,8 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
   // Korean texts came with the screen reader's labels, the scanner's camera
   // states and picture scans, the history's save messages, sharing, search,
   // export and settings, the in-app page's download question, continuous
-  // scanning and the generator's limit.
+  // scanning and the generator's limit, the theme's choices and the names of
+  // the ad placeholder and the code.
   ko: keys.filter(
     (key) =>
       !accessibilityKeys.includes(key) &&
@@ -31,6 +32,7 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
       (key < 'tr_180' || key > 'tr_209') &&
       (key < 'tr_210' || key > 'tr_279') &&
       (key < 'tr_280' || key > 'tr_299') &&
+      (key < 'tr_320' || key > 'tr_339') &&
       (key < 'tr_360' || key > 'tr_379'),
   ),
   af: ['tr_014'],

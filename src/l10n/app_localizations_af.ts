@@ -96,7 +96,6 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_130 = 'Rekord geskrap';
   readonly tr_131 = 'Ontdoen';
   readonly tr_132 = 'Instellings';
-  readonly tr_133 = 'Donker tema';
   readonly tr_134 = 'Advertensieprivaatheid';
   readonly tr_135 = 'Oopbronlisensies';
   readonly tr_136 = 'Appweergawe';
@@ -121,6 +120,12 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_180 = 'Geen kamera is op hierdie toestel gevind nie.';
   readonly tr_181 = 'Kameratoegang is afgeskakel. Laat dit toe om kodes te skandeer.';
   readonly tr_182 = "Die kamera kon nie begin nie. Dalk gebruik 'n ander toep dit.";
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Stelselverstek';
+  readonly tr_322 = 'Lig';
+  readonly tr_323 = 'Donker';
+  readonly tr_324 = 'Advertensie laai tans';
+  readonly tr_325 = 'QR-kode van die teks hieronder';
   readonly tr_183 = 'Probeer weer';
   readonly tr_184 = 'Maak instellings oop';
   readonly tr_185 = "Skandeer 'n prent";

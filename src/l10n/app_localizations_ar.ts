@@ -96,7 +96,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_130 = 'تم حذف السجل';
   readonly tr_131 = 'تراجع';
   readonly tr_132 = 'الإعدادات';
-  readonly tr_133 = 'المظهر الداكن';
   readonly tr_134 = 'خيارات خصوصية الإعلانات';
   readonly tr_135 = 'تراخيص المصادر المفتوحة';
   readonly tr_136 = 'إصدار التطبيق';
@@ -120,9 +119,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_180 = 'لم يتم العثور على كاميرا في هذا الجهاز.';
   readonly tr_181 = 'الوصول إلى الكاميرا متوقف. اسمح به لمسح الرموز.';
   readonly tr_182 = 'تعذّر تشغيل الكاميرا. ربما يستخدمها تطبيق آخر.';
+  readonly tr_320 = 'المظهر';
+  readonly tr_321 = 'حسب النظام';
+  readonly tr_322 = 'فاتح';
+  readonly tr_323 = 'داكن';
+  readonly tr_324 = 'جارٍ تحميل الإعلان';
+  readonly tr_325 = 'رمز QR للنص أدناه';
   readonly tr_183 = 'إعادة المحاولة';
   readonly tr_184 = 'فتح الإعدادات';
-  readonly tr_185 = 'مسح صورة';
+  readonly tr_185 = 'قراءة رمز من صورة';
   readonly tr_186 = 'المصباح';
   readonly tr_187 = 'لم يتم العثور على رمز في هذه الصورة';
   readonly tr_188 = 'هذا الملف ليس صورة';

@@ -96,7 +96,6 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_130 = 'Запіс выдалены';
   readonly tr_131 = 'Адрабіць';
   readonly tr_132 = 'Налады';
-  readonly tr_133 = 'Цёмная тэма';
   readonly tr_134 = 'Прыватнасць рэкламы';
   readonly tr_135 = 'Ліцэнзіі адкрытага ПЗ';
   readonly tr_136 = 'Версія праграмы';
@@ -121,6 +120,12 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_180 = 'На гэтай прыладзе не знойдзена камера.';
   readonly tr_181 = 'Доступ да камеры выключаны. Дазвольце яго, каб сканаваць коды.';
   readonly tr_182 = 'Не ўдалося запусціць камеру. Магчыма, яе выкарыстоўвае іншая праграма.';
+  readonly tr_320 = 'Тэма';
+  readonly tr_321 = 'Як у сістэме';
+  readonly tr_322 = 'Светлая';
+  readonly tr_323 = 'Цёмная';
+  readonly tr_324 = 'Загрузка рэкламы';
+  readonly tr_325 = 'QR-код тэксту ніжэй';
   readonly tr_183 = 'Паспрабаваць зноў';
   readonly tr_184 = 'Адкрыць налады';
   readonly tr_185 = 'Сканаваць выяву';

@@ -96,7 +96,6 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_130 = 'Записът е изтрит';
   readonly tr_131 = 'Отмени';
   readonly tr_132 = 'Настройки';
-  readonly tr_133 = 'Тъмна тема';
   readonly tr_134 = 'Поверителност на рекламите';
   readonly tr_135 = 'Лицензи с отворен код';
   readonly tr_136 = 'Версия на приложението';
@@ -121,6 +120,12 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_180 = 'На това устройство не е открита камера.';
   readonly tr_181 = 'Достъпът до камерата е изключен. Разрешете го, за да сканирате кодове.';
   readonly tr_182 = 'Камерата не можа да се стартира. Възможно е друго приложение да я използва.';
+  readonly tr_320 = 'Тема';
+  readonly tr_321 = 'Според системата';
+  readonly tr_322 = 'Светла';
+  readonly tr_323 = 'Тъмна';
+  readonly tr_324 = 'Зареждане на реклама';
+  readonly tr_325 = 'QR код на текста по-долу';
   readonly tr_183 = 'Опитайте отново';
   readonly tr_184 = 'Отваряне на настройките';
   readonly tr_185 = 'Сканиране на изображение';

@@ -96,7 +96,6 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_130 = 'Registre suprimit';
   readonly tr_131 = 'Desfés';
   readonly tr_132 = 'Configuració';
-  readonly tr_133 = 'Tema fosc';
   readonly tr_134 = 'Privadesa dels anuncis';
   readonly tr_135 = 'Llicències de codi obert';
   readonly tr_136 = "Versió de l'app";
@@ -121,6 +120,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_181 = "L'accés a la càmera està desactivat. Permet-lo per escanejar codis.";
   readonly tr_182 =
     "No s'ha pogut iniciar la càmera. Potser una altra aplicació l'està fent servir.";
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Segons el sistema';
+  readonly tr_322 = 'Clar';
+  readonly tr_323 = 'Fosc';
+  readonly tr_324 = "S'està carregant l'anunci";
+  readonly tr_325 = 'Codi QR del text de sota';
   readonly tr_183 = 'Torna-ho a provar';
   readonly tr_184 = 'Obre la configuració';
   readonly tr_185 = 'Escaneja una imatge';

@@ -96,7 +96,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_130 = 'Záznam smazán';
   readonly tr_131 = 'Zpět';
   readonly tr_132 = 'Nastavení';
-  readonly tr_133 = 'Tmavý motiv';
   readonly tr_134 = 'Soukromí reklam';
   readonly tr_135 = 'Licence open source';
   readonly tr_136 = 'Verze aplikace';
@@ -121,6 +120,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_180 = 'V tomto zařízení nebyl nalezen žádný fotoaparát.';
   readonly tr_181 = 'Přístup k fotoaparátu je vypnutý. Povolte ho, abyste mohli skenovat kódy.';
   readonly tr_182 = 'Fotoaparát se nepodařilo spustit. Možná ho používá jiná aplikace.';
+  readonly tr_320 = 'Motiv';
+  readonly tr_321 = 'Podle systému';
+  readonly tr_322 = 'Světlý';
+  readonly tr_323 = 'Tmavý';
+  readonly tr_324 = 'Načítání reklamy';
+  readonly tr_325 = 'QR kód textu níže';
   readonly tr_183 = 'Zkusit znovu';
   readonly tr_184 = 'Otevřít nastavení';
   readonly tr_185 = 'Skenovat obrázek';

@@ -96,7 +96,6 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_130 = "Cofnod wedi'i ddileu";
   readonly tr_131 = 'Dadwneud';
   readonly tr_132 = 'Gosodiadau';
-  readonly tr_133 = 'Thema dywyll';
   readonly tr_134 = 'Preifatrwydd hysbysebion';
   readonly tr_135 = 'Trwyddedau cod agored';
   readonly tr_136 = 'Fersiwn yr ap';
@@ -120,6 +119,12 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_180 = 'Ni chafwyd hyd i gamera ar y ddyfais hon.';
   readonly tr_181 = "Mae mynediad i'r camera wedi'i ddiffodd. Caniatewch ef i sganio codau.";
   readonly tr_182 = 'Methodd y camera â chychwyn. Efallai fod ap arall yn ei ddefnyddio.';
+  readonly tr_320 = 'Thema';
+  readonly tr_321 = 'Yn ôl y system';
+  readonly tr_322 = 'Golau';
+  readonly tr_323 = 'Tywyll';
+  readonly tr_324 = "Wrthi'n llwytho hysbyseb";
+  readonly tr_325 = 'Cod QR y testun isod';
   readonly tr_183 = 'Ceisio eto';
   readonly tr_184 = 'Agor y gosodiadau';
   readonly tr_185 = 'Sganio delwedd';

@@ -96,7 +96,6 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_130 = 'Post slettet';
   readonly tr_131 = 'Fortryd';
   readonly tr_132 = 'Indstillinger';
-  readonly tr_133 = 'Mørkt tema';
   readonly tr_134 = 'Annoncefortrolighed';
   readonly tr_135 = 'Open source-licenser';
   readonly tr_136 = 'Appversion';
@@ -120,6 +119,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_180 = 'Der blev ikke fundet noget kamera på denne enhed.';
   readonly tr_181 = 'Adgang til kameraet er slået fra. Tillad det for at scanne koder.';
   readonly tr_182 = 'Kameraet kunne ikke starte. Måske bruger en anden app det.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Som systemet';
+  readonly tr_322 = 'Lyst';
+  readonly tr_323 = 'Mørkt';
+  readonly tr_324 = 'Indlæser annonce';
+  readonly tr_325 = 'QR-kode for teksten nedenfor';
   readonly tr_183 = 'Prøv igen';
   readonly tr_184 = 'Åbn indstillinger';
   readonly tr_185 = 'Scan et billede';

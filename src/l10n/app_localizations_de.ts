@@ -97,7 +97,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_130 = 'Eintrag gelöscht';
   readonly tr_131 = 'Rückgängig';
   readonly tr_132 = 'Einstellungen';
-  readonly tr_133 = 'Dunkles Design';
   readonly tr_134 = 'Datenschutz bei Werbung';
   readonly tr_135 = 'Open-Source-Lizenzen';
   readonly tr_136 = 'App-Version';
@@ -121,14 +120,21 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_082 = 'Löschen';
   readonly tr_180 = 'Auf diesem Gerät wurde keine Kamera gefunden.';
   readonly tr_181 = 'Der Kamerazugriff ist deaktiviert. Erlauben Sie ihn, um Codes zu scannen.';
-  readonly tr_182 = 'Die Kamera konnte nicht starten. Vielleicht verwendet eine andere App sie.';
+  readonly tr_182 =
+    'Die Kamera konnte nicht gestartet werden. Möglicherweise wird sie von einer anderen App verwendet.';
+  readonly tr_320 = 'Design';
+  readonly tr_321 = 'Wie im System';
+  readonly tr_322 = 'Hell';
+  readonly tr_323 = 'Dunkel';
+  readonly tr_324 = 'Werbung wird geladen';
+  readonly tr_325 = 'QR-Code des Texts unten';
   readonly tr_183 = 'Erneut versuchen';
   readonly tr_184 = 'Einstellungen öffnen';
   readonly tr_185 = 'Bild scannen';
   readonly tr_186 = 'Taschenlampe';
   readonly tr_187 = 'In diesem Bild wurde kein Code gefunden';
   readonly tr_188 = 'Diese Datei ist kein Bild';
-  readonly tr_189 = 'Dieses Bild ist zu groß zum Lesen';
+  readonly tr_189 = 'Dieses Bild ist zu groß, um es auszulesen';
   readonly tr_190 = 'Dieses Bild konnte nicht gelesen werden';
   readonly tr_060 =
     'Dieser Scan konnte nicht im Verlauf gespeichert werden. Sie können ihn trotzdem kopieren.';

@@ -97,7 +97,6 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_130 = 'Η εγγραφή διαγράφηκε';
   readonly tr_131 = 'Αναίρεση';
   readonly tr_132 = 'Ρυθμίσεις';
-  readonly tr_133 = 'Σκούρο θέμα';
   readonly tr_134 = 'Απόρρητο διαφημίσεων';
   readonly tr_135 = 'Άδειες ανοιχτού κώδικα';
   readonly tr_136 = 'Έκδοση εφαρμογής';
@@ -123,6 +122,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_181 =
     'Η πρόσβαση στην κάμερα είναι απενεργοποιημένη. Επιτρέψτε την για να σαρώνετε κωδικούς.';
   readonly tr_182 = 'Δεν ήταν δυνατή η εκκίνηση της κάμερας. Ίσως τη χρησιμοποιεί άλλη εφαρμογή.';
+  readonly tr_320 = 'Θέμα';
+  readonly tr_321 = 'Όπως το σύστημα';
+  readonly tr_322 = 'Φωτεινό';
+  readonly tr_323 = 'Σκούρο';
+  readonly tr_324 = 'Φόρτωση διαφήμισης';
+  readonly tr_325 = 'Κωδικός QR του παρακάτω κειμένου';
   readonly tr_183 = 'Δοκιμάστε ξανά';
   readonly tr_184 = 'Άνοιγμα ρυθμίσεων';
   readonly tr_185 = 'Σάρωση εικόνας';

@@ -96,7 +96,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_130: string = 'Record deleted';
   readonly tr_131: string = 'Undo';
   readonly tr_132: string = 'Settings';
-  readonly tr_133: string = 'Dark theme';
   readonly tr_134: string = 'Ad privacy choices';
   readonly tr_135: string = 'Open-source licences';
   readonly tr_136: string = 'App version';
@@ -123,6 +122,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_180: string = 'No camera was found on this device.';
   readonly tr_181: string = 'Camera access is turned off. Allow it to scan codes.';
   readonly tr_182: string = 'The camera could not start. Another app may be using it.';
+  readonly tr_320: string = 'Theme';
+  readonly tr_321: string = 'System default';
+  readonly tr_322: string = 'Light';
+  readonly tr_323: string = 'Dark';
+  readonly tr_324: string = 'Loading ad';
+  readonly tr_325: string = 'QR code of the text below';
   readonly tr_183: string = 'Try again';
   readonly tr_184: string = 'Open settings';
   readonly tr_185: string = 'Scan an image';

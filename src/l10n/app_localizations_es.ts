@@ -97,7 +97,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_130 = 'Registro eliminado';
   readonly tr_131 = 'Deshacer';
   readonly tr_132 = 'Ajustes';
-  readonly tr_133 = 'Tema oscuro';
   readonly tr_134 = 'Privacidad de anuncios';
   readonly tr_135 = 'Licencias de código abierto';
   readonly tr_136 = 'Versión de la app';
@@ -122,6 +121,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_180 = 'No se ha encontrado ninguna cámara en este dispositivo.';
   readonly tr_181 = 'El acceso a la cámara está desactivado. Permítelo para escanear códigos.';
   readonly tr_182 = 'No se pudo iniciar la cámara. Es posible que otra aplicación la esté usando.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Según el sistema';
+  readonly tr_322 = 'Claro';
+  readonly tr_323 = 'Oscuro';
+  readonly tr_324 = 'Cargando anuncio';
+  readonly tr_325 = 'Código QR del texto de abajo';
   readonly tr_183 = 'Reintentar';
   readonly tr_184 = 'Abrir ajustes';
   readonly tr_185 = 'Escanear una imagen';

@@ -96,9 +96,8 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_130 = 'Kirje kustutatud';
   readonly tr_131 = 'Võta tagasi';
   readonly tr_132 = 'Seaded';
-  readonly tr_133 = 'Tume teema';
   readonly tr_134 = 'Reklaamide privaatsus';
-  readonly tr_135 = 'Avatud lähtekoodi litsentsid';
+  readonly tr_135 = 'Avatud koodi litsentsid';
   readonly tr_136 = 'Rakenduse versioon';
   readonly tr_137 = 'Midagi läks valesti, proovi uuesti';
   readonly tr_138 = 'Tühjenda otsing';
@@ -120,6 +119,12 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_180 = 'Selles seadmes ei leitud kaamerat.';
   readonly tr_181 = 'Juurdepääs kaamerale on välja lülitatud. Koodide skannimiseks lubage see.';
   readonly tr_182 = 'Kaamera ei käivitunud. Võib-olla kasutab seda mõni teine rakendus.';
+  readonly tr_320 = 'Teema';
+  readonly tr_321 = 'Süsteemi järgi';
+  readonly tr_322 = 'Hele';
+  readonly tr_323 = 'Tume';
+  readonly tr_324 = 'Reklaami laaditakse';
+  readonly tr_325 = 'Allpool oleva teksti QR-kood';
   readonly tr_183 = 'Proovi uuesti';
   readonly tr_184 = 'Ava seaded';
   readonly tr_185 = 'Skanni pilt';

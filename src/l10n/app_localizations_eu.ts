@@ -96,7 +96,6 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_130 = 'Erregistroa ezabatu da';
   readonly tr_131 = 'Desegin';
   readonly tr_132 = 'Ezarpenak';
-  readonly tr_133 = 'Gai iluna';
   readonly tr_134 = 'Iragarkien pribatutasuna';
   readonly tr_135 = 'Kode irekiko lizentziak';
   readonly tr_136 = 'Aplikazioaren bertsioa';
@@ -121,6 +120,12 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_180 = 'Ez da kamerarik aurkitu gailu honetan.';
   readonly tr_181 = 'Kamerarako sarbidea desaktibatuta dago. Baimendu kodeak eskaneatzeko.';
   readonly tr_182 = 'Ezin izan da kamera abiarazi. Agian beste aplikazio bat erabiltzen ari da.';
+  readonly tr_320 = 'Gaia';
+  readonly tr_321 = 'Sistemaren arabera';
+  readonly tr_322 = 'Argia';
+  readonly tr_323 = 'Iluna';
+  readonly tr_324 = 'Iragarkia kargatzen';
+  readonly tr_325 = 'Beheko testuaren QR kodea';
   readonly tr_183 = 'Saiatu berriro';
   readonly tr_184 = 'Ireki ezarpenak';
   readonly tr_185 = 'Eskaneatu irudi bat';

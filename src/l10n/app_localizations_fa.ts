@@ -93,10 +93,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_127 = 'برون‌بری';
   readonly tr_128 = 'برون‌بری به‌صورت CSV';
   readonly tr_129 = 'برون‌بری به‌صورت JSON';
-  readonly tr_130 = 'سابقه حذف شد';
+  readonly tr_130 = 'مورد حذف شد';
   readonly tr_131 = 'واگرد';
   readonly tr_132 = 'تنظیمات';
-  readonly tr_133 = 'پوستهٔ تیره';
   readonly tr_134 = 'حریم خصوصی تبلیغات';
   readonly tr_135 = 'مجوزهای متن‌باز';
   readonly tr_136 = 'نسخهٔ برنامه';
@@ -120,6 +119,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_180 = 'هیچ دوربینی در این دستگاه پیدا نشد.';
   readonly tr_181 = 'دسترسی به دوربین خاموش است. برای اسکن کدها آن را مجاز کنید.';
   readonly tr_182 = 'دوربین راه‌اندازی نشد. شاید برنامهٔ دیگری از آن استفاده می‌کند.';
+  readonly tr_320 = 'پوسته';
+  readonly tr_321 = 'مطابق سیستم';
+  readonly tr_322 = 'روشن';
+  readonly tr_323 = 'تیره';
+  readonly tr_324 = 'در حال بارگیری آگهی';
+  readonly tr_325 = 'کد QR متن زیر';
   readonly tr_183 = 'تلاش دوباره';
   readonly tr_184 = 'باز کردن تنظیمات';
   readonly tr_185 = 'اسکن تصویر';

@@ -96,9 +96,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_130 = 'Tietue poistettu';
   readonly tr_131 = 'Kumoa';
   readonly tr_132 = 'Asetukset';
-  readonly tr_133 = 'Tumma teema';
   readonly tr_134 = 'Mainosten tietosuoja';
-  readonly tr_135 = 'Avoimen lähdekoodin lisenssit';
+  readonly tr_135 = 'Avoimen koodin lisenssit';
   readonly tr_136 = 'Sovelluksen versio';
   readonly tr_137 = 'Jokin meni vikaan, yritä uudelleen';
   readonly tr_138 = 'Tyhjennä haku';
@@ -120,6 +119,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_180 = 'Tästä laitteesta ei löytynyt kameraa.';
   readonly tr_181 = 'Kameran käyttö on estetty. Salli se, jotta voit skannata koodeja.';
   readonly tr_182 = 'Kamera ei käynnistynyt. Ehkä toinen sovellus käyttää sitä.';
+  readonly tr_320 = 'Teema';
+  readonly tr_321 = 'Järjestelmän mukaan';
+  readonly tr_322 = 'Vaalea';
+  readonly tr_323 = 'Tumma';
+  readonly tr_324 = 'Mainosta ladataan';
+  readonly tr_325 = 'Alla olevan tekstin QR-koodi';
   readonly tr_183 = 'Yritä uudelleen';
   readonly tr_184 = 'Avaa asetukset';
   readonly tr_185 = 'Skannaa kuva';

@@ -96,7 +96,6 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_130 = 'Skráseting strikað';
   readonly tr_131 = 'Angra';
   readonly tr_132 = 'Stillingar';
-  readonly tr_133 = 'Myrkt tema';
   readonly tr_134 = 'Privatlív í lýsingum';
   readonly tr_135 = 'Opin keldu-loyvi';
   readonly tr_136 = 'Útgáva av appini';
@@ -121,6 +120,12 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_180 = 'Eingin kamera var funnin á hesi eind.';
   readonly tr_181 = 'Atgongd til kameruna er slökt. Loyv henni at skanna kotur.';
   readonly tr_182 = 'Kameran kundi ikki byrja. Møguliga brúkar ein onnur app hana.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Sum skipanin';
+  readonly tr_322 = 'Ljóst';
+  readonly tr_323 = 'Myrkt';
+  readonly tr_324 = 'Lýsing verður innlisin';
+  readonly tr_325 = 'QR-kota fyri tekstin niðanfyri';
   readonly tr_183 = 'Royn aftur';
   readonly tr_184 = 'Lat stillingar upp';
   readonly tr_185 = 'Skanna eina mynd';

@@ -96,7 +96,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_130 = 'Entrée supprimée';
   readonly tr_131 = 'Annuler';
   readonly tr_132 = 'Paramètres';
-  readonly tr_133 = 'Thème sombre';
   readonly tr_134 = 'Confidentialité des annonces';
   readonly tr_135 = 'Licences open source';
   readonly tr_136 = "Version de l'appli";
@@ -118,11 +117,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_080 = 'Accueil';
   readonly tr_081 = 'Retour';
   readonly tr_082 = 'Supprimer';
-  readonly tr_180 = "Aucun appareil photo n'a été trouvé sur cet appareil.";
+  readonly tr_180 = "Aucun appareil photo n'a été trouvé.";
   readonly tr_181 =
     "L'accès à l'appareil photo est désactivé. Autorisez-le pour scanner des codes.";
   readonly tr_182 =
     "L'appareil photo n'a pas pu démarrer. Une autre application l'utilise peut-être.";
+  readonly tr_320 = 'Thème';
+  readonly tr_321 = 'Selon le système';
+  readonly tr_322 = 'Clair';
+  readonly tr_323 = 'Sombre';
+  readonly tr_324 = "Chargement de l'annonce";
+  readonly tr_325 = 'Code QR du texte ci-dessous';
   readonly tr_183 = 'Réessayer';
   readonly tr_184 = 'Ouvrir les réglages';
   readonly tr_185 = 'Scanner une image';
@@ -132,5 +137,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_189 = 'Cette image est trop grande pour être lue';
   readonly tr_190 = 'Impossible de lire cette image';
   readonly tr_060 =
-    "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez toujours le copier.";
+    "Ce scan n'a pas pu être enregistré dans l'historique. Vous pouvez quand même le copier.";
 }

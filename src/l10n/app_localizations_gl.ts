@@ -96,7 +96,6 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_130 = 'Rexistro eliminado';
   readonly tr_131 = 'Desfacer';
   readonly tr_132 = 'Configuración';
-  readonly tr_133 = 'Tema escuro';
   readonly tr_134 = 'Privacidade dos anuncios';
   readonly tr_135 = 'Licenzas de código aberto';
   readonly tr_136 = 'Versión da app';
@@ -120,6 +119,12 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_180 = 'Non se atopou ningunha cámara neste dispositivo.';
   readonly tr_181 = 'O acceso á cámara está desactivado. Permíteo para escanear códigos.';
   readonly tr_182 = 'Non se puido iniciar a cámara. Quizais outra aplicación a estea usando.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Segundo o sistema';
+  readonly tr_322 = 'Claro';
+  readonly tr_323 = 'Escuro';
+  readonly tr_324 = 'Cargando anuncio';
+  readonly tr_325 = 'Código QR do texto de abaixo';
   readonly tr_183 = 'Tentar de novo';
   readonly tr_184 = 'Abrir a configuración';
   readonly tr_185 = 'Escanear unha imaxe';

@@ -96,7 +96,6 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_130 = 'રેકોર્ડ કાઢી નાખ્યો';
   readonly tr_131 = 'પૂર્વવત્ કરો';
   readonly tr_132 = 'સેટિંગ્સ';
-  readonly tr_133 = 'ડાર્ક થીમ';
   readonly tr_134 = 'જાહેરાત ગોપનીયતા';
   readonly tr_135 = 'ઓપન સોર્સ લાઇસન્સ';
   readonly tr_136 = 'ઍપ વર્ઝન';
@@ -120,6 +119,12 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_180 = 'આ ઉપકરણ પર કોઈ કૅમેરા મળ્યો નથી.';
   readonly tr_181 = 'કૅમેરાની ઍક્સેસ બંધ છે. કોડ સ્કૅન કરવા માટે તેને મંજૂરી આપો.';
   readonly tr_182 = 'કૅમેરા શરૂ થઈ શક્યો નહીં. કદાચ કોઈ બીજી ઍપ તેનો ઉપયોગ કરી રહી છે.';
+  readonly tr_320 = 'થીમ';
+  readonly tr_321 = 'સિસ્ટમ મુજબ';
+  readonly tr_322 = 'લાઇટ';
+  readonly tr_323 = 'ડાર્ક';
+  readonly tr_324 = 'જાહેરાત લોડ થઈ રહી છે';
+  readonly tr_325 = 'નીચેના ટેક્સ્ટનો QR કોડ';
   readonly tr_183 = 'ફરી પ્રયાસ કરો';
   readonly tr_184 = 'સેટિંગ્સ ખોલો';
   readonly tr_185 = 'છબી સ્કૅન કરો';

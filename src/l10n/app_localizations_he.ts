@@ -96,7 +96,6 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_130 = 'הרשומה נמחקה';
   readonly tr_131 = 'ביטול';
   readonly tr_132 = 'הגדרות';
-  readonly tr_133 = 'ערכת נושא כהה';
   readonly tr_134 = 'פרטיות במודעות';
   readonly tr_135 = 'רישיונות קוד פתוח';
   readonly tr_136 = 'גרסת האפליקציה';
@@ -120,6 +119,12 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_180 = 'לא נמצאה מצלמה במכשיר הזה.';
   readonly tr_181 = 'הגישה למצלמה כבויה. יש לאשר אותה כדי לסרוק קודים.';
   readonly tr_182 = 'לא ניתן היה להפעיל את המצלמה. ייתכן שאפליקציה אחרת משתמשת בה.';
+  readonly tr_320 = 'ערכת נושא';
+  readonly tr_321 = 'לפי המערכת';
+  readonly tr_322 = 'בהירה';
+  readonly tr_323 = 'כהה';
+  readonly tr_324 = 'המודעה נטענת';
+  readonly tr_325 = 'קוד QR של הטקסט שלמטה';
   readonly tr_183 = 'לנסות שוב';
   readonly tr_184 = 'פתיחת ההגדרות';
   readonly tr_185 = 'סריקת תמונה';

@@ -96,7 +96,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_130 = 'रिकॉर्ड हटाया गया';
   readonly tr_131 = 'पूर्ववत करें';
   readonly tr_132 = 'सेटिंग';
-  readonly tr_133 = 'डार्क थीम';
   readonly tr_134 = 'विज्ञापन गोपनीयता';
   readonly tr_135 = 'ओपन सोर्स लाइसेंस';
   readonly tr_136 = 'ऐप वर्शन';
@@ -118,8 +117,14 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_081 = 'वापस';
   readonly tr_082 = 'हटाएँ';
   readonly tr_180 = 'इस डिवाइस पर कोई कैमरा नहीं मिला।';
-  readonly tr_181 = 'कैमरे की अनुमति बंद है। कोड स्कैन करने के लिए इसे अनुमति दें।';
+  readonly tr_181 = 'कैमरे की अनुमति बंद है। कोड स्कैन करने के लिए इसे चालू करें।';
   readonly tr_182 = 'कैमरा शुरू नहीं हो सका। शायद कोई दूसरा ऐप इसका इस्तेमाल कर रहा है।';
+  readonly tr_320 = 'थीम';
+  readonly tr_321 = 'सिस्टम के अनुसार';
+  readonly tr_322 = 'लाइट';
+  readonly tr_323 = 'डार्क';
+  readonly tr_324 = 'विज्ञापन लोड हो रहा है';
+  readonly tr_325 = 'नीचे दिए गए टेक्स्ट का QR कोड';
   readonly tr_183 = 'फिर से कोशिश करें';
   readonly tr_184 = 'सेटिंग खोलें';
   readonly tr_185 = 'इमेज स्कैन करें';

@@ -96,7 +96,6 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_130 = 'Zapis izbrisan';
   readonly tr_131 = 'Poništi';
   readonly tr_132 = 'Postavke';
-  readonly tr_133 = 'Tamna tema';
   readonly tr_134 = 'Privatnost oglasa';
   readonly tr_135 = 'Licencije otvorenog koda';
   readonly tr_136 = 'Verzija aplikacije';
@@ -121,6 +120,12 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_180 = 'Na ovom uređaju nije pronađena kamera.';
   readonly tr_181 = 'Pristup kameri je isključen. Dopustite ga za skeniranje kodova.';
   readonly tr_182 = 'Kamera se nije mogla pokrenuti. Možda je koristi druga aplikacija.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Prema sustavu';
+  readonly tr_322 = 'Svijetla';
+  readonly tr_323 = 'Tamna';
+  readonly tr_324 = 'Učitavanje oglasa';
+  readonly tr_325 = 'QR kod teksta ispod';
   readonly tr_183 = 'Pokušaj ponovno';
   readonly tr_184 = 'Otvori postavke';
   readonly tr_185 = 'Skeniraj sliku';

@@ -96,7 +96,6 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_130 = 'Bejegyzés törölve';
   readonly tr_131 = 'Visszavonás';
   readonly tr_132 = 'Beállítások';
-  readonly tr_133 = 'Sötét téma';
   readonly tr_134 = 'Hirdetési adatvédelem';
   readonly tr_135 = 'Nyílt forráskódú licencek';
   readonly tr_136 = 'Alkalmazásverzió';
@@ -121,6 +120,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_180 = 'Ezen az eszközön nem található kamera.';
   readonly tr_181 = 'A kamera-hozzáférés ki van kapcsolva. Engedélyezze a kódok beolvasásához.';
   readonly tr_182 = 'A kamera nem indult el. Lehet, hogy egy másik alkalmazás használja.';
+  readonly tr_320 = 'Téma';
+  readonly tr_321 = 'A rendszer szerint';
+  readonly tr_322 = 'Világos';
+  readonly tr_323 = 'Sötét';
+  readonly tr_324 = 'Hirdetés betöltése';
+  readonly tr_325 = 'Az alábbi szöveg QR-kódja';
   readonly tr_183 = 'Újra';
   readonly tr_184 = 'Beállítások megnyitása';
   readonly tr_185 = 'Kép beolvasása';

@@ -96,7 +96,6 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_130 = 'Գրառումը ջնջվեց';
   readonly tr_131 = 'Հետարկել';
   readonly tr_132 = 'Կարգավորումներ';
-  readonly tr_133 = 'Մուգ թեմա';
   readonly tr_134 = 'Գովազդի գաղտնիություն';
   readonly tr_135 = 'Բաց կոդի արտոնագրեր';
   readonly tr_136 = 'Հավելվածի տարբերակ';
@@ -121,6 +120,12 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_181 =
     'Տեսախցիկի հասանելիությունն անջատված է։ Թույլատրեք այն՝ կոդեր սկանավորելու համար։';
   readonly tr_182 = 'Տեսախցիկը չհաջողվեց միացնել։ Հնարավոր է՝ այն օգտագործում է մեկ այլ հավելված։';
+  readonly tr_320 = 'Թեմա';
+  readonly tr_321 = 'Ըստ համակարգի';
+  readonly tr_322 = 'Բաց';
+  readonly tr_323 = 'Մուգ';
+  readonly tr_324 = 'Գովազդը բեռնվում է';
+  readonly tr_325 = 'Ներքևի տեքստի QR կոդը';
   readonly tr_183 = 'Կրկին փորձել';
   readonly tr_184 = 'Բացել կարգավորումները';
   readonly tr_185 = 'Սկանավորել պատկեր';

@@ -96,7 +96,6 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_130 = 'Catatan dihapus';
   readonly tr_131 = 'Urungkan';
   readonly tr_132 = 'Setelan';
-  readonly tr_133 = 'Tema gelap';
   readonly tr_134 = 'Privasi iklan';
   readonly tr_135 = 'Lisensi sumber terbuka';
   readonly tr_136 = 'Versi aplikasi';
@@ -120,6 +119,12 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_180 = 'Tidak ada kamera yang ditemukan di perangkat ini.';
   readonly tr_181 = 'Akses kamera dinonaktifkan. Izinkan untuk memindai kode.';
   readonly tr_182 = 'Kamera tidak dapat dimulai. Mungkin aplikasi lain sedang menggunakannya.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Ikuti sistem';
+  readonly tr_322 = 'Terang';
+  readonly tr_323 = 'Gelap';
+  readonly tr_324 = 'Memuat iklan';
+  readonly tr_325 = 'Kode QR untuk teks di bawah';
   readonly tr_183 = 'Coba lagi';
   readonly tr_184 = 'Buka setelan';
   readonly tr_185 = 'Pindai gambar';

@@ -96,7 +96,6 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_130 = 'Færslu eytt';
   readonly tr_131 = 'Afturkalla';
   readonly tr_132 = 'Stillingar';
-  readonly tr_133 = 'Dökkt þema';
   readonly tr_134 = 'Persónuvernd auglýsinga';
   readonly tr_135 = 'Opin hugbúnaðarleyfi';
   readonly tr_136 = 'Útgáfa forrits';
@@ -120,6 +119,12 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_180 = 'Engin myndavél fannst í þessu tæki.';
   readonly tr_181 = 'Slökkt er á aðgangi að myndavél. Leyfðu hann til að skanna kóða.';
   readonly tr_182 = 'Ekki tókst að ræsa myndavélina. Kannski er annað forrit að nota hana.';
+  readonly tr_320 = 'Þema';
+  readonly tr_321 = 'Eins og kerfið';
+  readonly tr_322 = 'Ljóst';
+  readonly tr_323 = 'Dökkt';
+  readonly tr_324 = 'Hleður auglýsingu';
+  readonly tr_325 = 'QR-kóði textans hér fyrir neðan';
   readonly tr_183 = 'Reyna aftur';
   readonly tr_184 = 'Opna stillingar';
   readonly tr_185 = 'Skanna mynd';

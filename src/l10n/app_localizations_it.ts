@@ -96,7 +96,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_130 = 'Voce eliminata';
   readonly tr_131 = 'Annulla';
   readonly tr_132 = 'Impostazioni';
-  readonly tr_133 = 'Tema scuro';
   readonly tr_134 = 'Privacy degli annunci';
   readonly tr_135 = 'Licenze open source';
   readonly tr_136 = "Versione dell'app";
@@ -120,13 +119,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_180 = 'Nessuna fotocamera trovata su questo dispositivo.';
   readonly tr_181 = "L'accesso alla fotocamera è disattivato. Consentilo per scansionare i codici.";
   readonly tr_182 = "Impossibile avviare la fotocamera. Forse la sta usando un'altra app.";
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Come il sistema';
+  readonly tr_322 = 'Chiaro';
+  readonly tr_323 = 'Scuro';
+  readonly tr_324 = 'Caricamento annuncio';
+  readonly tr_325 = 'Codice QR del testo qui sotto';
   readonly tr_183 = 'Riprova';
   readonly tr_184 = 'Apri impostazioni';
   readonly tr_185 = "Scansiona un'immagine";
   readonly tr_186 = 'Torcia';
   readonly tr_187 = 'Nessun codice trovato in questa immagine';
   readonly tr_188 = "Questo file non è un'immagine";
-  readonly tr_189 = 'Questa immagine è troppo grande da leggere';
+  readonly tr_189 = 'Questa immagine è troppo grande per essere letta';
   readonly tr_190 = 'Impossibile leggere questa immagine';
   readonly tr_060 =
     'Impossibile salvare questa scansione nella cronologia. Puoi comunque copiarla.';

@@ -96,7 +96,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_130 = '記録を削除しました';
   readonly tr_131 = '元に戻す';
   readonly tr_132 = '設定';
-  readonly tr_133 = 'ダークテーマ';
   readonly tr_134 = '広告のプライバシー設定';
   readonly tr_135 = 'オープンソース ライセンス';
   readonly tr_136 = 'アプリのバージョン';
@@ -121,6 +120,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_180 = 'このデバイスにカメラが見つかりません。';
   readonly tr_181 = 'カメラへのアクセスがオフです。コードを読み取るには許可してください。';
   readonly tr_182 = 'カメラを起動できませんでした。別のアプリが使用している可能性があります。';
+  readonly tr_320 = 'テーマ';
+  readonly tr_321 = 'システムに合わせる';
+  readonly tr_322 = 'ライト';
+  readonly tr_323 = 'ダーク';
+  readonly tr_324 = '広告を読み込んでいます';
+  readonly tr_325 = '下のテキストのQRコード';
   readonly tr_183 = 'もう一度試す';
   readonly tr_184 = '設定を開く';
   readonly tr_185 = '画像から読み取る';

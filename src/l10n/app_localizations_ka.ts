@@ -96,7 +96,6 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_130 = 'ჩანაწერი წაიშალა';
   readonly tr_131 = 'დაბრუნება';
   readonly tr_132 = 'პარამეტრები';
-  readonly tr_133 = 'მუქი თემა';
   readonly tr_134 = 'რეკლამის კონფიდენციალურობა';
   readonly tr_135 = 'ღია კოდის ლიცენზიები';
   readonly tr_136 = 'აპის ვერსია';
@@ -120,6 +119,12 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_180 = 'ამ მოწყობილობაზე კამერა ვერ მოიძებნა.';
   readonly tr_181 = 'კამერაზე წვდომა გამორთულია. კოდების დასასკანერებლად დაუშვით.';
   readonly tr_182 = 'კამერა ვერ ჩაირთო. შესაძლოა, მას სხვა აპი იყენებს.';
+  readonly tr_320 = 'თემა';
+  readonly tr_321 = 'სისტემის მიხედვით';
+  readonly tr_322 = 'ღია';
+  readonly tr_323 = 'მუქი';
+  readonly tr_324 = 'რეკლამა იტვირთება';
+  readonly tr_325 = 'ქვემოთ მოცემული ტექსტის QR კოდი';
   readonly tr_183 = 'ხელახლა ცდა';
   readonly tr_184 = 'პარამეტრების გახსნა';
   readonly tr_185 = 'სურათის სკანირება';

@@ -96,9 +96,8 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_130 = 'Жазба жойылды';
   readonly tr_131 = 'Болдырмау';
   readonly tr_132 = 'Параметрлер';
-  readonly tr_133 = 'Қараңғы тақырып';
   readonly tr_134 = 'Жарнама құпиялығы';
-  readonly tr_135 = 'Ашық бастапқы код лицензиялары';
+  readonly tr_135 = 'Ашық код лицензиялары';
   readonly tr_136 = 'Қолданба нұсқасы';
   readonly tr_137 = 'Бірдеңе дұрыс болмады, қайталап көріңіз';
   readonly tr_138 = 'Іздеуді тазалау';
@@ -120,6 +119,12 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_180 = 'Бұл құрылғыда камера табылмады.';
   readonly tr_181 = 'Камераға кіру өшірулі. Кодтарды сканерлеу үшін оған рұқсат беріңіз.';
   readonly tr_182 = 'Камера іске қосылмады. Мүмкін, оны басқа қолданба пайдаланып жатыр.';
+  readonly tr_320 = 'Тақырып';
+  readonly tr_321 = 'Жүйе бойынша';
+  readonly tr_322 = 'Ашық';
+  readonly tr_323 = 'Қараңғы';
+  readonly tr_324 = 'Жарнама жүктелуде';
+  readonly tr_325 = 'Төмендегі мәтіннің QR коды';
   readonly tr_183 = 'Қайталау';
   readonly tr_184 = 'Параметрлерді ашу';
   readonly tr_185 = 'Суретті сканерлеу';

@@ -96,7 +96,6 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_130 = 'ದಾಖಲೆ ಅಳಿಸಲಾಗಿದೆ';
   readonly tr_131 = 'ರದ್ದುಮಾಡಿ';
   readonly tr_132 = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
-  readonly tr_133 = 'ಡಾರ್ಕ್ ಥೀಮ್';
   readonly tr_134 = 'ಜಾಹೀರಾತು ಗೌಪ್ಯತೆ';
   readonly tr_135 = 'ಓಪನ್ ಸೋರ್ಸ್ ಪರವಾನಗಿಗಳು';
   readonly tr_136 = 'ಆ್ಯಪ್ ಆವೃತ್ತಿ';
@@ -120,6 +119,12 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_180 = 'ಈ ಸಾಧನದಲ್ಲಿ ಯಾವುದೇ ಕ್ಯಾಮರಾ ಕಂಡುಬಂದಿಲ್ಲ.';
   readonly tr_181 = 'ಕ್ಯಾಮರಾ ಪ್ರವೇಶ ಆಫ್ ಆಗಿದೆ. ಕೋಡ್‌ಗಳನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಲು ಅದನ್ನು ಅನುಮತಿಸಿ.';
   readonly tr_182 = 'ಕ್ಯಾಮರಾ ಪ್ರಾರಂಭವಾಗಲಿಲ್ಲ. ಬೇರೊಂದು ಆ್ಯಪ್ ಅದನ್ನು ಬಳಸುತ್ತಿರಬಹುದು.';
+  readonly tr_320 = 'ಥೀಮ್';
+  readonly tr_321 = 'ಸಿಸ್ಟಂನಂತೆ';
+  readonly tr_322 = 'ಲೈಟ್';
+  readonly tr_323 = 'ಡಾರ್ಕ್';
+  readonly tr_324 = 'ಜಾಹೀರಾತು ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly tr_325 = 'ಕೆಳಗಿನ ಪಠ್ಯದ QR ಕೋಡ್';
   readonly tr_183 = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   readonly tr_184 = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ತೆರೆಯಿರಿ';
   readonly tr_185 = 'ಚಿತ್ರವನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಿ';

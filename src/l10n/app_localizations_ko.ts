@@ -12,6 +12,12 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_180 = '이 기기에서 카메라를 찾을 수 없습니다.';
   readonly tr_181 = '카메라 접근이 꺼져 있습니다. 코드를 스캔하려면 허용하세요.';
   readonly tr_182 = '카메라를 시작할 수 없습니다. 다른 앱에서 사용 중일 수 있습니다.';
+  readonly tr_320 = '테마';
+  readonly tr_321 = '시스템 설정에 따름';
+  readonly tr_322 = '밝게';
+  readonly tr_323 = '어둡게';
+  readonly tr_324 = '광고 로드 중';
+  readonly tr_325 = '아래 텍스트의 QR 코드';
   readonly tr_183 = '다시 시도';
   readonly tr_184 = '설정 열기';
   readonly tr_185 = '이미지 스캔';
@@ -41,9 +47,8 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_128 = 'CSV로 내보내기';
   readonly tr_129 = 'JSON으로 내보내기';
   readonly tr_130 = '기록이 삭제됨';
-  readonly tr_131 = '실행취소';
+  readonly tr_131 = '실행 취소';
   readonly tr_132 = '설정';
-  readonly tr_133 = '어두운 테마';
   readonly tr_134 = '광고 개인정보 보호';
   readonly tr_135 = '오픈소스 라이선스';
   readonly tr_136 = '앱 버전';

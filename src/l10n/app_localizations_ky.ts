@@ -96,9 +96,8 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_130 = 'Жазуу өчүрүлдү';
   readonly tr_131 = 'Кайтаруу';
   readonly tr_132 = 'Жөндөөлөр';
-  readonly tr_133 = 'Караңгы тема';
   readonly tr_134 = 'Жарнаманын купуялыгы';
-  readonly tr_135 = 'Ачык булак лицензиялары';
+  readonly tr_135 = 'Ачык код лицензиялары';
   readonly tr_136 = 'Колдонмонун версиясы';
   readonly tr_137 = 'Бир нерсе туура эмес болду, кайра аракет кылыңыз';
   readonly tr_138 = 'Издөөнү тазалоо';
@@ -120,6 +119,12 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_180 = 'Бул түзмөктө камера табылган жок.';
   readonly tr_181 = 'Камерага кирүү өчүк. Коддорду сканерлөө үчүн уруксат бериңиз.';
   readonly tr_182 = 'Камера иштеп баштабады. Балким, аны башка колдонмо колдонуп жатат.';
+  readonly tr_320 = 'Тема';
+  readonly tr_321 = 'Системадагыдай';
+  readonly tr_322 = 'Жарык';
+  readonly tr_323 = 'Караңгы';
+  readonly tr_324 = 'Жарнама жүктөлүүдө';
+  readonly tr_325 = 'Төмөнкү тексттин QR коду';
   readonly tr_183 = 'Кайра аракет кылуу';
   readonly tr_184 = 'Жөндөөлөрдү ачуу';
   readonly tr_185 = 'Сүрөттү сканерлөө';

@@ -96,7 +96,6 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_130 = 'Įrašas ištrintas';
   readonly tr_131 = 'Anuliuoti';
   readonly tr_132 = 'Nustatymai';
-  readonly tr_133 = 'Tamsi tema';
   readonly tr_134 = 'Reklamų privatumas';
   readonly tr_135 = 'Atvirojo kodo licencijos';
   readonly tr_136 = 'Programos versija';
@@ -121,6 +120,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_180 = 'Šiame įrenginyje nerasta kameros.';
   readonly tr_181 = 'Prieiga prie kameros išjungta. Leiskite ją, kad galėtumėte nuskaityti kodus.';
   readonly tr_182 = 'Nepavyko paleisti kameros. Galbūt ją naudoja kita programa.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Pagal sistemą';
+  readonly tr_322 = 'Šviesi';
+  readonly tr_323 = 'Tamsi';
+  readonly tr_324 = 'Įkeliama reklama';
+  readonly tr_325 = 'Toliau esančio teksto QR kodas';
   readonly tr_183 = 'Bandyti dar kartą';
   readonly tr_184 = 'Atidaryti nustatymus';
   readonly tr_185 = 'Nuskaityti vaizdą';

@@ -96,7 +96,6 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_130 = 'Ieraksts izdzēsts';
   readonly tr_131 = 'Atsaukt';
   readonly tr_132 = 'Iestatījumi';
-  readonly tr_133 = 'Tumšais motīvs';
   readonly tr_134 = 'Reklāmu konfidencialitāte';
   readonly tr_135 = 'Atvērtā koda licences';
   readonly tr_136 = 'Lietotnes versija';
@@ -120,6 +119,12 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_180 = 'Šajā ierīcē netika atrasta kamera.';
   readonly tr_181 = 'Piekļuve kamerai ir izslēgta. Atļaujiet to, lai skenētu kodus.';
   readonly tr_182 = 'Kameru neizdevās palaist. Iespējams, to izmanto cita lietotne.';
+  readonly tr_320 = 'Motīvs';
+  readonly tr_321 = 'Kā sistēmā';
+  readonly tr_322 = 'Gaišs';
+  readonly tr_323 = 'Tumšs';
+  readonly tr_324 = 'Notiek reklāmas ielāde';
+  readonly tr_325 = 'Tālāk esošā teksta QR kods';
   readonly tr_183 = 'Mēģināt vēlreiz';
   readonly tr_184 = 'Atvērt iestatījumus';
   readonly tr_185 = 'Skenēt attēlu';

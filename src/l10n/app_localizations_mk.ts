@@ -96,7 +96,6 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_130 = 'Записот е избришан';
   readonly tr_131 = 'Врати';
   readonly tr_132 = 'Поставки';
-  readonly tr_133 = 'Темна тема';
   readonly tr_134 = 'Приватност на рекламите';
   readonly tr_135 = 'Лиценци за отворен код';
   readonly tr_136 = 'Верзија на апликацијата';
@@ -121,6 +120,12 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_180 = 'На овој уред не е пронајдена камера.';
   readonly tr_181 = 'Пристапот до камерата е исклучен. Дозволете го за да скенирате кодови.';
   readonly tr_182 = 'Камерата не можеше да се вклучи. Можеби ја користи друга апликација.';
+  readonly tr_320 = 'Тема';
+  readonly tr_321 = 'Според системот';
+  readonly tr_322 = 'Светла';
+  readonly tr_323 = 'Темна';
+  readonly tr_324 = 'Се вчитува реклама';
+  readonly tr_325 = 'QR-код на текстот подолу';
   readonly tr_183 = 'Обиди се повторно';
   readonly tr_184 = 'Отвори поставки';
   readonly tr_185 = 'Скенирај слика';

@@ -96,7 +96,6 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_130 = 'Бичлэг устгагдлаа';
   readonly tr_131 = 'Буцаах';
   readonly tr_132 = 'Тохиргоо';
-  readonly tr_133 = 'Бараан загвар';
   readonly tr_134 = 'Зар сурталчилгааны нууцлал';
   readonly tr_135 = 'Нээлттэй эхийн лиценз';
   readonly tr_136 = 'Аппын хувилбар';
@@ -120,6 +119,12 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_180 = 'Энэ төхөөрөмжид камер олдсонгүй.';
   readonly tr_181 = 'Камерт хандах эрх унтарсан байна. Код уншуулахын тулд зөвшөөрнө үү.';
   readonly tr_182 = 'Камер асаж чадсангүй. Өөр апп ашиглаж байж магадгүй.';
+  readonly tr_320 = 'Загвар';
+  readonly tr_321 = 'Системийн дагуу';
+  readonly tr_322 = 'Цайвар';
+  readonly tr_323 = 'Бараан';
+  readonly tr_324 = 'Зар ачаалж байна';
+  readonly tr_325 = 'Доорх текстийн QR код';
   readonly tr_183 = 'Дахин оролдох';
   readonly tr_184 = 'Тохиргоог нээх';
   readonly tr_185 = 'Зураг уншуулах';

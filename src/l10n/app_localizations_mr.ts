@@ -96,7 +96,6 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_130 = 'नोंद हटवली';
   readonly tr_131 = 'पूर्ववत करा';
   readonly tr_132 = 'सेटिंग्ज';
-  readonly tr_133 = 'गडद थीम';
   readonly tr_134 = 'जाहिरात गोपनीयता';
   readonly tr_135 = 'ओपन सोर्स परवाने';
   readonly tr_136 = 'ॲप आवृत्ती';
@@ -120,6 +119,12 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_180 = 'या डिव्हाइसवर कोणताही कॅमेरा सापडला नाही.';
   readonly tr_181 = 'कॅमेरा ॲक्सेस बंद आहे. कोड स्कॅन करण्यासाठी तो अनुमत करा.';
   readonly tr_182 = 'कॅमेरा सुरू होऊ शकला नाही. कदाचित दुसरे ॲप तो वापरत आहे.';
+  readonly tr_320 = 'थीम';
+  readonly tr_321 = 'सिस्टमनुसार';
+  readonly tr_322 = 'लाइट';
+  readonly tr_323 = 'डार्क';
+  readonly tr_324 = 'जाहिरात लोड होत आहे';
+  readonly tr_325 = 'खालील मजकुराचा QR कोड';
   readonly tr_183 = 'पुन्हा प्रयत्न करा';
   readonly tr_184 = 'सेटिंग्ज उघडा';
   readonly tr_185 = 'इमेज स्कॅन करा';

@@ -96,7 +96,6 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_130 = 'Rekod dipadam';
   readonly tr_131 = 'Buat asal';
   readonly tr_132 = 'Tetapan';
-  readonly tr_133 = 'Tema gelap';
   readonly tr_134 = 'Privasi iklan';
   readonly tr_135 = 'Lesen sumber terbuka';
   readonly tr_136 = 'Versi aplikasi';
@@ -120,6 +119,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_180 = 'Tiada kamera ditemui pada peranti ini.';
   readonly tr_181 = 'Akses kamera dimatikan. Benarkannya untuk mengimbas kod.';
   readonly tr_182 = 'Kamera tidak dapat dimulakan. Mungkin apl lain sedang menggunakannya.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Ikut sistem';
+  readonly tr_322 = 'Cerah';
+  readonly tr_323 = 'Gelap';
+  readonly tr_324 = 'Memuatkan iklan';
+  readonly tr_325 = 'Kod QR untuk teks di bawah';
   readonly tr_183 = 'Cuba lagi';
   readonly tr_184 = 'Buka tetapan';
   readonly tr_185 = 'Imbas imej';

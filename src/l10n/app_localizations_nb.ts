@@ -96,7 +96,6 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_130 = 'Oppføring slettet';
   readonly tr_131 = 'Angre';
   readonly tr_132 = 'Innstillinger';
-  readonly tr_133 = 'Mørkt tema';
   readonly tr_134 = 'Personvern for annonser';
   readonly tr_135 = 'Lisenser for åpen kildekode';
   readonly tr_136 = 'Appversjon';
@@ -120,6 +119,12 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_180 = 'Fant ikke noe kamera på denne enheten.';
   readonly tr_181 = 'Kameratilgang er slått av. Tillat det for å skanne koder.';
   readonly tr_182 = 'Kameraet kunne ikke starte. Kanskje en annen app bruker det.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Som systemet';
+  readonly tr_322 = 'Lyst';
+  readonly tr_323 = 'Mørkt';
+  readonly tr_324 = 'Laster inn annonse';
+  readonly tr_325 = 'QR-kode for teksten nedenfor';
   readonly tr_183 = 'Prøv igjen';
   readonly tr_184 = 'Åpne innstillinger';
   readonly tr_185 = 'Skann et bilde';

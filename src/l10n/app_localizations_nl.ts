@@ -97,7 +97,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_130 = 'Record verwijderd';
   readonly tr_131 = 'Ongedaan maken';
   readonly tr_132 = 'Instellingen';
-  readonly tr_133 = 'Donker thema';
   readonly tr_134 = 'Privacy bij advertenties';
   readonly tr_135 = 'Opensourcelicenties';
   readonly tr_136 = 'App-versie';
@@ -122,6 +121,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_180 = 'Er is geen camera gevonden op dit apparaat.';
   readonly tr_181 = 'Cameratoegang staat uit. Sta deze toe om codes te scannen.';
   readonly tr_182 = 'De camera kon niet starten. Misschien gebruikt een andere app hem.';
+  readonly tr_320 = 'Thema';
+  readonly tr_321 = 'Zoals het systeem';
+  readonly tr_322 = 'Licht';
+  readonly tr_323 = 'Donker';
+  readonly tr_324 = 'Advertentie laden';
+  readonly tr_325 = 'QR-code van de tekst hieronder';
   readonly tr_183 = 'Opnieuw proberen';
   readonly tr_184 = 'Instellingen openen';
   readonly tr_185 = 'Afbeelding scannen';

@@ -96,9 +96,8 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_130 = 'Oppføring sletta';
   readonly tr_131 = 'Angre';
   readonly tr_132 = 'Innstillingar';
-  readonly tr_133 = 'Mørkt tema';
   readonly tr_134 = 'Personvern for annonsar';
-  readonly tr_135 = 'Lisensar for open kjeldekode';
+  readonly tr_135 = 'Open kjeldekode-lisensar';
   readonly tr_136 = 'Appversjon';
   readonly tr_137 = 'Noko gjekk gale, prøv igjen';
   readonly tr_138 = 'Tøm søket';
@@ -120,6 +119,12 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_180 = 'Fann ikkje noko kamera på denne eininga.';
   readonly tr_181 = 'Kameratilgang er slått av. Tillat det for å skanne kodar.';
   readonly tr_182 = 'Kameraet kunne ikkje starte. Kanskje ein annan app brukar det.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Som systemet';
+  readonly tr_322 = 'Lyst';
+  readonly tr_323 = 'Mørkt';
+  readonly tr_324 = 'Lastar inn annonse';
+  readonly tr_325 = 'QR-kode for teksten nedanfor';
   readonly tr_183 = 'Prøv igjen';
   readonly tr_184 = 'Opne innstillingar';
   readonly tr_185 = 'Skann eit bilete';

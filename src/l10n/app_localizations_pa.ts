@@ -96,7 +96,6 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_130 = 'ਰਿਕਾਰਡ ਮਿਟਾਇਆ ਗਿਆ';
   readonly tr_131 = 'ਅਣਕੀਤਾ ਕਰੋ';
   readonly tr_132 = 'ਸੈਟਿੰਗਾਂ';
-  readonly tr_133 = 'ਗੂੜ੍ਹਾ ਥੀਮ';
   readonly tr_134 = 'ਵਿਗਿਆਪਨ ਪਰਦੇਦਾਰੀ';
   readonly tr_135 = 'ਓਪਨ ਸੋਰਸ ਲਾਇਸੰਸ';
   readonly tr_136 = 'ਐਪ ਵਰਜਨ';
@@ -120,6 +119,12 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_180 = "ਇਸ ਡੀਵਾਈਸ 'ਤੇ ਕੋਈ ਕੈਮਰਾ ਨਹੀਂ ਮਿਲਿਆ।";
   readonly tr_181 = 'ਕੈਮਰੇ ਦੀ ਪਹੁੰਚ ਬੰਦ ਹੈ। ਕੋਡ ਸਕੈਨ ਕਰਨ ਲਈ ਇਸਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।';
   readonly tr_182 = 'ਕੈਮਰਾ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਸ਼ਾਇਦ ਕੋਈ ਹੋਰ ਐਪ ਇਸਨੂੰ ਵਰਤ ਰਹੀ ਹੈ।';
+  readonly tr_320 = 'ਥੀਮ';
+  readonly tr_321 = 'ਸਿਸਟਮ ਅਨੁਸਾਰ';
+  readonly tr_322 = 'ਹਲਕਾ';
+  readonly tr_323 = 'ਗੂੜ੍ਹਾ';
+  readonly tr_324 = 'ਇਸ਼ਤਿਹਾਰ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly tr_325 = 'ਹੇਠਾਂ ਦਿੱਤੇ ਟੈਕਸਟ ਦਾ QR ਕੋਡ';
   readonly tr_183 = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly tr_184 = 'ਸੈਟਿੰਗਾਂ ਖੋਲ੍ਹੋ';
   readonly tr_185 = 'ਚਿੱਤਰ ਸਕੈਨ ਕਰੋ';

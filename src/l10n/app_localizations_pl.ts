@@ -96,7 +96,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_130 = 'Wpis usunięty';
   readonly tr_131 = 'Cofnij';
   readonly tr_132 = 'Ustawienia';
-  readonly tr_133 = 'Ciemny motyw';
   readonly tr_134 = 'Prywatność reklam';
   readonly tr_135 = 'Licencje open source';
   readonly tr_136 = 'Wersja aplikacji';
@@ -120,6 +119,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_180 = 'Na tym urządzeniu nie znaleziono aparatu.';
   readonly tr_181 = 'Dostęp do aparatu jest wyłączony. Zezwól na niego, aby skanować kody.';
   readonly tr_182 = 'Nie udało się uruchomić aparatu. Być może używa go inna aplikacja.';
+  readonly tr_320 = 'Motyw';
+  readonly tr_321 = 'Jak w systemie';
+  readonly tr_322 = 'Jasny';
+  readonly tr_323 = 'Ciemny';
+  readonly tr_324 = 'Wczytywanie reklamy';
+  readonly tr_325 = 'Kod QR tekstu poniżej';
   readonly tr_183 = 'Spróbuj ponownie';
   readonly tr_184 = 'Otwórz ustawienia';
   readonly tr_185 = 'Skanuj obraz';

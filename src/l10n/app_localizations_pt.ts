@@ -96,7 +96,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_130 = 'Registro excluído';
   readonly tr_131 = 'Desfazer';
   readonly tr_132 = 'Configurações';
-  readonly tr_133 = 'Tema escuro';
   readonly tr_134 = 'Privacidade dos anúncios';
   readonly tr_135 = 'Licenças de código aberto';
   readonly tr_136 = 'Versão do app';
@@ -120,6 +119,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_180 = 'Nenhuma câmera foi encontrada neste dispositivo.';
   readonly tr_181 = 'O acesso à câmera está desativado. Permita-o para ler códigos.';
   readonly tr_182 = 'Não foi possível iniciar a câmera. Talvez outro app a esteja usando.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Padrão do sistema';
+  readonly tr_322 = 'Claro';
+  readonly tr_323 = 'Escuro';
+  readonly tr_324 = 'Carregando anúncio';
+  readonly tr_325 = 'QR Code do texto abaixo';
   readonly tr_183 = 'Tentar novamente';
   readonly tr_184 = 'Abrir configurações';
   readonly tr_185 = 'Ler uma imagem';

@@ -96,7 +96,6 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_130 = 'Înregistrare ștearsă';
   readonly tr_131 = 'Anulează';
   readonly tr_132 = 'Setări';
-  readonly tr_133 = 'Temă întunecată';
   readonly tr_134 = 'Confidențialitatea reclamelor';
   readonly tr_135 = 'Licențe open source';
   readonly tr_136 = 'Versiunea aplicației';
@@ -121,6 +120,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_180 = 'Nu a fost găsită nicio cameră pe acest dispozitiv.';
   readonly tr_181 = 'Accesul la cameră este dezactivat. Permiteți-l pentru a scana coduri.';
   readonly tr_182 = 'Camera nu a putut porni. Poate o folosește altă aplicație.';
+  readonly tr_320 = 'Temă';
+  readonly tr_321 = 'Ca în sistem';
+  readonly tr_322 = 'Luminoasă';
+  readonly tr_323 = 'Întunecată';
+  readonly tr_324 = 'Se încarcă anunțul';
+  readonly tr_325 = 'Codul QR al textului de mai jos';
   readonly tr_183 = 'Încercați din nou';
   readonly tr_184 = 'Deschideți setările';
   readonly tr_185 = 'Scanați o imagine';

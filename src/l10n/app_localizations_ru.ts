@@ -96,7 +96,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_130 = 'Запись удалена';
   readonly tr_131 = 'Отменить';
   readonly tr_132 = 'Настройки';
-  readonly tr_133 = 'Тёмная тема';
   readonly tr_134 = 'Конфиденциальность рекламы';
   readonly tr_135 = 'Лицензии открытого ПО';
   readonly tr_136 = 'Версия приложения';
@@ -121,6 +120,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_180 = 'На этом устройстве не найдена камера.';
   readonly tr_181 = 'Доступ к камере отключён. Разрешите его, чтобы сканировать коды.';
   readonly tr_182 = 'Не удалось запустить камеру. Возможно, её использует другое приложение.';
+  readonly tr_320 = 'Тема';
+  readonly tr_321 = 'Как в системе';
+  readonly tr_322 = 'Светлая';
+  readonly tr_323 = 'Тёмная';
+  readonly tr_324 = 'Загрузка рекламы';
+  readonly tr_325 = 'QR-код текста ниже';
   readonly tr_183 = 'Повторить';
   readonly tr_184 = 'Открыть настройки';
   readonly tr_185 = 'Сканировать изображение';
@@ -129,6 +134,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_188 = 'Этот файл не является изображением';
   readonly tr_189 = 'Изображение слишком большое для чтения';
   readonly tr_190 = 'Не удалось прочитать изображение';
-  readonly tr_060 =
-    'Не удалось сохранить это сканирование в истории. Его всё ещё можно скопировать.';
+  readonly tr_060 = 'Не удалось сохранить результат в истории. Его всё равно можно скопировать.';
 }

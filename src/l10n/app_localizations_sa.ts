@@ -96,7 +96,6 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_130 = 'अभिलेखः अपाकृतः';
   readonly tr_131 = 'प्रत्यावर्तयतु';
   readonly tr_132 = 'विन्यासाः';
-  readonly tr_133 = 'कृष्णवर्णविषयः';
   readonly tr_134 = 'विज्ञापनगोपनीयता';
   readonly tr_135 = 'मुक्तस्रोत-अनुज्ञापत्राणि';
   readonly tr_136 = 'अनुप्रयोगसंस्करणम्';
@@ -120,6 +119,12 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_180 = 'अस्मिन् उपकरणे किमपि छायाचित्रयन्त्रं न लब्धम्।';
   readonly tr_181 = 'छायाचित्रयन्त्रस्य प्रवेशः निरुद्धः अस्ति। सङ्केतान् परीक्षितुं तम् अनुमन्यताम्।';
   readonly tr_182 = 'छायाचित्रयन्त्रम् आरब्धुं न शक्तम्। सम्भवतः अन्यः अनुप्रयोगः तत् उपयुङ्क्ते।';
+  readonly tr_320 = 'विषयः';
+  readonly tr_321 = 'प्रणालीवत्';
+  readonly tr_322 = 'शुक्लवर्णः';
+  readonly tr_323 = 'कृष्णवर्णः';
+  readonly tr_324 = 'विज्ञापनम् आरोप्यते';
+  readonly tr_325 = 'अधःस्थस्य पाठस्य QR-सङ्केतः';
   readonly tr_183 = 'पुनः प्रयतताम्';
   readonly tr_184 = 'विन्यासान् उद्घाटयतु';
   readonly tr_185 = 'चित्रं परीक्षताम्';

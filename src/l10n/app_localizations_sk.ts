@@ -96,7 +96,6 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_130 = 'Záznam odstránený';
   readonly tr_131 = 'Späť';
   readonly tr_132 = 'Nastavenia';
-  readonly tr_133 = 'Tmavý motív';
   readonly tr_134 = 'Súkromie reklám';
   readonly tr_135 = 'Licencie open source';
   readonly tr_136 = 'Verzia aplikácie';
@@ -121,6 +120,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_180 = 'V tomto zariadení sa nenašiel žiadny fotoaparát.';
   readonly tr_181 = 'Prístup k fotoaparátu je vypnutý. Povoľte ho, aby ste mohli skenovať kódy.';
   readonly tr_182 = 'Fotoaparát sa nepodarilo spustiť. Možno ho používa iná aplikácia.';
+  readonly tr_320 = 'Motív';
+  readonly tr_321 = 'Podľa systému';
+  readonly tr_322 = 'Svetlý';
+  readonly tr_323 = 'Tmavý';
+  readonly tr_324 = 'Načítava sa reklama';
+  readonly tr_325 = 'QR kód textu nižšie';
   readonly tr_183 = 'Skúsiť znova';
   readonly tr_184 = 'Otvoriť nastavenia';
   readonly tr_185 = 'Skenovať obrázok';

@@ -96,7 +96,6 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_130 = 'Zapis izbrisan';
   readonly tr_131 = 'Razveljavi';
   readonly tr_132 = 'Nastavitve';
-  readonly tr_133 = 'Temna tema';
   readonly tr_134 = 'Zasebnost oglasov';
   readonly tr_135 = 'Odprtokodne licence';
   readonly tr_136 = 'Različica aplikacije';
@@ -121,6 +120,12 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_180 = 'V tej napravi ni bilo najdene kamere.';
   readonly tr_181 = 'Dostop do kamere je izklopljen. Dovolite ga, da boste lahko skenirali kode.';
   readonly tr_182 = 'Kamere ni bilo mogoče zagnati. Morda jo uporablja druga aplikacija.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Kot v sistemu';
+  readonly tr_322 = 'Svetla';
+  readonly tr_323 = 'Temna';
+  readonly tr_324 = 'Nalaganje oglasa';
+  readonly tr_325 = 'Koda QR besedila spodaj';
   readonly tr_183 = 'Poskusi znova';
   readonly tr_184 = 'Odpri nastavitve';
   readonly tr_185 = 'Skeniraj sliko';

@@ -96,7 +96,6 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_130 = 'Regjistrimi u fshi';
   readonly tr_131 = 'Zhbëj';
   readonly tr_132 = 'Cilësimet';
-  readonly tr_133 = 'Temë e errët';
   readonly tr_134 = 'Privatësia e reklamave';
   readonly tr_135 = 'Licencat me burim të hapur';
   readonly tr_136 = 'Versioni i aplikacionit';
@@ -121,6 +120,12 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_180 = 'Në këtë pajisje nuk u gjet asnjë kamerë.';
   readonly tr_181 = 'Qasja te kamera është e çaktivizuar. Lejojeni për të skanuar kode.';
   readonly tr_182 = 'Kamera nuk mundi të nisej. Ndoshta po e përdor një aplikacion tjetër.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Sipas sistemit';
+  readonly tr_322 = 'E çelët';
+  readonly tr_323 = 'E errët';
+  readonly tr_324 = 'Reklama po ngarkohet';
+  readonly tr_325 = 'Kodi QR i tekstit më poshtë';
   readonly tr_183 = 'Provo përsëri';
   readonly tr_184 = 'Hap cilësimet';
   readonly tr_185 = 'Skano një imazh';

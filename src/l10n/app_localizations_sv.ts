@@ -96,7 +96,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_130 = 'Posten raderades';
   readonly tr_131 = 'Ångra';
   readonly tr_132 = 'Inställningar';
-  readonly tr_133 = 'Mörkt tema';
   readonly tr_134 = 'Annonsintegritet';
   readonly tr_135 = 'Licenser för öppen källkod';
   readonly tr_136 = 'Appversion';
@@ -121,6 +120,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_180 = 'Ingen kamera hittades på den här enheten.';
   readonly tr_181 = 'Kameraåtkomst är avstängd. Tillåt den för att skanna koder.';
   readonly tr_182 = 'Kameran kunde inte starta. Kanske används den av en annan app.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Som systemet';
+  readonly tr_322 = 'Ljust';
+  readonly tr_323 = 'Mörkt';
+  readonly tr_324 = 'Läser in annons';
+  readonly tr_325 = 'QR-kod för texten nedan';
   readonly tr_183 = 'Försök igen';
   readonly tr_184 = 'Öppna inställningar';
   readonly tr_185 = 'Skanna en bild';

@@ -96,7 +96,6 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_130 = 'Rekodi imefutwa';
   readonly tr_131 = 'Tendua';
   readonly tr_132 = 'Mipangilio';
-  readonly tr_133 = 'Mandhari meusi';
   readonly tr_134 = 'Faragha ya matangazo';
   readonly tr_135 = 'Leseni za programu huria';
   readonly tr_136 = 'Toleo la programu';
@@ -120,6 +119,12 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_180 = 'Hakuna kamera iliyopatikana kwenye kifaa hiki.';
   readonly tr_181 = 'Ruhusa ya kamera imezimwa. Iruhusu ili kuchanganua misimbo.';
   readonly tr_182 = 'Kamera haikuweza kuanza. Huenda programu nyingine inaitumia.';
+  readonly tr_320 = 'Mandhari';
+  readonly tr_321 = 'Kama mfumo';
+  readonly tr_322 = 'Meupe';
+  readonly tr_323 = 'Meusi';
+  readonly tr_324 = 'Inapakia tangazo';
+  readonly tr_325 = 'Msimbo wa QR wa maandishi yaliyo hapa chini';
   readonly tr_183 = 'Jaribu tena';
   readonly tr_184 = 'Fungua mipangilio';
   readonly tr_185 = 'Changanua picha';

@@ -96,7 +96,6 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_130 = 'பதிவு நீக்கப்பட்டது';
   readonly tr_131 = 'செயல்தவிர்';
   readonly tr_132 = 'அமைப்புகள்';
-  readonly tr_133 = 'இருண்ட தீம்';
   readonly tr_134 = 'விளம்பரத் தனியுரிமை';
   readonly tr_135 = 'திறந்த மூல உரிமங்கள்';
   readonly tr_136 = 'ஆப்ஸ் பதிப்பு';
@@ -120,6 +119,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_180 = 'இந்தச் சாதனத்தில் கேமரா எதுவும் இல்லை.';
   readonly tr_181 = 'கேமரா அணுகல் முடக்கப்பட்டுள்ளது. குறியீடுகளை ஸ்கேன் செய்ய அதை அனுமதிக்கவும்.';
   readonly tr_182 = 'கேமராவைத் தொடங்க முடியவில்லை. வேறொரு ஆப்ஸ் அதைப் பயன்படுத்தலாம்.';
+  readonly tr_320 = 'தீம்';
+  readonly tr_321 = 'சிஸ்டத்தின்படி';
+  readonly tr_322 = 'வெளிர் தீம்';
+  readonly tr_323 = 'இருண்ட தீம்';
+  readonly tr_324 = 'விளம்பரம் ஏற்றப்படுகிறது';
+  readonly tr_325 = 'கீழே உள்ள உரையின் QR குறியீடு';
   readonly tr_183 = 'மீண்டும் முயலவும்';
   readonly tr_184 = 'அமைப்புகளைத் திற';
   readonly tr_185 = 'படத்தை ஸ்கேன் செய்';

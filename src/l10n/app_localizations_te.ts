@@ -96,7 +96,6 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_130 = 'రికార్డ్ తొలగించబడింది';
   readonly tr_131 = 'చర్య రద్దు చేయండి';
   readonly tr_132 = 'సెట్టింగ్‌లు';
-  readonly tr_133 = 'డార్క్ థీమ్';
   readonly tr_134 = 'ప్రకటనల గోప్యత';
   readonly tr_135 = 'ఓపెన్ సోర్స్ లైసెన్స్‌లు';
   readonly tr_136 = 'యాప్ వెర్షన్';
@@ -120,6 +119,12 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_180 = 'ఈ పరికరంలో కెమెరా కనుగొనబడలేదు.';
   readonly tr_181 = 'కెమెరా యాక్సెస్ ఆఫ్‌లో ఉంది. కోడ్‌లను స్కాన్ చేయడానికి దాన్ని అనుమతించండి.';
   readonly tr_182 = 'కెమెరా ప్రారంభం కాలేదు. బహుశా వేరే యాప్ దాన్ని ఉపయోగిస్తోంది.';
+  readonly tr_320 = 'థీమ్';
+  readonly tr_321 = 'సిస్టమ్ ప్రకారం';
+  readonly tr_322 = 'లైట్';
+  readonly tr_323 = 'డార్క్';
+  readonly tr_324 = 'ప్రకటన లోడ్ అవుతోంది';
+  readonly tr_325 = 'కింది టెక్స్ట్ యొక్క QR కోడ్';
   readonly tr_183 = 'మళ్లీ ప్రయత్నించండి';
   readonly tr_184 = 'సెట్టింగ్‌లను తెరవండి';
   readonly tr_185 = 'చిత్రాన్ని స్కాన్ చేయండి';

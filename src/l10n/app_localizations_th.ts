@@ -96,7 +96,6 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_130 = 'ลบรายการแล้ว';
   readonly tr_131 = 'เลิกทำ';
   readonly tr_132 = 'การตั้งค่า';
-  readonly tr_133 = 'ธีมมืด';
   readonly tr_134 = 'ความเป็นส่วนตัวของโฆษณา';
   readonly tr_135 = 'สัญญาอนุญาตโอเพนซอร์ส';
   readonly tr_136 = 'เวอร์ชันแอป';
@@ -120,6 +119,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_180 = 'ไม่พบกล้องในอุปกรณ์นี้';
   readonly tr_181 = 'การเข้าถึงกล้องปิดอยู่ โปรดอนุญาตเพื่อสแกนโค้ด';
   readonly tr_182 = 'เปิดกล้องไม่ได้ แอปอื่นอาจกำลังใช้กล้องอยู่';
+  readonly tr_320 = 'ธีม';
+  readonly tr_321 = 'ตามระบบ';
+  readonly tr_322 = 'สว่าง';
+  readonly tr_323 = 'มืด';
+  readonly tr_324 = 'กำลังโหลดโฆษณา';
+  readonly tr_325 = 'คิวอาร์โค้ดของข้อความด้านล่าง';
   readonly tr_183 = 'ลองอีกครั้ง';
   readonly tr_184 = 'เปิดการตั้งค่า';
   readonly tr_185 = 'สแกนรูปภาพ';

@@ -96,7 +96,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_130 = 'Kayıt silindi';
   readonly tr_131 = 'Geri al';
   readonly tr_132 = 'Ayarlar';
-  readonly tr_133 = 'Koyu tema';
   readonly tr_134 = 'Reklam gizliliği';
   readonly tr_135 = 'Açık kaynak lisansları';
   readonly tr_136 = 'Uygulama sürümü';
@@ -120,6 +119,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_180 = 'Bu cihazda kamera bulunamadı.';
   readonly tr_181 = 'Kamera erişimi kapalı. Kod taramak için izin verin.';
   readonly tr_182 = 'Kamera başlatılamadı. Başka bir uygulama kullanıyor olabilir.';
+  readonly tr_320 = 'Tema';
+  readonly tr_321 = 'Sisteme göre';
+  readonly tr_322 = 'Açık';
+  readonly tr_323 = 'Koyu';
+  readonly tr_324 = 'Reklam yükleniyor';
+  readonly tr_325 = 'Aşağıdaki metnin QR kodu';
   readonly tr_183 = 'Tekrar dene';
   readonly tr_184 = 'Ayarları aç';
   readonly tr_185 = 'Görüntü tara';

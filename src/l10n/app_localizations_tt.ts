@@ -96,9 +96,8 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_130 = 'Язма бетерелде';
   readonly tr_131 = 'Кире кайтару';
   readonly tr_132 = 'Көйләүләр';
-  readonly tr_133 = 'Караңгы тема';
   readonly tr_134 = 'Реклама хосусыйлыгы';
-  readonly tr_135 = 'Ачык чыганак лицензияләре';
+  readonly tr_135 = 'Ачык код лицензияләре';
   readonly tr_136 = 'Кушымта версиясе';
   readonly tr_137 = 'Нәрсәдер дөрес булмады, кабатлап карагыз';
   readonly tr_138 = 'Эзләүне чистарту';
@@ -120,6 +119,12 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_180 = 'Бу җайланмада камера табылмады.';
   readonly tr_181 = 'Камерага керү сүндерелгән. Кодларны сканерлау өчен аны рөхсәт итегез.';
   readonly tr_182 = 'Камераны җибәреп булмады. Бәлки, аны башка кушымта куллана.';
+  readonly tr_320 = 'Тема';
+  readonly tr_321 = 'Система буенча';
+  readonly tr_322 = 'Якты';
+  readonly tr_323 = 'Караңгы';
+  readonly tr_324 = 'Реклама йөкләнә';
+  readonly tr_325 = 'Түбәндәге текстның QR-коды';
   readonly tr_183 = 'Кабатлап карау';
   readonly tr_184 = 'Көйләүләрне ачу';
   readonly tr_185 = 'Рәсемне сканерлау';

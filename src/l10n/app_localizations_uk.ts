@@ -96,7 +96,6 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_130 = 'Запис видалено';
   readonly tr_131 = 'Скасувати';
   readonly tr_132 = 'Налаштування';
-  readonly tr_133 = 'Темна тема';
   readonly tr_134 = 'Конфіденційність реклами';
   readonly tr_135 = 'Ліцензії відкритого ПЗ';
   readonly tr_136 = 'Версія застосунку';
@@ -121,13 +120,19 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_180 = 'На цьому пристрої не знайдено камери.';
   readonly tr_181 = 'Доступ до камери вимкнено. Дозвольте його, щоб сканувати коди.';
   readonly tr_182 = 'Не вдалося запустити камеру. Можливо, її використовує інший застосунок.';
+  readonly tr_320 = 'Тема';
+  readonly tr_321 = 'Як у системі';
+  readonly tr_322 = 'Світла';
+  readonly tr_323 = 'Темна';
+  readonly tr_324 = 'Завантаження реклами';
+  readonly tr_325 = 'QR-код тексту нижче';
   readonly tr_183 = 'Спробувати ще раз';
   readonly tr_184 = 'Відкрити налаштування';
   readonly tr_185 = 'Сканувати зображення';
   readonly tr_186 = 'Ліхтарик';
   readonly tr_187 = 'На цьому зображенні код не знайдено';
   readonly tr_188 = 'Цей файл не є зображенням';
-  readonly tr_189 = 'Зображення завелике для читання';
+  readonly tr_189 = 'Зображення завелике для розпізнавання';
   readonly tr_190 = 'Не вдалося прочитати зображення';
   readonly tr_060 = 'Не вдалося зберегти це сканування в історії. Його все ще можна скопіювати.';
 }

@@ -94,9 +94,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_128 = 'بطور CSV برآمد کریں';
   readonly tr_129 = 'بطور JSON برآمد کریں';
   readonly tr_130 = 'ریکارڈ حذف ہو گیا';
-  readonly tr_131 = 'کالعدم کریں';
+  readonly tr_131 = 'واپس لیں';
   readonly tr_132 = 'ترتیبات';
-  readonly tr_133 = 'گہری تھیم';
   readonly tr_134 = 'اشتہارات کی رازداری';
   readonly tr_135 = 'اوپن سورس لائسنس';
   readonly tr_136 = 'ایپ کا ورژن';
@@ -121,6 +120,12 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_180 = 'اس آلے پر کوئی کیمرا نہیں ملا۔';
   readonly tr_181 = 'کیمرے تک رسائی بند ہے۔ کوڈ اسکین کرنے کے لیے اس کی اجازت دیں۔';
   readonly tr_182 = 'کیمرا شروع نہیں ہو سکا۔ شاید کوئی اور ایپ اسے استعمال کر رہی ہے۔';
+  readonly tr_320 = 'تھیم';
+  readonly tr_321 = 'سسٹم کے مطابق';
+  readonly tr_322 = 'ہلکی';
+  readonly tr_323 = 'گہری';
+  readonly tr_324 = 'اشتہار لوڈ ہو رہا ہے';
+  readonly tr_325 = 'نیچے دیے گئے متن کا کیو آر کوڈ';
   readonly tr_183 = 'دوبارہ کوشش کریں';
   readonly tr_184 = 'ترتیبات کھولیں';
   readonly tr_185 = 'تصویر اسکین کریں';

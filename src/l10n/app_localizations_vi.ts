@@ -96,7 +96,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_130 = 'Đã xóa bản ghi';
   readonly tr_131 = 'Hoàn tác';
   readonly tr_132 = 'Cài đặt';
-  readonly tr_133 = 'Giao diện tối';
   readonly tr_134 = 'Quyền riêng tư quảng cáo';
   readonly tr_135 = 'Giấy phép nguồn mở';
   readonly tr_136 = 'Phiên bản ứng dụng';
@@ -120,6 +119,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_180 = 'Không tìm thấy máy ảnh trên thiết bị này.';
   readonly tr_181 = 'Quyền truy cập máy ảnh đang tắt. Hãy cho phép để quét mã.';
   readonly tr_182 = 'Không thể khởi động máy ảnh. Có thể một ứng dụng khác đang dùng nó.';
+  readonly tr_320 = 'Giao diện';
+  readonly tr_321 = 'Theo hệ thống';
+  readonly tr_322 = 'Sáng';
+  readonly tr_323 = 'Tối';
+  readonly tr_324 = 'Đang tải quảng cáo';
+  readonly tr_325 = 'Mã QR của văn bản bên dưới';
   readonly tr_183 = 'Thử lại';
   readonly tr_184 = 'Mở cài đặt';
   readonly tr_185 = 'Quét hình ảnh';

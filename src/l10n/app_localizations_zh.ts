@@ -96,7 +96,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_130 = '记录已删除';
   readonly tr_131 = '撤销';
   readonly tr_132 = '设置';
-  readonly tr_133 = '深色主题';
   readonly tr_134 = '广告隐私选项';
   readonly tr_135 = '开源许可';
   readonly tr_136 = '应用版本';
@@ -120,6 +119,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_180 = '此设备上未找到摄像头。';
   readonly tr_181 = '摄像头权限已关闭。请允许访问以扫描二维码。';
   readonly tr_182 = '无法启动摄像头。可能有其他应用正在使用。';
+  readonly tr_320 = '主题';
+  readonly tr_321 = '跟随系统';
+  readonly tr_322 = '浅色';
+  readonly tr_323 = '深色';
+  readonly tr_324 = '正在加载广告';
+  readonly tr_325 = '下方文字的二维码';
   readonly tr_183 = '重试';
   readonly tr_184 = '打开设置';
   readonly tr_185 = '扫描图片';

@@ -99,7 +99,6 @@ export abstract class AppLocalizations {
   abstract readonly tr_130: string;
   abstract readonly tr_131: string;
   abstract readonly tr_132: string;
-  abstract readonly tr_133: string;
   abstract readonly tr_134: string;
   abstract readonly tr_135: string;
   abstract readonly tr_136: string;
@@ -123,6 +122,12 @@ export abstract class AppLocalizations {
   abstract readonly tr_180: string;
   abstract readonly tr_181: string;
   abstract readonly tr_182: string;
+  abstract readonly tr_320: string;
+  abstract readonly tr_321: string;
+  abstract readonly tr_322: string;
+  abstract readonly tr_323: string;
+  abstract readonly tr_324: string;
+  abstract readonly tr_325: string;
   abstract readonly tr_183: string;
   abstract readonly tr_184: string;
   abstract readonly tr_185: string;

@@ -10,7 +10,8 @@ describe('AppData', () => {
   it('starts with its defaults and writes them compactly, in key order', () => {
     const appData = new AppData();
     expect(appData.toJson()).toBe(
-      '{"isLogado":false,"userData":null,"dark":false,"showPay":true,"showAds":true,"continuousScan":false}',
+      '{"isLogado":false,"userData":null,"dark":false,"showPay":true,"showAds":true,' +
+        '"theme":"system","continuousScan":false}',
     );
     expect(appData.toString()).toBe(
       'AppData {isLogado: false, userData: null, dark: false, showPay: true, showAds: true, config: }',
@@ -56,7 +57,37 @@ describe('AppData', () => {
     expect(loaded(JSON.parse(appData.toJson())).continuousScan).toBe(true);
     // What earlier versions of the app stored: no such key.
     expect(loaded({ dark: true }).continuousScan).toBe(false);
-    expect(() => loaded({ dark: true, continuousScan: 'yes' })).toThrow(TypeError);
+    // Damaged: off, and the rest still loads.
+    expect(loaded({ dark: true, continuousScan: 'yes' }).continuousScan).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored: the system decides', null, 'system', [false, true]],
+    ['an earlier version stored dark', { dark: true }, 'dark', [true, true]],
+    ['an earlier version stored light', { dark: false }, 'light', [false, false]],
+    ['the choice stored beside the flag', { dark: true, theme: 'system' }, 'system', [false, true]],
+    ['a choice this version does not know', { dark: true, theme: 'sepia' }, 'dark', [true, true]],
+    ['a choice that is not a text', { dark: false, theme: 3 }, 'light', [false, false]],
+  ])('theme: %s', (_what, json, theme, [inLightSystem, inDarkSystem]) => {
+    const appData = new AppData();
+    if (json !== null) appData.fromJson(json);
+    expect(appData.theme).toBe(theme);
+    expect([appData.isDark(false), appData.isDark(true)]).toEqual([inLightSystem, inDarkSystem]);
+  });
+
+  it('keeps the theme shown in dark beside the choice, so an earlier version reads it', () => {
+    const appData = new AppData();
+    const listener = jest.fn();
+    appData.addListener(listener);
+    appData.setTheme('system', true);
+    expect(JSON.parse(appData.toJson())).toMatchObject({ dark: true, theme: 'system' });
+    appData.setTheme('light', true);
+    expect(JSON.parse(appData.toJson())).toMatchObject({ dark: false, theme: 'light' });
+    appData.setTheme('light', false);
+    expect(listener).toHaveBeenCalledTimes(2);
+    // What an earlier version's load makes of it: the flag alone.
+    const earlier = loaded({ ...JSON.parse(appData.toJson()), theme: undefined });
+    expect(earlier.isDark(true)).toBe(false);
   });
 
   it('notifies its listeners once per load', () => {
@@ -100,7 +131,7 @@ describe('AppData', () => {
     const appData = loaded({ dark: true, userData: { nome: 'Ana', email: 'a@b.c', other: 'x' } });
     expect(appData.toJson()).toBe(
       '{"isLogado":null,"userData":{"id":null,"nome":"Ana","email":"a@b.c","telefone":null,' +
-        '"cpf":null,"nascimento":null},"dark":true,"showPay":true,"showAds":true,' +
+        '"cpf":null,"nascimento":null},"dark":true,"showPay":true,"showAds":true,"theme":"dark",' +
         '"continuousScan":false}',
     );
     expect(appData.userData?.toString()).toBe(

@@ -73,6 +73,11 @@ export class UserData {
   }
 }
 
+/** The theme the user chose: the system's until they pick one. */
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+const THEME_CHOICES: readonly unknown[] = ['system', 'light', 'dark'] satisfies ThemeChoice[];
+
 /** The app-wide state: one instance per run, loaded once at start-up from `app_data`. */
 export class AppData extends ChangeNotifier {
   isLogado: boolean | null = false;
@@ -81,6 +86,13 @@ export class AppData extends ChangeNotifier {
   showAds = true;
   config = '';
   userData: UserData | null = null;
+  /**
+   * Stored beside `dark`, which keeps the theme last shown, so that a
+   * version that knows only `dark` still reads the stored object. Stored
+   * data without it comes from such a version: there `dark` was the user's
+   * own choice.
+   */
+  theme: ThemeChoice = 'system';
   /** The scanner stays open and saves every new code, without a result page for each. */
   continuousScan = false;
 
@@ -105,7 +117,14 @@ export class AppData extends ChangeNotifier {
     this.dark = dark;
     this.showPay = optionalFlag(json, 'showPay') ?? true;
     this.showAds = optionalFlag(json, 'showAds') ?? true;
-    this.continuousScan = optionalFlag(json, 'continuousScan') ?? false;
+    // An unknown choice (from a later version) falls back on the flag too.
+    this.theme = THEME_CHOICES.includes(json.theme)
+      ? (json.theme as ThemeChoice)
+      : dark
+        ? 'dark'
+        : 'light';
+    // Anything but true (absent, from an earlier version; damaged) leaves it off.
+    this.continuousScan = json.continuousScan === true;
     this.notifyListeners();
   }
 
@@ -116,6 +135,7 @@ export class AppData extends ChangeNotifier {
       dark: this.dark,
       showPay: this.showPay,
       showAds: this.showAds,
+      theme: this.theme,
       continuousScan: this.continuousScan,
     });
   }
@@ -127,11 +147,22 @@ export class AppData extends ChangeNotifier {
     );
   }
 
-  /** Switches the theme; everything that listens (the root's theme) follows at once. */
-  setDark(dark: boolean): void {
-    if (this.dark === dark) return;
+  /**
+   * Sets the user's choice; everything that listens (the root's theme)
+   * follows at once. `dark` becomes the theme it gives now, with the
+   * system's own where the choice is the system's.
+   */
+  setTheme(theme: ThemeChoice, systemDark: boolean): void {
+    const dark = theme === 'system' ? systemDark : theme === 'dark';
+    if (this.theme === theme && this.dark === dark) return;
+    this.theme = theme;
     this.dark = dark;
     this.notifyListeners();
+  }
+
+  /** Whether the pages are drawn dark, given whether the system is. */
+  isDark(systemDark: boolean): boolean {
+    return this.theme === 'system' ? systemDark : this.theme === 'dark';
   }
 
   /** Turns continuous scanning on or off; the scanner and the settings follow at once. */

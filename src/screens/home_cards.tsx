@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import { type AssetImagePath, assetImages } from '@/components/asset_images';
-import { colors, fonts } from '@/theme';
+import { fonts, useAppPalette } from '@/theme';
 
 /** A row of menu cards, each taking an equal share of the width. */
 export function Linha({ cards, style }: { cards: ReactNode[]; style?: object }) {
@@ -20,6 +20,7 @@ export interface CartaoProps {
 
 /** A menu card of the home screen: an image over a label; the whole card is the button. */
 export function Cartao({ onTap, onPressIn, label, image }: CartaoProps) {
+  const palette = useAppPalette();
   return (
     <View style={styles.cardSlot}>
       <Card elevation={3} style={styles.card}>
@@ -33,7 +34,7 @@ export function Cartao({ onTap, onPressIn, label, image }: CartaoProps) {
         >
           <View style={styles.cardContent}>
             <Image source={assetImages[image]} style={styles.cardImage} resizeMode="contain" />
-            <Text style={styles.cardLabel}>{label}</Text>
+            <Text style={[styles.cardLabel, { color: palette.cardLabel }]}>{label}</Text>
           </View>
         </TouchableRipple>
       </Card>
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   cardImage: { width: 60, height: 60 },
   cardLabel: {
     marginTop: 15,
-    color: colors.cardLabel,
     fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 19.5,

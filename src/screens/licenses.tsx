@@ -8,7 +8,7 @@ import { List } from 'react-native-paper';
 import { PageBody } from '@/components/page_body';
 import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { fonts, useAppTheme } from '@/theme';
+import { fonts, useAppPalette, useAppTheme } from '@/theme';
 
 type Package = (typeof licenses.packages)[number];
 
@@ -16,6 +16,7 @@ type Package = (typeof licenses.packages)[number];
 export function Licenses() {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const palette = useAppPalette();
   const [open, setOpen] = useState<string | null>(null);
 
   const renderItem: ListRenderItem<Package> = ({ item }) => {
@@ -29,10 +30,10 @@ export function Licenses() {
           titleStyle={styles.title}
           titleNumberOfLines={2}
           description={item.license}
-          descriptionStyle={styles.description}
+          descriptionStyle={[styles.description, { color: palette.secondaryText }]}
           onPress={text === null ? undefined : () => setOpen(expanded ? null : key)}
+          // Named by what it shows, the name and version, then the licence.
           accessibilityRole={text === null ? 'text' : 'button'}
-          accessibilityLabel={`${item.name} ${item.version}, ${item.license}`}
           accessibilityState={text === null ? undefined : { expanded }}
           testID="license-entry"
         />

@@ -23,24 +23,29 @@ describe('Settings', () => {
     renderRoute('/home');
     fireEvent.press(await screen.findByLabelText('Settings'));
     expect(stackNames()).toEqual(['/home', '/settings']);
-    expect(await screen.findByText('Dark theme')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Theme')).toBeOnTheScreen();
   });
 
-  it('switches the theme at once and stores it in app_data', async () => {
+  it('sets the theme at once from its three choices and stores it in app_data', async () => {
     const { appData } = renderRoute('/settings');
-    const toggle = await screen.findByTestId('settings-dark', { includeHiddenElements: true });
-    expect(toggle.props.value).toBe(false);
-    fireEvent(toggle, 'valueChange', true);
-    expect(appData.dark).toBe(true);
-    expect(screen.getByTestId('settings-dark', { includeHiddenElements: true }).props.value).toBe(
-      true,
-    );
+    const checked = () =>
+      screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
+    await screen.findByTestId('settings-theme-dark');
+    expect(checked()).toEqual(['settings-theme-system']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(appData.isDark(false)).toBe(true);
+    expect(checked()).toEqual(['settings-theme-dark']);
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('app_data'))!)).toMatchObject({ dark: true }),
+      expect(JSON.parse((await AsyncStorage.getItem('app_data'))!)).toMatchObject({
+        dark: true,
+        theme: 'dark',
+      }),
     );
-    // The row itself toggles too.
-    fireEvent.press(screen.getByTestId('settings-dark-row'));
+    fireEvent.press(screen.getByRole('radio', { name: 'System default' }));
+    // The test renderer's system scheme is light.
+    expect(appData.isDark(false)).toBe(false);
     expect(appData.dark).toBe(false);
+    expect(checked()).toEqual(['settings-theme-system']);
   });
 
   it('turns continuous scanning on and off, read out with what it does, and stores it', async () => {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { List, Switch } from 'react-native-paper';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { List } from 'react-native-paper';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { PageBody } from '@/components/page_body';
@@ -9,12 +9,12 @@ import { CustomScaffold } from '@/components/scaffold';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLayoutDirection } from '@/l10n/localizations_scope';
 import { log } from '@/logger';
-import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { ads } from '@/platform/ads';
-import { saveAppData } from '@/services/app_data_save';
-import { StoreKeyValue } from '@/services/store_key_value';
 import { fonts } from '@/theme';
+
+import { ContinuousScanRow } from './continuous_scan_row';
+import { ThemeChoices } from './theme_choice';
 
 const report = (error: unknown) => log.error(error);
 
@@ -24,19 +24,16 @@ export function appVersion(): string {
 }
 
 /**
- * The theme switch, continuous scanning, the ad privacy choices where the
- * consent SDK asks for them, licences, version.
+ * The theme, continuous scanning, the ad privacy choices where the consent
+ * SDK asks for them, licences, version.
  */
 export function Settings() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const messenger = useMessenger();
-  const appData = useAppDataOnce();
-  const dark = useAppDataValue((data) => data.dark);
-  const continuous = useAppDataValue((data) => data.continuousScan);
   // Paper writes its list texts left to right unless the whole app runs right to left.
   const direction = useLayoutDirection();
-  const titleStyle: StyleProp<TextStyle> = [styles.title, { writingDirection: direction }];
+  const titleStyle: TextStyle[] = [styles.title, { writingDirection: direction }];
   const descriptionStyle: StyleProp<TextStyle> = [
     styles.description,
     { writingDirection: direction },
@@ -54,16 +51,6 @@ export function Settings() {
     };
   }, []);
 
-  const setDark = (value: boolean) => {
-    appData.setDark(value);
-    new StoreKeyValue().saveData('app_data', appData.toJson()).catch(report);
-  };
-
-  const setContinuous = (on: boolean) => {
-    appData.setContinuousScan(on);
-    saveAppData(appData);
-  };
-
   const showPrivacyOptions = () => {
     ads.showPrivacyOptionsForm().catch((error: unknown) => {
       report(error);
@@ -78,48 +65,8 @@ export function Settings() {
       showBack
       body={
         <PageBody preset="scroll" testID="settings-list">
-          <List.Item
-            title={l10n.tr_133}
-            titleStyle={titleStyle}
-            titleNumberOfLines={2}
-            left={(props) => <List.Icon {...props} icon="theme-light-dark" />}
-            // The row is the one switch a screen reader meets; the control inside it is hidden from it.
-            right={() => (
-              <View aria-hidden style={styles.switch}>
-                <Switch value={dark} onValueChange={setDark} testID="settings-dark" />
-              </View>
-            )}
-            onPress={() => setDark(!dark)}
-            accessibilityRole="switch"
-            accessibilityLabel={l10n.tr_133}
-            accessibilityState={{ checked: dark }}
-            aria-checked={dark}
-            testID="settings-dark-row"
-          />
-          <List.Item
-            title={l10n.tr_280}
-            titleStyle={titleStyle}
-            titleNumberOfLines={2}
-            description={l10n.tr_281}
-            descriptionStyle={descriptionStyle}
-            descriptionNumberOfLines={3}
-            left={(props) => <List.Icon {...props} icon="camera-burst" />}
-            right={() => (
-              <View aria-hidden style={styles.switch}>
-                <Switch
-                  value={continuous}
-                  onValueChange={setContinuous}
-                  testID="settings-continuous"
-                />
-              </View>
-            )}
-            onPress={() => setContinuous(!continuous)}
-            accessibilityRole="switch"
-            accessibilityLabel={`${l10n.tr_280}, ${l10n.tr_281}`}
-            accessibilityState={{ checked: continuous }}
-            aria-checked={continuous}
-            testID="settings-continuous-row"
-          />
+          <ThemeChoices titleStyle={titleStyle} />
+          <ContinuousScanRow titleStyle={titleStyle} descriptionStyle={descriptionStyle} />
           {privacyRequired && (
             <List.Item
               title={l10n.tr_134}
@@ -159,8 +106,5 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.regular, fontSize: 16, textAlign: 'auto' },
-  // Right to left, the web's switch moves its thumb off the track; the
-  // control itself reads the same either way.
-  switch: { direction: 'ltr', justifyContent: 'center' },
   description: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'auto' },
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { renderInEnglish } from '../../../jest/in_english';
 import { googleMobileAdsNative, nativeAdError } from '../../../jest/native/google_mobile_ads';
 import { ads } from '@/platform/ads';
 
@@ -28,7 +29,7 @@ describe('the anchored banner on the SDK', () => {
     '%s: a failed refresh of the banner on screen keeps it on screen',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      render(<CustomAdBannerAdaptive />);
+      renderInEnglish(<CustomAdBannerAdaptive />);
       await act(async () => {}); // the size answer, the banner view mounts
       const [view] = bannerViews();
       // ReactNativeGoogleMobileAdsBannerAdViewManager.java onAdLoaded /
@@ -36,7 +37,7 @@ describe('the anchored banner on the SDK', () => {
       fireEvent(view, 'nativeEvent', {
         nativeEvent: { type: 'onAdLoaded', width: 750, height: 61.71 },
       });
-      expect(screen.queryByText('Ad.')).toBeNull();
+      expect(screen.queryByText('Ad.', { includeHiddenElements: true })).toBeNull();
       const failure = nativeAdError(os, 'banner', os === 'ios' ? 1 : 3, 'No fill.');
       fireEvent(view, 'nativeEvent', { nativeEvent: { type: 'onAdFailedToLoad', ...failure } });
 

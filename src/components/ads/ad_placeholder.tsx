@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { fonts, useAppPalette } from '@/theme';
 
 import { Spinner } from '../spinner';
@@ -7,13 +8,22 @@ import { Spinner } from '../spinner';
 /** The 21-high spinner with "Ad." that stands where an ad has not loaded. */
 export function AdPlaceholder() {
   const palette = useAppPalette();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.column} testID="ad-placeholder">
       <View style={styles.layers}>
         <View style={styles.layer}>
-          <Spinner size={21} strokeWidth={0.3} color={palette.adText} />
+          <Spinner
+            size={21}
+            strokeWidth={0.3}
+            color={palette.adText}
+            accessibilityLabel={l10n.tr_324}
+          />
         </View>
-        <Text style={[styles.text, styles.layer, { color: palette.adText }]}>Ad.</Text>
+        {/* The fixed English mark; a screen reader hears the spinner's name instead. */}
+        <Text aria-hidden style={[styles.text, styles.layer, { color: palette.adText }]}>
+          Ad.
+        </Text>
       </View>
     </View>
   );

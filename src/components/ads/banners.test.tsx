@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import * as ReactNative from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AdsDouble } from '@/platform/ads/double';
 import { unsupportedAds } from '@/platform/ads/unsupported';
 
+import { renderInEnglish } from '../../../jest/in_english';
 import { CustomAdBanner } from './ad_banner';
 import { CustomAdBannerAdaptive } from './ad_banner_adaptive';
 
@@ -60,10 +61,10 @@ describe('banners', () => {
         mockAds.current = new AdsDouble({
           banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: 50 },
         });
-        render(<CustomAdBanner adSize={adSize} minHeight={minHeight} />);
-        expect(screen.getByText('Ad.')).toBeOnTheScreen();
+        renderInEnglish(<CustomAdBanner adSize={adSize} minHeight={minHeight} />);
+        expect(screen.getByText('Ad.', { includeHiddenElements: true })).toBeOnTheScreen();
         await advance(100);
-        expect(screen.queryByText('Ad.')).toBeNull();
+        expect(screen.queryByText('Ad.', { includeHiddenElements: true })).toBeNull();
         const banner = screen.getByTestId('test-banner');
         expect(banner).toHaveStyle({ width: adSize.width, height: adSize.height });
         // The ad plus its margins of 15 fill the minimum height exactly.
@@ -77,9 +78,9 @@ describe('banners', () => {
         banner: { loadDelayMs: 100, load: 'fail', adaptiveHeight: 50 },
       });
       mockAds.current = double;
-      render(<CustomAdBanner adSize={{ width: 300, height: 250 }} minHeight={280} />);
+      renderInEnglish(<CustomAdBanner adSize={{ width: 300, height: 250 }} minHeight={280} />);
       await advance(100);
-      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      expect(screen.getByText('Ad.', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(lines()).toEqual(['Ad load failed (code=3 message=No fill.)']);
       expect(double.bannersAlive).toBe(0);
     });
@@ -89,7 +90,7 @@ describe('banners', () => {
         banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: 50 },
       });
       mockAds.current = double;
-      const { unmount } = render(
+      const { unmount } = renderInEnglish(
         <CustomAdBanner adSize={{ width: 320, height: 50 }} minHeight={80} />,
       );
       unmount();
@@ -100,9 +101,9 @@ describe('banners', () => {
 
     it('requests nothing where there are no ads, and keeps the placeholder', async () => {
       mockAds.current = unsupportedAds;
-      render(<CustomAdBanner adSize={{ width: 300, height: 250 }} minHeight={280} />);
+      renderInEnglish(<CustomAdBanner adSize={{ width: 300, height: 250 }} minHeight={280} />);
       await advance(1000);
-      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      expect(screen.getByText('Ad.', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(lines()).toEqual(['BannerAd not created: Unsupported platform']);
     });
   });
@@ -115,13 +116,13 @@ describe('banners', () => {
       });
       const sizes = jest.spyOn(double, 'anchoredAdaptiveBannerSize');
       mockAds.current = double;
-      render(<CustomAdBannerAdaptive />);
-      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      renderInEnglish(<CustomAdBannerAdaptive />);
+      expect(screen.getByText('Ad.', { includeHiddenElements: true })).toBeOnTheScreen();
       await advance(0); // the size arrives, the banner view mounts
       await advance(100);
       expect(sizes).toHaveBeenCalledWith(411);
       expect(screen.getByTestId('test-banner')).toHaveStyle({ width: 411, height: 57 });
-      expect(screen.queryByText('Ad.')).toBeNull();
+      expect(screen.queryByText('Ad.', { includeHiddenElements: true })).toBeNull();
       expect(lines()).toEqual(['BannerAd loaded.']);
     });
 
@@ -131,7 +132,7 @@ describe('banners', () => {
         banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: null },
       });
       mockAds.current = double;
-      render(<CustomAdBannerAdaptive />);
+      renderInEnglish(<CustomAdBannerAdaptive />);
       await advance(0); // the size arrives, the banner view mounts
       await advance(100);
       expect(lines()).toEqual(['Unable to get height of anchored banner.']);
@@ -155,7 +156,7 @@ describe('banners', () => {
       });
       const sizes = jest.spyOn(double, 'anchoredAdaptiveBannerSize');
       mockAds.current = double;
-      render(
+      renderInEnglish(
         <InsetsHost>
           <CustomAdBannerAdaptive />
         </InsetsHost>,
@@ -176,10 +177,10 @@ describe('banners', () => {
         banner: { loadDelayMs: 100, load: 'fail', adaptiveHeight: 50 },
       });
       mockAds.current = double;
-      render(<CustomAdBannerAdaptive />);
+      renderInEnglish(<CustomAdBannerAdaptive />);
       await advance(0); // the size arrives, the banner view mounts
       await advance(100);
-      expect(screen.getByText('Ad.')).toBeOnTheScreen();
+      expect(screen.getByText('Ad.', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(lines()).toEqual([
         'BannerAd failedToLoad: LoadAdError(code: 3, domain: test-double, message: No fill.)',
       ]);
@@ -192,7 +193,7 @@ describe('banners', () => {
         banner: { loadDelayMs: 100, load: 'succeed', adaptiveHeight: 50 },
       });
       mockAds.current = double;
-      const view = render(<CustomAdBannerAdaptive />);
+      const view = renderInEnglish(<CustomAdBannerAdaptive />);
       await advance(0);
       expect(double.bannersAlive).toBe(1);
       view.unmount();

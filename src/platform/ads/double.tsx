@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createEmitter } from '@/lib/emitter';
-import { colors } from '@/theme';
+import { colors, palettes } from '@/theme';
 
 import type {
   AdError,
@@ -261,6 +261,10 @@ const styles = StyleSheet.create({
   },
   fullScreenText: { color: colors.white, fontSize: 24 },
   close: { position: 'absolute', top: 40, right: 20, padding: 12 },
-  banner: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.historyBorder },
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palettes.light.historyBorder,
+  },
   bannerText: { fontSize: 12 },
 });

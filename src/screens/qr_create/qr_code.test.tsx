@@ -4,7 +4,7 @@ import { AppData } from '@/models/app_data';
 
 import { renderRoute } from '../../../jest/render_app';
 
-const drawn = () => screen.queryByLabelText('qr code');
+const drawn = () => screen.queryByLabelText('QR code of the text below');
 
 describe('QrCode', () => {
   it('draws a version-1 symbol for a short text, with the text under it', async () => {
@@ -27,13 +27,13 @@ describe('QrCode', () => {
     const appData = new AppData();
     appData.fromJson({ dark });
     renderRoute('/qr_code', { result: 'abc' }, { appData });
-    expect(await screen.findByLabelText('qr code')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
     expect(screen.getByTestId('qr-code-area')).toHaveStyle({ backgroundColor: ground });
   });
 
   it('keeps blanks in the field', async () => {
     renderRoute('/qr_code', { result: '   ' });
-    expect(await screen.findByLabelText('qr code')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
     expect(within(screen.getByTestId('qr-code-data')).getByText('   ')).toBeOnTheScreen();
   });
 

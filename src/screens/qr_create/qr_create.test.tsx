@@ -66,7 +66,7 @@ describe('QrCreate', () => {
     renderRoute('/qr_create');
     fireEvent.changeText(await screen.findByTestId('qr-create-input'), text);
     generate();
-    expect(await screen.findByLabelText('qr code')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
     expect(codeArgument()).toEqual({ result: text });
   });
 
@@ -88,7 +88,7 @@ describe('QrCreate', () => {
     fireEvent.changeText(field(), text.slice(0, -1));
     generate();
     expect(screen.queryByText(/too long/)).toBeNull();
-    expect(await screen.findByLabelText('qr code')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
   });
 
   it('keeps the text under the code page and starts empty on a later visit', async () => {

@@ -10,7 +10,8 @@ import { pushNamed, useAppNavigation } from '@/navigation';
 import { offersToOpen } from '@/services/address_policy';
 import { withSecretsHidden } from '@/services/content';
 import type { HistoryItem } from '@/services/data_base_as';
-import { colors, fonts } from '@/theme';
+import { textDirection } from '@/lib/text_direction';
+import { colors, fonts, type Palette, palettes, useAppPalette } from '@/theme';
 
 import { HistoricoKind } from './history_kind';
 
@@ -34,12 +35,18 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
   const open = useLatestCallback(() =>
     pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result)),
   );
+  const palette = useAppPalette();
+  const look = entryLooks[palette === palettes.dark ? 'dark' : 'light'];
   return (
     // One box with its margin outside the border: a keystroke of the search
     // redraws every entry on screen, so each holds as few views as it can.
-    <View style={[styles.entry, style]} testID="history-entry">
+    <View style={[styles.entry, look.entry, style]} testID="history-entry">
       <HistoricoKind result={result} format={item.format} date={item.data} />
-      <Text style={styles.entryResult}>
+      {/* An address reads left to right in every language, an Arabic text right to left. */}
+      <Text
+        style={[styles.entryResult, look.text, directed[textDirection(result)]]}
+        testID="history-entry-result"
+      >
         {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
       </Text>
       <HistoricoActions
@@ -48,6 +55,7 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
         onOpen={open}
         onCopy={copy}
         l10n={l10n}
+        palette={palette}
       />
     </View>
   );
@@ -59,15 +67,21 @@ interface HistoricoActionsProps {
   onOpen: () => void;
   onCopy: () => void;
   l10n: AppLocalizations;
+  palette: Palette;
 }
 
-/** A record's buttons, spread evenly across the entry: delete, open (web addresses only), copy. */
+/**
+ * A record's buttons, spread evenly across the entry: delete, open (web
+ * addresses only), copy. Without open its place stays empty, so the
+ * buttons line up from entry to entry.
+ */
 const HistoricoActions = memo(function HistoricoActions({
   canOpen,
   onDelete,
   onOpen,
   onCopy,
   l10n,
+  palette,
 }: HistoricoActionsProps) {
   return (
     <View style={styles.entryActions}>
@@ -80,20 +94,22 @@ const HistoricoActions = memo(function HistoricoActions({
         accessibilityLabel={l10n.tr_082}
         testID="history-delete"
       />
-      {canOpen && (
+      {canOpen ? (
         <IconButton
           icon="link"
-          iconColor={colors.openButton}
+          iconColor={palette.openIcon}
           size={30}
           containerColor={colors.transparent}
           onPress={onOpen}
           accessibilityLabel={l10n.tr_014}
           testID="history-open"
         />
+      ) : (
+        <View style={styles.entryActionSlot} />
       )}
       <IconButton
         icon="content-copy"
-        iconColor={colors.historyIcon}
+        iconColor={palette.historyIcon}
         size={30}
         containerColor={colors.transparent}
         onPress={onCopy}
@@ -104,22 +120,36 @@ const HistoricoActions = memo(function HistoricoActions({
   );
 });
 
+/** The entry's ground, border and text in a theme's colours. */
+const entryLook = (palette: Palette) =>
+  StyleSheet.create({
+    entry: { backgroundColor: palette.historyGround, borderColor: palette.historyBorder },
+    text: { color: palette.historyText },
+  });
+
+const entryLooks = { light: entryLook(palettes.light), dark: entryLook(palettes.dark) };
+
+// A text from outside keeps its own direction, centred either way.
+const directed = StyleSheet.create({
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
+});
+
 const styles = StyleSheet.create({
   entry: {
     marginVertical: 5,
     alignSelf: 'stretch',
-    backgroundColor: colors.historyGround,
-    borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
   },
   entryResult: {
     marginHorizontal: 15,
     marginVertical: 5,
-    color: colors.historyText,
     fontFamily: fonts.regular,
     fontSize: 15,
     textAlign: 'center',
   },
   entryActions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
+  // An icon button's own box: the size 30 icon, its padding of 8 and margin of 6.
+  entryActionSlot: { width: 46, height: 46, margin: 6 },
 });

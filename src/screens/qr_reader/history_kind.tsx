@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { contentKind } from '@/services/content';
-import { colors, fonts } from '@/theme';
+import { fonts, useAppPalette } from '@/theme';
 
 import { KIND_ICONS, kindName } from './content_kinds';
 
@@ -23,13 +23,16 @@ export const HistoricoKind = memo(function HistoricoKind({
 }) {
   const l10n = useAppLocalizations();
   const kind = useMemo(() => contentKind(result, format), [result, format]);
+  // The entry's own text colour: dark on the light entry, light on the dark one.
+  const color = { color: useAppPalette().historyText };
   return (
     <View style={styles.row}>
       <View style={styles.kind} testID="history-kind">
-        <Icon source={KIND_ICONS[kind]} size={20} color={colors.historyText} />
-        <Text style={styles.name}>{kindName(l10n, kind)}</Text>
+        <Icon source={KIND_ICONS[kind]} size={20} color={color.color} />
+        <Text style={[styles.name, color]}>{kindName(l10n, kind)}</Text>
       </View>
-      <Text style={styles.date}>{date}</Text>
+      {/* A date reads left to right in every language. */}
+      <Text style={[styles.date, color]}>{date}</Text>
     </View>
   );
 });
@@ -45,6 +48,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
   },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { color: colors.historyText, fontFamily: fonts.medium, fontSize: 15 },
-  date: { color: colors.historyText, fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  name: { fontFamily: fonts.medium, fontSize: 15 },
+  date: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', writingDirection: 'ltr' },
 });

@@ -16,7 +16,7 @@ import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as'
 import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
 import { contentKind } from '@/services/content';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
-import { colors, fonts, useAppTheme } from '@/theme';
+import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
 import { kindName } from './content_kinds';
 import { Historico } from './historico';
@@ -56,8 +56,15 @@ interface HistoryRowProps {
 
 /** The ad box above every third place; it keeps its banner whatever record comes under it. */
 const AdBox = memo(function AdBox() {
+  const palette = useAppPalette();
   return (
-    <View style={styles.adBox} testID="history-ad-box">
+    <View
+      style={[
+        styles.adBox,
+        { backgroundColor: palette.historyGround, borderColor: palette.historyBorder },
+      ]}
+      testID="history-ad-box"
+    >
       <CustomAdBanner {...smallBanner} />
     </View>
   );
@@ -274,8 +281,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 10,
     marginBottom: 15,
-    backgroundColor: colors.historyGround,
-    borderColor: colors.historyBorder,
     borderWidth: 1,
     borderRadius: 5,
   },

@@ -3,7 +3,7 @@ import { I18nManager, Platform, StyleSheet, TextInput, type TextStyle, View } fr
 import { IconButton, type IconButtonProps, Surface } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { fonts, useAppTheme } from '@/theme';
+import { colors, fonts, useAppTheme } from '@/theme';
 
 export interface HistorySearchFieldProps {
   /** Told the text at every keystroke; '' when cleared or when the field goes away. */
@@ -67,6 +67,7 @@ export const HistorySearchField = memo(function HistorySearchField({
           focusable={false}
           rippleColor={look.ripple}
           iconColor={look.icon}
+          containerColor={colors.transparent}
           icon={MAGNIFY}
           theme={theme}
           testID="history-search-icon"
@@ -81,7 +82,8 @@ export const HistorySearchField = memo(function HistorySearchField({
         underlineColorAndroid="transparent"
         returnKeyType="search"
         keyboardAppearance={theme.dark ? 'dark' : 'light'}
-        accessibilityRole="search"
+        // The web's role for a search field; the phones read it as their own search field.
+        role="searchbox"
         accessibilityLabel={l10n.tr_126}
         onChangeText={change}
         autoCorrect={false}
@@ -100,9 +102,13 @@ export const HistorySearchField = memo(function HistorySearchField({
           borderless
           accessibilityLabel={l10n.tr_138}
           iconColor={hasText ? look.icon : CLEAR_HIDDEN}
+          // The dark theme's icon buttons stand on a disc of their own; these sit on the field.
+          containerColor={colors.transparent}
           rippleColor={look.ripple}
           onPress={clear}
           focusable={hasText}
+          // The web takes its tab stops from tabIndex alone.
+          tabIndex={hasText ? 0 : -1}
           icon={CLEAR}
           testID="history-search-clear-icon"
           accessibilityRole="button"

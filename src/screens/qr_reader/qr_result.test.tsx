@@ -32,8 +32,11 @@ describe('QrResult', () => {
     async (text, open) => {
       renderRoute('/qr_result', { result: text });
       expect(await screen.findByText('Check Below')).toBeOnTheScreen();
-      // The title, and the field's label.
-      expect(screen.getAllByText('Reading Result').length).toBeGreaterThanOrEqual(2);
+      // The title, and the field named by its label.
+      expect(screen.getByText('Reading Result')).toBeOnTheScreen();
+      expect(
+        screen.getAllByLabelText('Reading Result').map((element) => element.props.testID),
+      ).toContain('result-field');
       expect(shownValue('result-field')).toBe(text.replace(/(secret=)\w+/, '$1••••••••'));
       expect(screen.queryByRole('button', { name: 'Open Site / URL' }) !== null).toBe(open);
       expect(screen.getByRole('button', { name: 'Copy Result' })).toBeOnTheScreen();

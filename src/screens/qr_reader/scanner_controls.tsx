@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { RaisedIconButton } from '@/components/buttons';
+import { pressOnSpace } from '@/components/keyboard';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
 import type { CameraState } from '@/platform/camera/types';
@@ -25,6 +26,7 @@ export function CameraButton({
   return (
     <TouchableRipple
       onPress={onPress}
+      {...(checked === undefined ? {} : pressOnSpace(onPress))}
       borderless
       style={styles.control}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
