@@ -5,11 +5,25 @@
 // long is measured the same way.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { measureContrast, shortfalls } from './contrast.mjs';
 import { startApp } from './harness.mjs';
 import { drawCodesFrame, qrModules, writeY4m } from './scan_fixtures.mjs';
+
+const axe = createRequire(import.meta.url)('axe-core');
+
+/** axe-core's serious and critical findings on the page in view. */
+async function axeFindings(page) {
+  await page.evaluate(axe.source);
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, { resultTypes: ['violations'] }),
+  );
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 200)}`));
+}
 
 const PHONE = { width: 360, height: 800 };
 const PAGE_GROUND = { light: [0xf6, 0xf6, 0xf6], dark: [0x12, 0x12, 0x12] };
@@ -67,7 +81,7 @@ async function settled(page) {
 
 describe('continuous scanning and several codes, in both themes', () => {
   for (const theme of ['light', 'dark']) {
-    it(`${theme}: the scanner's controls, the marks, the list and the create form's message stand out`, async () => {
+    it(`${theme}: the scanner's controls, the marks, the list and the create form's message stand out, and axe finds nothing serious`, async () => {
       const app = await openScanner(theme);
       const { page } = app;
       try {
@@ -93,6 +107,7 @@ describe('continuous scanning and several codes, in both themes', () => {
         await visible(page, 'session-scan').waitFor();
         await settled(page);
         assert.deepEqual(shortfalls(await measureContrast(page, PAGE_GROUND[theme])), []);
+        assert.deepEqual(await axeFindings(page), []);
         await visible(page, 'session-scans-close').click();
 
         await visible(page, 'app-bar-back').click();

@@ -1,11 +1,17 @@
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { List, Switch } from 'react-native-paper';
+import type { StyleProp, TextStyle } from 'react-native';
+import { List } from 'react-native-paper';
 
+import { pressOnSpace } from '@/components/keyboard';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
 import { saveAppData } from '@/services/app_data_save';
+import { useAppTheme } from '@/theme';
 
-/** The settings row of continuous scanning: the same switch as the scanner's own, kept in app_data. */
+/**
+ * The settings row of continuous scanning: one switch, the same as the
+ * scanner's own, kept in app_data. The row is the control; the toggle at
+ * its end only shows the state.
+ */
 export function ContinuousScanRow({
   titleStyle,
   descriptionStyle,
@@ -14,10 +20,11 @@ export function ContinuousScanRow({
   descriptionStyle: StyleProp<TextStyle>;
 }) {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
   const appData = useAppDataOnce();
-  const continuous = useAppDataValue((data) => data.continuousScan);
-  const setContinuous = (on: boolean) => {
-    appData.setContinuousScan(on);
+  const on = useAppDataValue((data) => data.continuousScan);
+  const toggle = () => {
+    appData.setContinuousScan(!on);
     saveAppData(appData);
   };
   return (
@@ -29,24 +36,20 @@ export function ContinuousScanRow({
       descriptionStyle={descriptionStyle}
       descriptionNumberOfLines={3}
       left={(props) => <List.Icon {...props} icon="camera-burst" />}
-      // The row is the one switch a screen reader meets; the control inside it is hidden from it.
-      right={() => (
-        <View aria-hidden style={styles.switch}>
-          <Switch value={continuous} onValueChange={setContinuous} testID="settings-continuous" />
-        </View>
+      right={(props) => (
+        <List.Icon
+          {...props}
+          color={on ? theme.colors.primary : props.color}
+          icon={on ? 'toggle-switch' : 'toggle-switch-off-outline'}
+        />
       )}
-      onPress={() => setContinuous(!continuous)}
+      onPress={toggle}
+      {...pressOnSpace(toggle)}
       accessibilityRole="switch"
       accessibilityLabel={`${l10n.tr_280}, ${l10n.tr_281}`}
-      accessibilityState={{ checked: continuous }}
-      aria-checked={continuous}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
       testID="settings-continuous-row"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Right to left, the web's switch moves its thumb off the track; the
-  // control itself reads the same either way.
-  switch: { direction: 'ltr', justifyContent: 'center' },
-});

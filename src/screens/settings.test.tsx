@@ -62,12 +62,9 @@ describe('Settings', () => {
         continuousScan: true,
       }),
     );
-    fireEvent(
-      screen.getByTestId('settings-continuous', { includeHiddenElements: true }),
-      'valueChange',
-      false,
-    );
+    fireEvent.press(row);
     expect(appData.continuousScan).toBe(false);
+    expect(screen.getByTestId('settings-continuous-row')).not.toBeChecked();
   });
 
   it.each([

@@ -359,10 +359,9 @@ describe('QrReader, continuous scanning', () => {
     // The camera is off while the list covers it.
     await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
     const rows = screen.getAllByTestId('session-scan');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/^second, \d\d:\d\d:\d\d$/),
-      expect.stringMatching(/^first, \d\d:\d\d:\d\d$/),
-    ]);
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/^second\d\d:\d\d:\d\d$/);
+    expect(rows[1]).toHaveTextContent(/^first\d\d:\d\d:\d\d$/);
 
     fireEvent.press(rows[1]);
     expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);

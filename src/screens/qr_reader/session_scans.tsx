@@ -67,8 +67,8 @@ export function SessionScans({
             <TouchableRipple
               onPress={() => onOpen(item)}
               style={[styles.row, { borderColor: theme.colors.disabled }]}
+              // Named by what it shows, the text and the time.
               accessibilityRole="button"
-              accessibilityLabel={`${shown}, ${item.time}`}
               testID="session-scan"
             >
               <View style={styles.rowContent}>
