@@ -19,6 +19,7 @@ const LATER = {
   'the create page': 'qr-create-generate',
   'the licences': 'license-entry',
   "the UI library's text field": 'TextInput.Affix',
+  'the public suffix list of the address check': 'allowPrivateDomains',
 };
 // UI library components the app never draws, and the accessibility engine
 // that only the browser tests put into the page.

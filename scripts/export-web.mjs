@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addServiceWorker } from './service-worker.mjs';
+import { addSecurityPolicy } from './web-security.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,6 +29,7 @@ export function run(command, args, env = {}) {
 /** Exports the web build into `outDir`; `env` adds build variables (e.g. EXPO_PUBLIC_ADS_DOUBLE). */
 export async function exportWeb(outDir, env = {}) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
+  await addSecurityPolicy(outDir);
   const { count, size } = await addServiceWorker(outDir);
   console.log(`service worker: ${count} files precached (${(size / 1e6).toFixed(1)} MB)`);
 }

@@ -6,18 +6,30 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-const REGISTER = `<script>
-if ('serviceWorker' in navigator) {
+// A script file of its own, not one inside index.html: the page's policy
+// runs no inline script (scripts/web-security.mjs).
+const REGISTER_FILE = 'sw-register.js';
+const REGISTER = `if ('serviceWorker' in navigator) {
   addEventListener('load', function () {
     navigator.serviceWorker.register('/sw.js').catch(function (error) {
       console.warn('Service worker not registered:', error);
     });
   });
 }
-</script>`;
+`;
 
 /** Writes sw.js into the export `dir` and registers it from its index.html. */
 export async function addServiceWorker(dir) {
+  await writeFile(path.join(dir, REGISTER_FILE), REGISTER);
+  const index = path.join(dir, 'index.html');
+  const html = await readFile(index, 'utf8');
+  if (!html.includes(REGISTER_FILE)) {
+    await writeFile(
+      index,
+      html.replace('</body>', `<script src="/${REGISTER_FILE}" defer></script>\n</body>`),
+    );
+  }
+
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,wasm,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}'],
@@ -37,11 +49,5 @@ export async function addServiceWorker(dir) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-
-  const index = path.join(dir, 'index.html');
-  const html = await readFile(index, 'utf8');
-  if (!html.includes("register('/sw.js')")) {
-    await writeFile(index, html.replace('</body>', `${REGISTER}\n</body>`));
-  }
   return { count, size };
 }

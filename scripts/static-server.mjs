@@ -1,9 +1,12 @@
 // A small static server for the web export: correct MIME types (the barcode
-// decoder's .wasm must be application/wasm) and index.html for any path.
+// decoder's .wasm must be application/wasm), index.html for any path, and the
+// security headers a real host must send too (scripts/web-security.mjs).
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+
+import { securityHeaders } from './web-security.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +26,18 @@ const TYPES = {
   '.y4m': 'video/x-yuv4mpeg',
 };
 
+/** The path with its escapes decoded; null for one no file can have ("/%ED%A0%80", "/%zz"). */
+function decodedPath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+}
+
 async function resolveFile(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const decoded = decodedPath(urlPath);
+  if (decoded === null || decoded.includes('\0')) return null;
   const file = path.resolve(root, '.' + path.posix.normalize(decoded));
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
@@ -46,10 +59,12 @@ async function resolveFile(root, urlPath) {
  */
 export function serveStatic(root, { port = 0, host = '127.0.0.1', routes = {} } = {}) {
   const absolute = path.resolve(root);
+  const headers = securityHeaders();
   const server = createServer(async (request, response) => {
     try {
       const urlPath = new URL(request.url ?? '/', 'http://x').pathname;
       if (routes[urlPath]) return routes[urlPath](request, response);
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
       let file = await resolveFile(absolute, urlPath);
       // Unknown paths without an extension get the app, so a reload works.
       if (file === null && path.extname(urlPath) === '') file = path.join(absolute, 'index.html');
@@ -59,9 +74,12 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', routes = {} } 
       }
       const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
       response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-      createReadStream(file).pipe(response);
+      createReadStream(file)
+        .on('error', () => response.destroy())
+        .pipe(response);
     } catch (error) {
-      response.writeHead(500).end(String(error));
+      console.error(`${request.url}:`, error);
+      if (!response.headersSent) response.writeHead(500).end('Internal error');
     }
   });
   return new Promise((resolve, reject) => {

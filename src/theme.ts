@@ -134,3 +134,18 @@ export function useAppTheme(): MD2Theme {
 export function useAppPalette(): Palette {
   return palettes[useAppTheme().dark ? 'dark' : 'light'];
 }
+
+/**
+ * What flags an address that does not go where it seems. Light: dark red on
+ * a pale red ground, 8.5:1, its edge and icon 6.4:1. Dark: pale red on a
+ * dark red ground, 11.6:1, its edge and icon 7.2:1.
+ */
+export const warningPalettes = {
+  light: { ground: '#FDECEA', edge: '#B00020', text: '#8E0019' },
+  dark: { ground: '#3B1214', edge: '#FF8A80', text: '#FFCDD2' },
+} as const;
+
+/** The address warning's colours in the current theme. */
+export function useWarningPalette(): (typeof warningPalettes)[keyof typeof warningPalettes] {
+  return warningPalettes[useAppTheme().dark ? 'dark' : 'light'];
+}

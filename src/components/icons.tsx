@@ -1,5 +1,6 @@
 import {
   mdiAccountPlus,
+  mdiAlertOutline,
   mdiArrowLeft,
   mdiBarcode,
   mdiCalendar,
@@ -30,6 +31,7 @@ import {
   mdiKeyVariant,
   mdiLicense,
   mdiLink,
+  mdiLock,
   mdiMagnify,
   mdiMapMarker,
   mdiMessageTextOutline,
@@ -64,6 +66,7 @@ import { log } from '@/logger';
  */
 export const iconPaths = {
   'account-plus': mdiAccountPlus,
+  'alert-outline': mdiAlertOutline,
   'arrow-left': mdiArrowLeft,
   barcode: mdiBarcode,
   calendar: mdiCalendar,
@@ -94,6 +97,7 @@ export const iconPaths = {
   'key-variant': mdiKeyVariant,
   license: mdiLicense,
   link: mdiLink,
+  lock: mdiLock,
   magnify: mdiMagnify,
   'map-marker': mdiMapMarker,
   'message-text-outline': mdiMessageTextOutline,
@@ -109,8 +113,8 @@ export const iconPaths = {
   text: mdiText,
   'theme-light-dark': mdiThemeLightDark,
   web: mdiWeb,
-  wifi: mdiWifi,
   'wifi-cog': mdiWifiCog,
+  wifi: mdiWifi,
   'toggle-switch': mdiToggleSwitch,
   'toggle-switch-off-outline': mdiToggleSwitchOffOutline,
 } as const;

@@ -23,11 +23,14 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
   // states and picture scans, the history's save messages, sharing, search,
   // export and settings, the in-app page's download question, continuous
   // scanning and the generator's limit, the theme's choices and the names of
-  // the ad placeholder and the code.
+  // the ad placeholder and the code, the web page's own texts and the address
+  // warnings.
   ko: keys.filter(
     (key) =>
       !accessibilityKeys.includes(key) &&
+      (key < 'tr_040' || key > 'tr_046') &&
       (key < 'tr_060' || key > 'tr_069') &&
+      (key < 'tr_300' || key > 'tr_319') &&
       (key < 'tr_120' || key > 'tr_139') &&
       (key < 'tr_180' || key > 'tr_209') &&
       (key < 'tr_210' || key > 'tr_279') &&

@@ -109,6 +109,16 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_041 = 'Hierdie bladsy wil dit oopmaak:';
   readonly tr_042 = 'Maak oop';
   readonly tr_043 = 'Kanselleer';
+  readonly tr_300 = 'Hierdie adres gaan dalk nie waarheen dit lyk nie';
+  readonly tr_301 = 'Die deel voor @ is ’n gebruikersnaam, nie die werf nie.';
+  readonly tr_302 = 'Dit meng letters uit verskillende alfabette, soos naaperwerwe doen.';
+  readonly tr_303 = 'Dit gaan eintlik na:';
+  readonly tr_304 = 'Die app maak nie hierdie soort adres oop nie. Jy kan dit kopieer.';
+  readonly tr_305 = 'Kopieer adres';
+  readonly tr_306 = 'Geen app op hierdie toestel kan hierdie adres oopmaak nie.';
+  readonly tr_307 = 'Jy is op';
+  readonly tr_308 = 'Skakel gevolg vanaf';
+  readonly tr_309 = 'Sommige karakters kon nie na die lêer geskryf word nie en wys as �.';
   readonly tr_044 = 'Hierdie bladsy kon nie gelaai word nie.';
   readonly tr_045 = 'Maak oop in blaaier';
   readonly tr_046 = 'Bladsy word gelaai';

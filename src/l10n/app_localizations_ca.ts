@@ -108,6 +108,16 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_041 = 'Aquesta pàgina vol obrir:';
   readonly tr_042 = 'Obre';
   readonly tr_043 = 'Cancel·la';
+  readonly tr_300 = 'Pot ser que aquesta adreça no porti on sembla';
+  readonly tr_301 = "La part abans de @ és un nom d'usuari, no el lloc web.";
+  readonly tr_302 = "Barreja lletres d'alfabets diferents, com fan els llocs d'imitació.";
+  readonly tr_303 = 'En realitat porta a:';
+  readonly tr_304 = "L'aplicació no obre aquest tipus d'adreça. La pots copiar.";
+  readonly tr_305 = "Copia l'adreça";
+  readonly tr_306 = "Cap aplicació d'aquest dispositiu pot obrir aquesta adreça.";
+  readonly tr_307 = 'Ets a';
+  readonly tr_308 = 'Enllaç seguit des de';
+  readonly tr_309 = "Alguns caràcters no s'han pogut escriure al fitxer i es mostren com a �.";
   readonly tr_044 = "No s'ha pogut carregar aquesta pàgina.";
   readonly tr_045 = 'Obre al navegador';
   readonly tr_046 = "S'està carregant la pàgina";

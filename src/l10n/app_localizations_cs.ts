@@ -109,6 +109,16 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_041 = 'Tato stránka chce otevřít:';
   readonly tr_042 = 'Otevřít';
   readonly tr_043 = 'Zrušit';
+  readonly tr_300 = 'Tato adresa možná nevede tam, kam se zdá';
+  readonly tr_301 = 'Část před @ je uživatelské jméno, ne web.';
+  readonly tr_302 = 'Míchá písmena z různých abeced, jak to dělají napodobeniny webů.';
+  readonly tr_303 = 'Ve skutečnosti vede na:';
+  readonly tr_304 = 'Aplikace tento druh adresy neotevírá. Můžete ji zkopírovat.';
+  readonly tr_305 = 'Kopírovat adresu';
+  readonly tr_306 = 'Žádná aplikace v tomto zařízení tuto adresu neotevře.';
+  readonly tr_307 = 'Jste na';
+  readonly tr_308 = 'Odkaz otevřen z';
+  readonly tr_309 = 'Některé znaky se do souboru nepodařilo zapsat a zobrazují se jako �.';
   readonly tr_044 = 'Tuto stránku se nepodařilo načíst.';
   readonly tr_045 = 'Otevřít v prohlížeči';
   readonly tr_046 = 'Načítání stránky';

@@ -108,6 +108,17 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_041 = "Mae'r dudalen hon am agor:";
   readonly tr_042 = 'Agor';
   readonly tr_043 = 'Canslo';
+  readonly tr_300 = "Efallai nad yw'r cyfeiriad hwn yn mynd i'r lle mae'n ymddangos";
+  readonly tr_301 = "Enw defnyddiwr yw'r rhan cyn @, nid y wefan.";
+  readonly tr_302 =
+    "Mae'n cymysgu llythrennau o wyddorau gwahanol, fel y mae gwefannau ffug yn ei wneud.";
+  readonly tr_303 = "Mae'n mynd mewn gwirionedd i:";
+  readonly tr_304 = "Nid yw'r ap yn agor y math hwn o gyfeiriad. Gallwch ei gopïo.";
+  readonly tr_305 = "Copïo'r cyfeiriad";
+  readonly tr_306 = "Does dim ap ar y ddyfais hon sy'n gallu agor y cyfeiriad hwn.";
+  readonly tr_307 = 'Rydych ar';
+  readonly tr_308 = 'Dilynwyd dolen o';
+  readonly tr_309 = "Methwyd ysgrifennu rhai nodau i'r ffeil, ac maen nhw'n ymddangos fel �.";
   readonly tr_044 = "Doedd dim modd llwytho'r dudalen hon.";
   readonly tr_045 = 'Agor yn y porwr';
   readonly tr_046 = "Wrthi'n llwytho'r dudalen";

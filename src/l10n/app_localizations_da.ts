@@ -108,6 +108,17 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_041 = 'Denne side vil åbne:';
   readonly tr_042 = 'Åbn';
   readonly tr_043 = 'Annuller';
+  readonly tr_300 = 'Denne adresse fører måske ikke derhen, hvor den ser ud til';
+  readonly tr_301 = 'Delen før @ er et brugernavn, ikke webstedet.';
+  readonly tr_302 =
+    'Den blander bogstaver fra forskellige alfabeter, som efterlignede websteder gør.';
+  readonly tr_303 = 'Den fører i virkeligheden til:';
+  readonly tr_304 = 'Appen åbner ikke denne slags adresser. Du kan kopiere den.';
+  readonly tr_305 = 'Kopiér adresse';
+  readonly tr_306 = 'Ingen app på denne enhed kan åbne denne adresse.';
+  readonly tr_307 = 'Du er på';
+  readonly tr_308 = 'Link fulgt fra';
+  readonly tr_309 = 'Nogle tegn kunne ikke skrives til filen og vises som �.';
   readonly tr_044 = 'Siden kunne ikke indlæses.';
   readonly tr_045 = 'Åbn i browser';
   readonly tr_046 = 'Indlæser siden';

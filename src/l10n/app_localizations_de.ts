@@ -110,6 +110,18 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_041 = 'Diese Seite möchte Folgendes öffnen:';
   readonly tr_042 = 'Öffnen';
   readonly tr_043 = 'Abbrechen';
+  readonly tr_300 = 'Diese Adresse führt vielleicht nicht dorthin, wo es scheint';
+  readonly tr_301 = 'Der Teil vor @ ist ein Benutzername, nicht die Website.';
+  readonly tr_302 =
+    'Sie mischt Buchstaben aus verschiedenen Alphabeten, wie es gefälschte Websites tun.';
+  readonly tr_303 = 'Sie führt tatsächlich zu:';
+  readonly tr_304 = 'Die App öffnet diese Art von Adresse nicht. Sie können sie kopieren.';
+  readonly tr_305 = 'Adresse kopieren';
+  readonly tr_306 = 'Keine App auf diesem Gerät kann diese Adresse öffnen.';
+  readonly tr_307 = 'Sie sind auf';
+  readonly tr_308 = 'Link gefolgt von';
+  readonly tr_309 =
+    'Einige Zeichen konnten nicht in die Datei geschrieben werden und erscheinen als �.';
   readonly tr_044 = 'Diese Seite konnte nicht geladen werden.';
   readonly tr_045 = 'Im Browser öffnen';
   readonly tr_046 = 'Seite wird geladen';

@@ -102,16 +102,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_137: string = 'Something went wrong, please try again';
   readonly tr_138: string = 'Clear search';
   readonly tr_139: string = 'No matching record';
-  readonly tr_040 = 'Open in another app?';
+  readonly tr_040: string = 'Open in another app?';
   readonly tr_360: string = 'Download this file?';
   readonly tr_361: string =
     'This page wants to download a file. To save it, open it in your browser.';
-  readonly tr_041 = 'This page wants to open:';
-  readonly tr_042 = 'Open';
-  readonly tr_043 = 'Cancel';
-  readonly tr_044 = 'This page could not be loaded.';
-  readonly tr_045 = 'Open in browser';
-  readonly tr_046 = 'Loading page';
+  readonly tr_041: string = 'This page wants to open:';
+  readonly tr_042: string = 'Open';
+  readonly tr_043: string = 'Cancel';
+  readonly tr_300: string = 'This address may not go where it seems';
+  readonly tr_301: string = 'The part before @ is a user name, not the site.';
+  readonly tr_302: string = 'It mixes letters from different alphabets, as look-alike sites do.';
+  readonly tr_303: string = 'It really goes to:';
+  readonly tr_304: string = 'The app does not open this kind of address. You can copy it.';
+  readonly tr_305: string = 'Copy address';
+  readonly tr_306: string = 'No app on this device can open this address.';
+  readonly tr_307: string = 'You are on';
+  readonly tr_308: string = 'Followed a link from';
+  readonly tr_309: string = 'Some characters could not be written to the file and show as �.';
+  readonly tr_044: string = 'This page could not be loaded.';
+  readonly tr_045: string = 'Open in browser';
+  readonly tr_046: string = 'Loading page';
   readonly tr_030 = 'Something went wrong.';
   readonly tr_031 = 'Try again';
   // Korean keeps the English page texts but not these labels (see its catalogue).

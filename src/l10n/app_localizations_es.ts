@@ -110,6 +110,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_041 = 'Esta página quiere abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';
+  readonly tr_300 = 'Puede que esta dirección no lleve adonde parece';
+  readonly tr_301 = 'La parte antes de @ es un nombre de usuario, no el sitio.';
+  readonly tr_302 =
+    'Mezcla letras de alfabetos distintos, como hacen los sitios que imitan a otros.';
+  readonly tr_303 = 'En realidad lleva a:';
+  readonly tr_304 = 'La app no abre este tipo de dirección. Puedes copiarla.';
+  readonly tr_305 = 'Copiar dirección';
+  readonly tr_306 = 'Ninguna app de este dispositivo puede abrir esta dirección.';
+  readonly tr_307 = 'Estás en';
+  readonly tr_308 = 'Enlace seguido desde';
+  readonly tr_309 = 'Algunos caracteres no se pudieron escribir en el archivo y aparecen como �.';
   readonly tr_044 = 'No se pudo cargar esta página.';
   readonly tr_045 = 'Abrir en el navegador';
   readonly tr_046 = 'Cargando la página';

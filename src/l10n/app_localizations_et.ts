@@ -108,6 +108,16 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_041 = 'See leht soovib avada:';
   readonly tr_042 = 'Ava';
   readonly tr_043 = 'Tühista';
+  readonly tr_300 = 'See aadress ei pruugi viia sinna, kuhu paistab';
+  readonly tr_301 = 'Osa enne @-märki on kasutajanimi, mitte sait.';
+  readonly tr_302 = 'See segab eri tähestike tähti, nagu teevad järeletehtud saidid.';
+  readonly tr_303 = 'Tegelikult viib see aadressile:';
+  readonly tr_304 = 'Rakendus ei ava sellist aadressi. Saad selle kopeerida.';
+  readonly tr_305 = 'Kopeeri aadress';
+  readonly tr_306 = 'Selles seadmes pole rakendust, mis saaks selle aadressi avada.';
+  readonly tr_307 = 'Oled lehel';
+  readonly tr_308 = 'Lingi kaudu lehelt';
+  readonly tr_309 = 'Mõnda märki ei saanud faili kirjutada ja need on näha kujul �.';
   readonly tr_044 = 'Seda lehte ei õnnestunud laadida.';
   readonly tr_045 = 'Ava brauseris';
   readonly tr_046 = 'Lehte laaditakse';

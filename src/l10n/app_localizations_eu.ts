@@ -109,6 +109,17 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_041 = 'Orri honek hau ireki nahi du:';
   readonly tr_042 = 'Ireki';
   readonly tr_043 = 'Utzi';
+  readonly tr_300 = 'Baliteke helbide hau ez joatea dirudien lekura';
+  readonly tr_301 = '@ aurreko zatia erabiltzaile-izena da, ez webgunea.';
+  readonly tr_302 =
+    'Alfabeto desberdinetako letrak nahasten ditu, webgune faltsuek egiten duten bezala.';
+  readonly tr_303 = 'Benetan hona doa:';
+  readonly tr_304 = 'Aplikazioak ez du horrelako helbiderik irekitzen. Kopia dezakezu.';
+  readonly tr_305 = 'Kopiatu helbidea';
+  readonly tr_306 = 'Gailu honetako aplikazio batek ere ezin du helbide hau ireki.';
+  readonly tr_307 = 'Hemen zaude';
+  readonly tr_308 = 'Jatorrizko webgunea';
+  readonly tr_309 = 'Karaktere batzuk ezin izan dira fitxategian idatzi eta � gisa agertzen dira.';
   readonly tr_044 = 'Ezin izan da orri hau kargatu.';
   readonly tr_045 = 'Ireki nabigatzailean';
   readonly tr_046 = 'Orria kargatzen';

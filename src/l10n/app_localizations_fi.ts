@@ -108,6 +108,17 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_041 = 'Tämä sivu haluaa avata:';
   readonly tr_042 = 'Avaa';
   readonly tr_043 = 'Peruuta';
+  readonly tr_300 = 'Tämä osoite ei ehkä vie sinne, minne näyttää';
+  readonly tr_301 = '@-merkkiä edeltävä osa on käyttäjänimi, ei sivusto.';
+  readonly tr_302 =
+    'Siinä on sekaisin kirjaimia eri aakkostoista, kuten jäljitellyissä sivustoissa.';
+  readonly tr_303 = 'Todellisuudessa se vie osoitteeseen:';
+  readonly tr_304 = 'Sovellus ei avaa tällaisia osoitteita. Voit kopioida sen.';
+  readonly tr_305 = 'Kopioi osoite';
+  readonly tr_306 = 'Mikään tämän laitteen sovellus ei voi avata tätä osoitetta.';
+  readonly tr_307 = 'Olet sivustolla';
+  readonly tr_308 = 'Linkki avattu sivustolta';
+  readonly tr_309 = 'Joitakin merkkejä ei voitu kirjoittaa tiedostoon, ja ne näkyvät merkkinä �.';
   readonly tr_044 = 'Sivua ei voitu ladata.';
   readonly tr_045 = 'Avaa selaimessa';
   readonly tr_046 = 'Sivua ladataan';

@@ -109,6 +109,16 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_041 = 'Henda síðan vil lata upp:';
   readonly tr_042 = 'Lat upp';
   readonly tr_043 = 'Angra';
+  readonly tr_300 = 'Henda adressan fer kanska ikki hagar, sum tað sær út til';
+  readonly tr_301 = 'Parturin undan @ er eitt brúkaranavn, ikki heimasíðan.';
+  readonly tr_302 = 'Hon blandar bókstavir úr ymiskum stavraðum, sum falskar heimasíður gera.';
+  readonly tr_303 = 'Í veruleikanum fer hon til:';
+  readonly tr_304 = 'Appin letur ikki hetta slagið av adressum upp. Tú kanst avrita hana.';
+  readonly tr_305 = 'Avrita adressu';
+  readonly tr_306 = 'Eingin app á hesi eind kann lata hesa adressuna upp.';
+  readonly tr_307 = 'Tú ert á';
+  readonly tr_308 = 'Leinkja fylgd frá';
+  readonly tr_309 = 'Nøkur tekn kundu ikki skrivast í fíluna og vísast sum �.';
   readonly tr_044 = 'Tað eydnaðist ikki at innlesa hesa síðuna.';
   readonly tr_045 = 'Lat upp í kaga';
   readonly tr_046 = 'Síðan verður innlisin';

@@ -109,6 +109,18 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_041 = 'Cette page veut ouvrir :';
   readonly tr_042 = 'Ouvrir';
   readonly tr_043 = 'Annuler';
+  readonly tr_300 = 'Cette adresse ne mène peut-être pas là où elle semble mener';
+  readonly tr_301 = "La partie avant @ est un nom d'utilisateur, pas le site.";
+  readonly tr_302 =
+    "Elle mélange des lettres d'alphabets différents, comme le font les sites d'imitation.";
+  readonly tr_303 = 'Elle mène en réalité à :';
+  readonly tr_304 = "L'application n'ouvre pas ce type d'adresse. Vous pouvez la copier.";
+  readonly tr_305 = "Copier l'adresse";
+  readonly tr_306 = 'Aucune application de cet appareil ne peut ouvrir cette adresse.';
+  readonly tr_307 = 'Vous êtes sur';
+  readonly tr_308 = 'Lien suivi depuis';
+  readonly tr_309 =
+    "Certains caractères n'ont pas pu être écrits dans le fichier et s'affichent comme �.";
   readonly tr_044 = 'Impossible de charger cette page.';
   readonly tr_045 = 'Ouvrir dans le navigateur';
   readonly tr_046 = 'Chargement de la page';

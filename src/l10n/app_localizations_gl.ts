@@ -108,6 +108,16 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_041 = 'Esta páxina quere abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';
+  readonly tr_300 = 'Pode que este enderezo non leve a onde parece';
+  readonly tr_301 = 'A parte antes de @ é un nome de usuario, non o sitio.';
+  readonly tr_302 = 'Mestura letras de alfabetos distintos, como fan os sitios que imitan outros.';
+  readonly tr_303 = 'En realidade leva a:';
+  readonly tr_304 = 'A aplicación non abre este tipo de enderezo. Podes copialo.';
+  readonly tr_305 = 'Copiar enderezo';
+  readonly tr_306 = 'Ningunha aplicación deste dispositivo pode abrir este enderezo.';
+  readonly tr_307 = 'Estás en';
+  readonly tr_308 = 'Ligazón seguida desde';
+  readonly tr_309 = 'Algúns caracteres non se puideron escribir no ficheiro e aparecen como �.';
   readonly tr_044 = 'Non se puido cargar esta páxina.';
   readonly tr_045 = 'Abrir no navegador';
   readonly tr_046 = 'Cargando a páxina';

@@ -109,6 +109,16 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_041 = 'Ova stranica želi otvoriti:';
   readonly tr_042 = 'Otvori';
   readonly tr_043 = 'Odustani';
+  readonly tr_300 = 'Ova adresa možda ne vodi onamo kamo se čini';
+  readonly tr_301 = 'Dio prije @ je korisničko ime, a ne web-mjesto.';
+  readonly tr_302 = 'Miješa slova iz različitih pisama, kao što to rade lažna web-mjesta.';
+  readonly tr_303 = 'Zapravo vodi na:';
+  readonly tr_304 = 'Aplikacija ne otvara ovakve adrese. Možete je kopirati.';
+  readonly tr_305 = 'Kopiraj adresu';
+  readonly tr_306 = 'Nijedna aplikacija na ovom uređaju ne može otvoriti ovu adresu.';
+  readonly tr_307 = 'Nalazite se na';
+  readonly tr_308 = 'Poveznica otvorena s';
+  readonly tr_309 = 'Neki znakovi nisu mogli biti zapisani u datoteku i prikazuju se kao �.';
   readonly tr_044 = 'Ova se stranica nije mogla učitati.';
   readonly tr_045 = 'Otvori u pregledniku';
   readonly tr_046 = 'Učitavanje stranice';

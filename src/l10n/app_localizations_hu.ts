@@ -109,6 +109,16 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_041 = 'Ez az oldal ezt szeretné megnyitni:';
   readonly tr_042 = 'Megnyitás';
   readonly tr_043 = 'Mégse';
+  readonly tr_300 = 'Lehet, hogy ez a cím nem oda visz, ahová látszik';
+  readonly tr_301 = 'A @ előtti rész felhasználónév, nem a webhely.';
+  readonly tr_302 = 'Különböző ábécék betűit keveri, ahogy a hamisított webhelyek.';
+  readonly tr_303 = 'Valójában ide visz:';
+  readonly tr_304 = 'Az alkalmazás nem nyit meg ilyen címet. Kimásolhatja.';
+  readonly tr_305 = 'Cím másolása';
+  readonly tr_306 = 'Ezen az eszközön egyik alkalmazás sem tudja megnyitni ezt a címet.';
+  readonly tr_307 = 'Itt jár';
+  readonly tr_308 = 'Kiinduló webhely';
+  readonly tr_309 = 'Néhány karaktert nem sikerült a fájlba írni, ezek � jelként jelennek meg.';
   readonly tr_044 = 'Az oldalt nem sikerült betölteni.';
   readonly tr_045 = 'Megnyitás böngészőben';
   readonly tr_046 = 'Oldal betöltése';

@@ -108,6 +108,16 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_041 = 'Halaman ini ingin membuka:';
   readonly tr_042 = 'Buka';
   readonly tr_043 = 'Batal';
+  readonly tr_300 = 'Alamat ini mungkin tidak menuju ke tempat yang terlihat';
+  readonly tr_301 = 'Bagian sebelum @ adalah nama pengguna, bukan situsnya.';
+  readonly tr_302 = 'Alamat ini mencampur huruf dari alfabet yang berbeda, seperti situs tiruan.';
+  readonly tr_303 = 'Sebenarnya menuju ke:';
+  readonly tr_304 = 'Aplikasi tidak membuka jenis alamat ini. Anda bisa menyalinnya.';
+  readonly tr_305 = 'Salin alamat';
+  readonly tr_306 = 'Tidak ada aplikasi di perangkat ini yang dapat membuka alamat ini.';
+  readonly tr_307 = 'Anda berada di';
+  readonly tr_308 = 'Tautan diikuti dari';
+  readonly tr_309 = 'Beberapa karakter tidak dapat ditulis ke file dan tampil sebagai �.';
   readonly tr_044 = 'Halaman ini tidak dapat dimuat.';
   readonly tr_045 = 'Buka di browser';
   readonly tr_046 = 'Memuat halaman';

@@ -108,6 +108,16 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_041 = 'Þessi síða vill opna:';
   readonly tr_042 = 'Opna';
   readonly tr_043 = 'Hætta við';
+  readonly tr_300 = 'Þetta veffang fer hugsanlega ekki þangað sem það virðist';
+  readonly tr_301 = 'Hlutinn á undan @ er notandanafn, ekki vefsvæðið.';
+  readonly tr_302 = 'Það blandar saman stöfum úr ólíkum stafrófum, eins og eftirhermusíður gera.';
+  readonly tr_303 = 'Það fer í raun á:';
+  readonly tr_304 = 'Forritið opnar ekki svona veffang. Þú getur afritað það.';
+  readonly tr_305 = 'Afrita veffang';
+  readonly tr_306 = 'Ekkert forrit í þessu tæki getur opnað þetta veffang.';
+  readonly tr_307 = 'Þú ert á';
+  readonly tr_308 = 'Tengli fylgt frá';
+  readonly tr_309 = 'Ekki tókst að skrifa suma stafi í skrána og þeir birtast sem �.';
   readonly tr_044 = 'Ekki tókst að hlaða þessari síðu.';
   readonly tr_045 = 'Opna í vafra';
   readonly tr_046 = 'Hleður síðu';

@@ -108,6 +108,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_041 = 'Questa pagina vuole aprire:';
   readonly tr_042 = 'Apri';
   readonly tr_043 = 'Annulla';
+  readonly tr_300 = 'Questo indirizzo potrebbe non portare dove sembra';
+  readonly tr_301 = 'La parte prima di @ è un nome utente, non il sito.';
+  readonly tr_302 = 'Mescola lettere di alfabeti diversi, come fanno i siti che ne imitano altri.';
+  readonly tr_303 = 'In realtà porta a:';
+  readonly tr_304 = "L'app non apre questo tipo di indirizzo. Puoi copiarlo.";
+  readonly tr_305 = 'Copia indirizzo';
+  readonly tr_306 = 'Nessuna app su questo dispositivo può aprire questo indirizzo.';
+  readonly tr_307 = 'Sei su';
+  readonly tr_308 = 'Link seguito da';
+  readonly tr_309 = 'Non è stato possibile scrivere alcuni caratteri nel file: appaiono come �.';
   readonly tr_044 = 'Impossibile caricare questa pagina.';
   readonly tr_045 = 'Apri nel browser';
   readonly tr_046 = 'Caricamento della pagina';

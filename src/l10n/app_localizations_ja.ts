@@ -109,6 +109,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_041 = 'このページが次を開こうとしています：';
   readonly tr_042 = '開く';
   readonly tr_043 = 'キャンセル';
+  readonly tr_300 = 'このアドレスは見た目どおりの場所へ移動しない可能性があります';
+  readonly tr_301 = '@ より前の部分はユーザー名で、サイトではありません。';
+  readonly tr_302 = '偽サイトのように、異なる文字体系の文字が混ざっています。';
+  readonly tr_303 = '実際の移動先：';
+  readonly tr_304 = 'このアプリはこの種類のアドレスを開きません。コピーはできます。';
+  readonly tr_305 = 'アドレスをコピー';
+  readonly tr_306 = 'このデバイスにはこのアドレスを開けるアプリがありません。';
+  readonly tr_307 = '表示中のサイト';
+  readonly tr_308 = 'リンク元';
+  readonly tr_309 = '一部の文字はファイルに書き込めず、� と表示されます。';
   readonly tr_044 = 'このページを読み込めませんでした。';
   readonly tr_045 = 'ブラウザで開く';
   readonly tr_046 = 'ページを読み込み中';

@@ -109,6 +109,16 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_041 = 'Šis puslapis nori atidaryti:';
   readonly tr_042 = 'Atidaryti';
   readonly tr_043 = 'Atšaukti';
+  readonly tr_300 = 'Šis adresas gali vesti ne ten, kur atrodo';
+  readonly tr_301 = 'Dalis prieš @ yra naudotojo vardas, o ne svetainė.';
+  readonly tr_302 = 'Jame sumaišytos skirtingų abėcėlių raidės, kaip daro svetainių klastotės.';
+  readonly tr_303 = 'Iš tikrųjų veda į:';
+  readonly tr_304 = 'Programa tokių adresų neatidaro. Galite jį nukopijuoti.';
+  readonly tr_305 = 'Kopijuoti adresą';
+  readonly tr_306 = 'Jokia šio įrenginio programa negali atidaryti šio adreso.';
+  readonly tr_307 = 'Esate svetainėje';
+  readonly tr_308 = 'Nuoroda atidaryta iš';
+  readonly tr_309 = 'Kai kurių simbolių nepavyko įrašyti į failą, jie rodomi kaip �.';
   readonly tr_044 = 'Šio puslapio įkelti nepavyko.';
   readonly tr_045 = 'Atidaryti naršyklėje';
   readonly tr_046 = 'Įkeliamas puslapis';

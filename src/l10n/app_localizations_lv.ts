@@ -108,6 +108,16 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_041 = 'Šī lapa vēlas atvērt:';
   readonly tr_042 = 'Atvērt';
   readonly tr_043 = 'Atcelt';
+  readonly tr_300 = 'Šī adrese, iespējams, neved tur, kur šķiet';
+  readonly tr_301 = 'Daļa pirms @ ir lietotājvārds, nevis vietne.';
+  readonly tr_302 = 'Tajā sajauktas dažādu alfabētu burti, kā to dara viltotas vietnes.';
+  readonly tr_303 = 'Patiesībā tā ved uz:';
+  readonly tr_304 = 'Lietotne neatver šāda veida adreses. Jūs varat to nokopēt.';
+  readonly tr_305 = 'Kopēt adresi';
+  readonly tr_306 = 'Nevienā šīs ierīces lietotnē nevar atvērt šo adresi.';
+  readonly tr_307 = 'Jūs esat vietnē';
+  readonly tr_308 = 'Saite atvērta no';
+  readonly tr_309 = 'Dažas rakstzīmes neizdevās ierakstīt failā, un tās tiek rādītas kā �.';
   readonly tr_044 = 'Šo lapu neizdevās ielādēt.';
   readonly tr_045 = 'Atvērt pārlūkā';
   readonly tr_046 = 'Notiek lapas ielāde';

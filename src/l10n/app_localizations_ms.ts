@@ -108,6 +108,16 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_041 = 'Halaman ini mahu membuka:';
   readonly tr_042 = 'Buka';
   readonly tr_043 = 'Batal';
+  readonly tr_300 = 'Alamat ini mungkin tidak membawa ke tempat yang kelihatan';
+  readonly tr_301 = 'Bahagian sebelum @ ialah nama pengguna, bukan laman itu.';
+  readonly tr_302 = 'Alamat ini mencampurkan huruf daripada abjad berlainan, seperti laman tiruan.';
+  readonly tr_303 = 'Sebenarnya ia membawa ke:';
+  readonly tr_304 = 'Apl ini tidak membuka jenis alamat ini. Anda boleh menyalinnya.';
+  readonly tr_305 = 'Salin alamat';
+  readonly tr_306 = 'Tiada apl pada peranti ini yang boleh membuka alamat ini.';
+  readonly tr_307 = 'Anda berada di';
+  readonly tr_308 = 'Pautan diikuti dari';
+  readonly tr_309 = 'Sesetengah aksara tidak dapat ditulis ke fail dan dipaparkan sebagai �.';
   readonly tr_044 = 'Halaman ini tidak dapat dimuatkan.';
   readonly tr_045 = 'Buka dalam pelayar';
   readonly tr_046 = 'Memuatkan halaman';

@@ -108,6 +108,16 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_041 = 'Denne siden vil åpne:';
   readonly tr_042 = 'Åpne';
   readonly tr_043 = 'Avbryt';
+  readonly tr_300 = 'Denne adressen fører kanskje ikke dit den ser ut til';
+  readonly tr_301 = 'Delen før @ er et brukernavn, ikke nettstedet.';
+  readonly tr_302 = 'Den blander bokstaver fra ulike alfabeter, slik etterlignede nettsteder gjør.';
+  readonly tr_303 = 'Den fører egentlig til:';
+  readonly tr_304 = 'Appen åpner ikke denne typen adresser. Du kan kopiere den.';
+  readonly tr_305 = 'Kopier adressen';
+  readonly tr_306 = 'Ingen app på denne enheten kan åpne denne adressen.';
+  readonly tr_307 = 'Du er på';
+  readonly tr_308 = 'Lenke fulgt fra';
+  readonly tr_309 = 'Noen tegn kunne ikke skrives til filen og vises som �.';
   readonly tr_044 = 'Kunne ikke laste inn siden.';
   readonly tr_045 = 'Åpne i nettleseren';
   readonly tr_046 = 'Laster inn siden';

@@ -110,6 +110,18 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_041 = 'Deze pagina wil het volgende openen:';
   readonly tr_042 = 'Openen';
   readonly tr_043 = 'Annuleren';
+  readonly tr_300 = 'Dit adres gaat misschien niet waar het lijkt heen te gaan';
+  readonly tr_301 = 'Het deel vóór @ is een gebruikersnaam, niet de website.';
+  readonly tr_302 =
+    'Het mengt letters uit verschillende alfabetten, zoals nagemaakte websites doen.';
+  readonly tr_303 = 'Het gaat eigenlijk naar:';
+  readonly tr_304 = 'De app opent dit soort adressen niet. Je kunt het kopiëren.';
+  readonly tr_305 = 'Adres kopiëren';
+  readonly tr_306 = 'Geen app op dit apparaat kan dit adres openen.';
+  readonly tr_307 = 'Je bent op';
+  readonly tr_308 = 'Link gevolgd vanaf';
+  readonly tr_309 =
+    'Sommige tekens konden niet naar het bestand worden geschreven en staan er als �.';
   readonly tr_044 = 'Deze pagina kon niet worden geladen.';
   readonly tr_045 = 'Openen in browser';
   readonly tr_046 = 'Pagina wordt geladen';

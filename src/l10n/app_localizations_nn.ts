@@ -108,6 +108,16 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_041 = 'Denne sida vil opne:';
   readonly tr_042 = 'Opne';
   readonly tr_043 = 'Avbryt';
+  readonly tr_300 = 'Denne adressa fører kanskje ikkje dit ho ser ut til';
+  readonly tr_301 = 'Delen før @ er eit brukarnamn, ikkje nettstaden.';
+  readonly tr_302 = 'Ho blandar bokstavar frå ulike alfabet, slik etterlikna nettstader gjer.';
+  readonly tr_303 = 'Ho fører eigentleg til:';
+  readonly tr_304 = 'Appen opnar ikkje denne typen adresser. Du kan kopiere ho.';
+  readonly tr_305 = 'Kopier adressa';
+  readonly tr_306 = 'Ingen app på denne eininga kan opne denne adressa.';
+  readonly tr_307 = 'Du er på';
+  readonly tr_308 = 'Lenkje følgd frå';
+  readonly tr_309 = 'Nokre teikn kunne ikkje skrivast til fila og blir viste som �.';
   readonly tr_044 = 'Kunne ikkje laste inn sida.';
   readonly tr_045 = 'Opne i nettlesaren';
   readonly tr_046 = 'Lastar inn sida';

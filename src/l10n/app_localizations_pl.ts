@@ -108,6 +108,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_041 = 'Ta strona chce otworzyć:';
   readonly tr_042 = 'Otwórz';
   readonly tr_043 = 'Anuluj';
+  readonly tr_300 = 'Ten adres może nie prowadzić tam, gdzie się wydaje';
+  readonly tr_301 = 'Część przed @ to nazwa użytkownika, a nie strona.';
+  readonly tr_302 =
+    'Miesza litery z różnych alfabetów, jak robią to strony podszywające się pod inne.';
+  readonly tr_303 = 'W rzeczywistości prowadzi do:';
+  readonly tr_304 = 'Aplikacja nie otwiera tego rodzaju adresów. Możesz go skopiować.';
+  readonly tr_305 = 'Kopiuj adres';
+  readonly tr_306 = 'Żadna aplikacja na tym urządzeniu nie może otworzyć tego adresu.';
+  readonly tr_307 = 'Jesteś na';
+  readonly tr_308 = 'Link otwarty ze strony';
+  readonly tr_309 = 'Niektórych znaków nie udało się zapisać w pliku i są widoczne jako �.';
   readonly tr_044 = 'Nie udało się wczytać tej strony.';
   readonly tr_045 = 'Otwórz w przeglądarce';
   readonly tr_046 = 'Wczytywanie strony';

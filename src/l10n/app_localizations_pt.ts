@@ -108,6 +108,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_041 = 'Esta página quer abrir:';
   readonly tr_042 = 'Abrir';
   readonly tr_043 = 'Cancelar';
+  readonly tr_300 = 'Este endereço pode não levar aonde parece';
+  readonly tr_301 = 'A parte antes de @ é um nome de usuário, não o site.';
+  readonly tr_302 =
+    'Ele mistura letras de alfabetos diferentes, como fazem os sites que imitam outros.';
+  readonly tr_303 = 'Na verdade, ele leva a:';
+  readonly tr_304 = 'O app não abre este tipo de endereço. Você pode copiá-lo.';
+  readonly tr_305 = 'Copiar endereço';
+  readonly tr_306 = 'Nenhum app neste dispositivo consegue abrir este endereço.';
+  readonly tr_307 = 'Você está em';
+  readonly tr_308 = 'Link seguido a partir de';
+  readonly tr_309 = 'Alguns caracteres não puderam ser gravados no arquivo e aparecem como �.';
   readonly tr_044 = 'Não foi possível carregar esta página.';
   readonly tr_045 = 'Abrir no navegador';
   readonly tr_046 = 'Carregando a página';

@@ -109,6 +109,17 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_041 = 'Această pagină vrea să deschidă:';
   readonly tr_042 = 'Deschide';
   readonly tr_043 = 'Anulează';
+  readonly tr_300 = 'Această adresă poate să nu ducă unde pare';
+  readonly tr_301 = 'Partea dinainte de @ este un nume de utilizator, nu site-ul.';
+  readonly tr_302 =
+    'Amestecă litere din alfabete diferite, cum fac site-urile care le imită pe altele.';
+  readonly tr_303 = 'De fapt, duce la:';
+  readonly tr_304 = 'Aplicația nu deschide acest tip de adresă. O poți copia.';
+  readonly tr_305 = 'Copiază adresa';
+  readonly tr_306 = 'Nicio aplicație de pe acest dispozitiv nu poate deschide această adresă.';
+  readonly tr_307 = 'Ești pe';
+  readonly tr_308 = 'Link urmat de pe';
+  readonly tr_309 = 'Unele caractere nu au putut fi scrise în fișier și apar ca �.';
   readonly tr_044 = 'Pagina nu a putut fi încărcată.';
   readonly tr_045 = 'Deschide în browser';
   readonly tr_046 = 'Se încarcă pagina';

@@ -109,6 +109,16 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_041 = 'Táto stránka chce otvoriť:';
   readonly tr_042 = 'Otvoriť';
   readonly tr_043 = 'Zrušiť';
+  readonly tr_300 = 'Táto adresa možno nevedie tam, kam sa zdá';
+  readonly tr_301 = 'Časť pred @ je používateľské meno, nie web.';
+  readonly tr_302 = 'Mieša písmená z rôznych abecied, ako to robia napodobeniny webov.';
+  readonly tr_303 = 'V skutočnosti vedie na:';
+  readonly tr_304 = 'Aplikácia tento druh adresy neotvára. Môžete ju skopírovať.';
+  readonly tr_305 = 'Kopírovať adresu';
+  readonly tr_306 = 'Žiadna aplikácia v tomto zariadení nemôže otvoriť túto adresu.';
+  readonly tr_307 = 'Ste na';
+  readonly tr_308 = 'Odkaz otvorený z';
+  readonly tr_309 = 'Niektoré znaky sa nepodarilo zapísať do súboru a zobrazujú sa ako �.';
   readonly tr_044 = 'Túto stránku sa nepodarilo načítať.';
   readonly tr_045 = 'Otvoriť v prehliadači';
   readonly tr_046 = 'Načítava sa stránka';

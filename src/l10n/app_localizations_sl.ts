@@ -109,6 +109,16 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_041 = 'Ta stran želi odpreti:';
   readonly tr_042 = 'Odpri';
   readonly tr_043 = 'Prekliči';
+  readonly tr_300 = 'Ta naslov morda ne vodi tja, kamor se zdi';
+  readonly tr_301 = 'Del pred @ je uporabniško ime, ne spletno mesto.';
+  readonly tr_302 = 'Meša črke iz različnih abeced, kot to počnejo ponarejena spletna mesta.';
+  readonly tr_303 = 'V resnici vodi na:';
+  readonly tr_304 = 'Aplikacija ne odpira tovrstnih naslovov. Lahko ga kopirate.';
+  readonly tr_305 = 'Kopiraj naslov';
+  readonly tr_306 = 'Nobena aplikacija v tej napravi ne more odpreti tega naslova.';
+  readonly tr_307 = 'Ste na';
+  readonly tr_308 = 'Povezava odprta s';
+  readonly tr_309 = 'Nekaterih znakov ni bilo mogoče zapisati v datoteko in so prikazani kot �.';
   readonly tr_044 = 'Te strani ni bilo mogoče naložiti.';
   readonly tr_045 = 'Odpri v brskalniku';
   readonly tr_046 = 'Nalaganje strani';

@@ -109,6 +109,16 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_041 = 'Kjo faqe dëshiron të hapë:';
   readonly tr_042 = 'Hap';
   readonly tr_043 = 'Anulo';
+  readonly tr_300 = 'Kjo adresë mund të mos të çojë aty ku duket';
+  readonly tr_301 = 'Pjesa para @ është emër përdoruesi, jo faqja.';
+  readonly tr_302 = 'Përzien shkronja nga alfabete të ndryshme, siç bëjnë faqet imituese.';
+  readonly tr_303 = 'Në fakt të çon te:';
+  readonly tr_304 = 'Aplikacioni nuk e hap këtë lloj adrese. Mund ta kopjoni.';
+  readonly tr_305 = 'Kopjo adresën';
+  readonly tr_306 = 'Asnjë aplikacion në këtë pajisje nuk mund ta hapë këtë adresë.';
+  readonly tr_307 = 'Jeni në';
+  readonly tr_308 = 'Lidhje e ndjekur nga';
+  readonly tr_309 = 'Disa karaktere nuk u shkruan dot në skedar dhe shfaqen si �.';
   readonly tr_044 = 'Kjo faqe nuk mund të ngarkohej.';
   readonly tr_045 = 'Hape në shfletues';
   readonly tr_046 = 'Faqja po ngarkohet';

@@ -109,6 +109,16 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_041 = 'Den här sidan vill öppna:';
   readonly tr_042 = 'Öppna';
   readonly tr_043 = 'Avbryt';
+  readonly tr_300 = 'Den här adressen kanske inte leder dit den verkar';
+  readonly tr_301 = 'Delen före @ är ett användarnamn, inte webbplatsen.';
+  readonly tr_302 = 'Den blandar bokstäver från olika alfabet, som efterapade webbplatser gör.';
+  readonly tr_303 = 'Den leder egentligen till:';
+  readonly tr_304 = 'Appen öppnar inte den här sortens adresser. Du kan kopiera den.';
+  readonly tr_305 = 'Kopiera adressen';
+  readonly tr_306 = 'Ingen app på den här enheten kan öppna den här adressen.';
+  readonly tr_307 = 'Du är på';
+  readonly tr_308 = 'Länk följd från';
+  readonly tr_309 = 'Vissa tecken kunde inte skrivas till filen och visas som �.';
   readonly tr_044 = 'Det gick inte att läsa in sidan.';
   readonly tr_045 = 'Öppna i webbläsaren';
   readonly tr_046 = 'Läser in sidan';

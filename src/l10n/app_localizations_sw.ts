@@ -108,6 +108,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_041 = 'Ukurasa huu unataka kufungua:';
   readonly tr_042 = 'Fungua';
   readonly tr_043 = 'Ghairi';
+  readonly tr_300 = 'Anwani hii huenda isikupeleke unapodhani';
+  readonly tr_301 = 'Sehemu kabla ya @ ni jina la mtumiaji, si tovuti.';
+  readonly tr_302 = 'Inachanganya herufi za alfabeti tofauti, kama tovuti bandia zinavyofanya.';
+  readonly tr_303 = 'Kwa kweli inaelekea:';
+  readonly tr_304 = 'Programu haifungui aina hii ya anwani. Unaweza kuinakili.';
+  readonly tr_305 = 'Nakili anwani';
+  readonly tr_306 = 'Hakuna programu kwenye kifaa hiki inayoweza kufungua anwani hii.';
+  readonly tr_307 = 'Uko kwenye';
+  readonly tr_308 = 'Kiungo kimefuatwa kutoka';
+  readonly tr_309 = 'Baadhi ya herufi hazikuweza kuandikwa kwenye faili na zinaonekana kama �.';
   readonly tr_044 = 'Imeshindikana kupakia ukurasa huu.';
   readonly tr_045 = 'Fungua kwenye kivinjari';
   readonly tr_046 = 'Inapakia ukurasa';

@@ -108,6 +108,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_041 = 'Bu sayfa şunu açmak istiyor:';
   readonly tr_042 = 'Aç';
   readonly tr_043 = 'İptal';
+  readonly tr_300 = 'Bu adres göründüğü yere gitmeyebilir';
+  readonly tr_301 = '@ işaretinden önceki kısım bir kullanıcı adıdır, site değil.';
+  readonly tr_302 = 'Taklit sitelerin yaptığı gibi farklı alfabelerden harfleri karıştırıyor.';
+  readonly tr_303 = 'Aslında şuraya gidiyor:';
+  readonly tr_304 = 'Uygulama bu tür adresleri açmaz. Adresi kopyalayabilirsiniz.';
+  readonly tr_305 = 'Adresi kopyala';
+  readonly tr_306 = 'Bu cihazdaki hiçbir uygulama bu adresi açamıyor.';
+  readonly tr_307 = 'Bulunduğunuz site';
+  readonly tr_308 = 'Başlangıç sitesi';
+  readonly tr_309 = 'Bazı karakterler dosyaya yazılamadı ve � olarak görünüyor.';
   readonly tr_044 = 'Bu sayfa yüklenemedi.';
   readonly tr_045 = 'Tarayıcıda aç';
   readonly tr_046 = 'Sayfa yükleniyor';

@@ -108,6 +108,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_041 = 'Trang này muốn mở:';
   readonly tr_042 = 'Mở';
   readonly tr_043 = 'Hủy';
+  readonly tr_300 = 'Địa chỉ này có thể không dẫn đến nơi trông như vậy';
+  readonly tr_301 = 'Phần trước @ là tên người dùng, không phải trang web.';
+  readonly tr_302 =
+    'Địa chỉ trộn lẫn chữ cái từ các bảng chữ cái khác nhau, như các trang giả mạo hay làm.';
+  readonly tr_303 = 'Thực ra nó dẫn đến:';
+  readonly tr_304 = 'Ứng dụng không mở loại địa chỉ này. Bạn có thể sao chép nó.';
+  readonly tr_305 = 'Sao chép địa chỉ';
+  readonly tr_306 = 'Không có ứng dụng nào trên thiết bị này mở được địa chỉ này.';
+  readonly tr_307 = 'Bạn đang ở';
+  readonly tr_308 = 'Mở liên kết từ';
+  readonly tr_309 = 'Một số ký tự không ghi được vào tệp và hiển thị thành �.';
   readonly tr_044 = 'Không thể tải trang này.';
   readonly tr_045 = 'Mở trong trình duyệt';
   readonly tr_046 = 'Đang tải trang';

@@ -108,6 +108,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_041 = '此网页想要打开：';
   readonly tr_042 = '打开';
   readonly tr_043 = '取消';
+  readonly tr_300 = '此地址可能并不通往看上去的地方';
+  readonly tr_301 = '@ 前面的部分是用户名，不是网站。';
+  readonly tr_302 = '它混用了不同文字的字母，仿冒网站常这样做。';
+  readonly tr_303 = '实际前往：';
+  readonly tr_304 = '本应用不打开此类地址。你可以复制它。';
+  readonly tr_305 = '复制地址';
+  readonly tr_306 = '此设备上没有可以打开此地址的应用。';
+  readonly tr_307 = '当前网站';
+  readonly tr_308 = '来源网站';
+  readonly tr_309 = '部分字符无法写入文件，显示为 �。';
   readonly tr_044 = '无法加载此网页。';
   readonly tr_045 = '在浏览器中打开';
   readonly tr_046 = '正在加载网页';

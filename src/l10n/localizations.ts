@@ -111,6 +111,16 @@ export abstract class AppLocalizations {
   abstract readonly tr_041: string;
   abstract readonly tr_042: string;
   abstract readonly tr_043: string;
+  abstract readonly tr_300: string;
+  abstract readonly tr_301: string;
+  abstract readonly tr_302: string;
+  abstract readonly tr_303: string;
+  abstract readonly tr_304: string;
+  abstract readonly tr_305: string;
+  abstract readonly tr_306: string;
+  abstract readonly tr_307: string;
+  abstract readonly tr_308: string;
+  abstract readonly tr_309: string;
   abstract readonly tr_044: string;
   abstract readonly tr_045: string;
   abstract readonly tr_046: string;

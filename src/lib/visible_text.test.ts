@@ -28,6 +28,16 @@ describe('visibleText', () => {
       '\u{1F468}\u200D\u{1F469}\u200D\u{1F467} \u2764\uFE0F',
     ],
     ['Ol\u00e1, \u05e9\u05dc\u05d5\u05dd', 'Ol\u00e1, \u05e9\u05dc\u05d5\u05dd'],
+    // Inside an address, joiners only hide a difference, and show as the others do.
+    ['https://pay\u200Dpal.com/', 'https://pay[U+200D]pal.com/'],
+    ['see ht\u200Ctps://exa\u200Cmple.com now', 'see ht[U+200C]tps://exa[U+200C]mple.com now'],
+    ['www.pay\u200Dpal.com', 'www.pay[U+200D]pal.com'],
+    ['mailto:a\u200D@example.com', 'mailto:a[U+200D]@example.com'],
+    // A vCard's "NAME:" is no address: a Persian name keeps its joiner.
+    [
+      'FN:\u0645\u06CC\u200C\u062E\u0648\u0627\u0647\u0645',
+      'FN:\u0645\u06CC\u200C\u062E\u0648\u0627\u0647\u0645',
+    ],
   ])('shows %j as %j', (text, shown) => {
     expect(visibleText(text, { lineBreaks: 'mark' })).toBe(shown);
     expect(visibleText(text, { lineBreaks: 'keep' })).toBe(shown);

@@ -139,15 +139,76 @@ describe('a page that wants to open another app', () => {
     try {
       await openPage('https://example.com/', new AppData(), 'Willkommen');
       await waitFor(() => expect(webViewCount()).toBe(1));
-      pageNavigates('evilapp://x/\u202Eexe.gpj');
+      pageNavigates('mailto:a@x.example?subject=\u202Eexe.gpj');
       expect(screen.getByText('In einer anderen App öffnen?')).toBeOnTheScreen();
       expect(screen.getByTestId('open-elsewhere-address')).toHaveTextContent(
-        'evilapp://x/[U+202E]exe.gpj',
+        'mailto:a@x.example?subject=[U+202E]exe.gpj',
       );
       fireEvent.press(screen.getByRole('button', { name: 'Öffnen' }));
-      expect(openURL).toHaveBeenCalledWith('evilapp://x/\u202Eexe.gpj');
+      expect(openURL).toHaveBeenCalledWith('mailto:a@x.example?subject=\u202Eexe.gpj');
     } finally {
       act(() => __setDeviceLanguages(['en-US']));
     }
+  });
+});
+
+describe('a page left is a page stopped', () => {
+  it('drops the web view while another page covers it, and loads where it was on the way back', async () => {
+    await openPage('https://example.com/');
+    await waitFor(() => expect(webViewCount()).toBe(1));
+    // The page has moved on by a link.
+    act(() => nativeWebView().props.onLoadingStart(iosShouldStart('https://example.com/next')));
+    act(() =>
+      nativeWebView().props.onLoadingFinish({ nativeEvent: { url: 'https://example.com/next' } }),
+    );
+    act(() => navigatorKey.dispatch(StackActions.push('/home')));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/pagina_webview', '/home']));
+    expect(webViewCount()).toBe(0);
+    act(() => navigatorKey.dispatch(StackActions.pop()));
+    await waitFor(() => expect(webViewCount()).toBe(1));
+    expect(nativeWebView().props.source).toEqual({ uri: 'https://example.com/next' });
+    expect(screen.getByTestId('webview-progress')).toBeOnTheScreen();
+  });
+});
+
+describe('where the page is', () => {
+  it('names the host it is on, and follows it', async () => {
+    await openPage('https://www.example.co.uk/a');
+    await waitFor(() => expect(webViewCount()).toBe(1));
+    expect(screen.getByTestId('webview-host')).toHaveTextContent('www.example.co.uk');
+    expect(screen.getByTestId('host-domain')).toHaveTextContent('example.co.uk');
+    expect(screen.getByLabelText('You are on: www.example.co.uk')).toBeOnTheScreen();
+    act(() => nativeWebView().props.onLoadingStart(iosShouldStart('https://other.example/')));
+    expect(screen.getByTestId('webview-host')).toHaveTextContent('other.example');
+  });
+
+  it('shows the real host of an address with a user name before it', async () => {
+    await openPage('https://bank.example@evil.example/');
+    await waitFor(() => expect(webViewCount()).toBe(1));
+    expect(screen.getByTestId('webview-host')).toHaveTextContent('evil.example');
+    expect(screen.getByTestId('webview-host')).not.toHaveTextContent('bank');
+  });
+
+  it('shows an address it never opens as text, to be copied', async () => {
+    await openPage('ms-msdt:/id PCWDiagnostic');
+    expect(
+      await screen.findByText('The app does not open this kind of address. You can copy it.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('ms-msdt:/id PCWDiagnostic')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy address' }));
+    expect(jest.requireMock('expo-clipboard').setStringAsync).toHaveBeenCalledWith(
+      'ms-msdt:/id PCWDiagnostic',
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('says so when no app takes a hand-off, and is back where it was', async () => {
+    openURL.mockRejectedValueOnce(new Error('No Activity found'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openPage('sms:+15550100');
+    expect(
+      await screen.findByText('No app on this device can open this address.'),
+    ).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/home']);
   });
 });

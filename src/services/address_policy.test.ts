@@ -16,7 +16,11 @@ describe('addressPolicy', () => {
     ['tel:+5511999999999', 'system', 'tel:+5511999999999'],
     ['sms:+15551234?body=hi', 'system', 'sms:+15551234?body=hi'],
     ['geo:37.786971,-122.399677', 'system', 'geo:37.786971,-122.399677'],
+    ['SMSTO:+15551234:hi', 'system', 'SMSTO:+15551234:hi'],
+    ['mms:+15551234', 'system', 'mms:+15551234'],
+    ['maps://?q=cafe', 'system', 'maps://?q=cafe'],
     ['market://details?id=com.example', 'system', 'market://details?id=com.example'],
+    ['itms-apps://apps.apple.com/app/id1', 'system', 'itms-apps://apps.apple.com/app/id1'],
     ['WIFI:S:home;T:WPA;P:secret;;', 'system', 'WIFI:S:home;T:WPA;P:secret;;'],
   ])('%j is %s', (text, kind, url) => {
     expect(addressPolicy(text)).toEqual({ kind, url });
@@ -42,6 +46,17 @@ describe('addressPolicy', () => {
     'ITMS-SERVICES://?action=download-manifest',
     'exp+pelinor://expo-development-client/?url=https%3A%2F%2Fexample.com',
     'exp+other-app://expo-development-client/',
+    // Only the schemes of what a code holds reach another app: not the
+    // system's own handlers, nor whatever some installed app registered.
+    'ms-msdt:/id PCWDiagnostic /skip force /param "x"',
+    'search-ms:query=invoice&crumb=location:\\\\evil.example\\share',
+    'ms-officecmd:{"id":1}',
+    'jar:https://evil.example/a.jar!/x.class',
+    'evilapp://do-something',
+    'chrome://settings',
+    'x-apple-health://',
+    'facetime:+15551234',
+    'tel-evil:+1555',
     // No scheme at all: nothing to hand to anyone.
     'www.example.com',
     '1234567890123',
@@ -86,7 +101,10 @@ describe('offersToOpen', () => {
     ['mailto:someone@example.com', true],
     ['tel:+5511999999999', true],
     ['market://details?id=com.example', true],
-    // Absolute URIs that are never opened: no button for an empty page.
+    // Absolute URIs that are never opened: shown as text, with the copy button.
+    ['ms-msdt:/id', false],
+    ['search-ms:query=x', false],
+    ['evilapp://click', false],
     ['javascript:alert(1)', false],
     ['data:text/plain,hello', false],
     ['file:///etc/passwd', false],

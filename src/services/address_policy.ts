@@ -11,33 +11,34 @@ export type AddressAction =
   | { kind: 'web'; url: string }
   /** Goes to whatever app on the device handles the scheme (mail, phone, maps...). */
   | { kind: 'system'; url: string }
-  /** Never opened. */
+  /** Never opened; shown as text, to be copied. */
   | { kind: 'blocked'; reason: string };
 
 const WEB_SCHEMES = new Set(['http', 'https']);
 
-// Schemes that would run code, reach local files or app data, or open
-// another app's component behind the user's back.
-const BLOCKED_SCHEMES = new Set([
-  'javascript',
-  'vbscript',
-  'data',
-  'file',
-  'content',
-  'blob',
-  'filesystem',
-  'intent',
-  'about',
-  'android-app',
-  'chrome',
-  'view-source',
-  // Installs an iOS app from a manifest on any web server.
-  'itms-services',
+/**
+ * The other apps' schemes a code may hand over: what a code for a call, a
+ * message, a mail, a place, a store page or a Wi-Fi network holds. Any other
+ * scheme (ms-msdt:, search-ms:, jar:, an unknown app's) reaches nobody, so a
+ * code cannot reach whatever some installed app registered.
+ */
+export const HANDOFF_SCHEMES: ReadonlySet<string> = new Set([
+  'tel',
+  'sms',
+  'smsto',
+  'mms',
+  'mmsto',
+  'mailto',
+  'geo',
+  // Apple Maps.
+  'maps',
+  // Google Play and the App Store; not itms-services, which installs an app
+  // from a manifest on any web server.
+  'market',
+  'itms-apps',
+  'itms-appss',
+  'wifi',
 ]);
-
-// expo-dev-client registers "exp+" and the app's slug in development builds;
-// its handler loads and runs a JavaScript bundle from the address given.
-const isDevClientScheme = (scheme: string) => scheme.startsWith('exp+');
 
 /** The text as a URL parser sees it: outer C0 controls and blanks trimmed, tabs and line breaks gone. */
 export function normalizeAddress(text: string): string {
@@ -58,10 +59,9 @@ export function addressPolicy(text: string): AddressAction {
   const url = normalizeAddress(text);
   const scheme = addressScheme(url);
   if (scheme === null) return { kind: 'blocked', reason: 'no scheme' };
-  if (BLOCKED_SCHEMES.has(scheme) || isDevClientScheme(scheme))
-    return { kind: 'blocked', reason: `${scheme}: is never opened` };
   if (WEB_SCHEMES.has(scheme)) return { kind: 'web', url };
-  return { kind: 'system', url };
+  if (HANDOFF_SCHEMES.has(scheme)) return { kind: 'system', url };
+  return { kind: 'blocked', reason: `${scheme}: is never opened` };
 }
 
 /** The rules above, as the in-app web page applies them to every navigation. */
@@ -69,8 +69,8 @@ export const addressRules = { decide: addressPolicy, scheme: addressScheme };
 
 /**
  * Whether a scanned text gets an open button: it is an absolute URI, and the
- * app will open it. A blocked address gets none, rather than a button that
- * opens an empty page.
+ * app will open it. Any other address gets none, rather than a button that
+ * opens an empty page: it is shown as text, with its copy button.
  */
 export function offersToOpen(text: string): boolean {
   return isAbsoluteUri(text) && addressPolicy(text).kind !== 'blocked';

@@ -1,4 +1,10 @@
-import { csvField, exportFileName, historyCsv, historyJson } from './history_export';
+import {
+  csvField,
+  exportFileName,
+  historyCsv,
+  historyJson,
+  unwritableInCsv,
+} from './history_export';
 
 /** A small RFC 4180 reader: quoted fields, doubled quotes, CRLF records. */
 function parseCsv(text: string): string[][] {
@@ -53,6 +59,18 @@ describe('history export', () => {
     ['say "hi"', '"say ""hi"""'],
     ['plain', 'plain'],
     ['1=1', '1=1'],
+    // What a spreadsheet splitting on semicolons or tabs would cut apart stays one quoted cell.
+    ['a;=1+1', '"a;=1+1"'],
+    ['a\t=1+1', '"a\t=1+1"'],
+    // A reader that splits rows first sees each line start a cell.
+    ['note\n=1+1', `"note\n'=1+1"`],
+    ['note\r\n@SUM(A1)\r-1', `"note\r\n'@SUM(A1)\r'-1"`],
+    ['\r=1', `"\r'=1"`],
+    ['two\nlines', '"two\nlines"'],
+    // Half of a surrogate pair, which UTF-8 cannot hold; a whole pair stays.
+    ['a\uD83Db', '"a\uFFFDb"'],
+    ['\uDE00', '"\uFFFD"'],
+    ['\uD83D\uDE00', '\uD83D\uDE00'],
   ])('field %j is written %s', (value, written) => {
     expect(csvField(value)).toBe(written);
   });
@@ -76,6 +94,21 @@ describe('history export', () => {
       { text: 'plain', date: '01/01/2025 08:00:00', id: '0' },
       { text: '', date: 'no text', id: '-1' },
     ]);
+  });
+
+  it('counts what the CSV cannot hold, which JSON keeps as escapes', () => {
+    const broken = [
+      { result: 'a\uD83Db\uDE00', data: '01/01/2025 08:00:00', id: '1' },
+      { result: '\uD83D\uDE00 fine', data: '01/01/2025 08:00:00', id: '0' },
+    ];
+    expect(unwritableInCsv(broken)).toBe(2);
+    expect(unwritableInCsv(items)).toBe(0);
+    expect(parseCsv(historyCsv(broken))[1][0]).toBe('a\uFFFDb\uFFFD');
+    const json = historyJson(broken);
+    expect(json).toContain('"a\\ud83db\\ude00"');
+    expect(JSON.parse(json)[0].text).toBe('a\uD83Db\uDE00');
+    // Nothing left that a UTF-8 encoder would have to replace.
+    expect(new TextDecoder().decode(new TextEncoder().encode(json))).toBe(json);
   });
 
   it('names the file after the day', () => {

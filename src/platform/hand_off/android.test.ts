@@ -50,11 +50,11 @@ describe('a hand-off confirmed from the in-app page, on Android', () => {
   it('logs, and does not throw, when no such app is there', async () => {
     const { handOff, startActivity } = fakeLauncher('no activity');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    handOff.openFromPage('whatsapp://send?text=hi');
+    handOff.openFromPage('market://details?id=com.example');
     await new Promise(process.nextTick);
     expect(startActivity).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(
-      'No app that opens links took whatsapp://send?text=hi',
+      'No app that opens links took market://details?id=com.example',
       expect.objectContaining({ code: 'ERR_UNEXPECTED' }),
     );
   });

@@ -9,7 +9,7 @@ import { log } from '@/logger';
 import { colors } from '@/theme';
 
 import { type NativeDownloadEvent, pageDownload } from './page_download';
-import type { AddressRules, InAppWebViewProps, WebViewPlatform } from './types';
+import type { AddressRules, FrameHistory, InAppWebViewProps, WebViewPlatform } from './types';
 
 // What a frame inside the page may load: its own content (ads, embeds, the
 // blank and inline documents that scripts make). A frame never opens
@@ -44,6 +44,7 @@ function InAppWebView({
   onOpenElsewhere,
   onDownload,
   onStatus,
+  onAddress,
 }: InAppWebViewProps) {
   const [address, setAddress] = useState(url);
   // A link or script that asks for a new window opens in this one, by the same rules.
@@ -71,8 +72,14 @@ function InAppWebView({
       // Without a handler, Android's window for a popup is a bare WebView
       // that hands its address to any app.
       onOpenWindow={onOpenWindow}
-      onLoadStart={() => onStatus('loading')}
-      onLoad={() => onStatus('loaded')}
+      onLoadStart={({ nativeEvent }) => {
+        onStatus('loading');
+        onAddress?.(nativeEvent.url);
+      }}
+      onLoad={({ nativeEvent }) => {
+        onStatus('loaded');
+        onAddress?.(nativeEvent.url);
+      }}
       onError={(event) => {
         // The library's own error view is English and technical; the page shows its own.
         event.preventDefault();
@@ -104,4 +111,12 @@ function InAppWebView({
   );
 }
 
-export const webViewPlatform = { InAppWebView, reportsFailures: true } satisfies WebViewPlatform;
+// The system's Back leaves the page by itself; the web view's history is its own.
+const NO_FRAME_HISTORY: FrameHistory = { leave: () => false };
+const useFrameHistory: WebViewPlatform['useFrameHistory'] = () => NO_FRAME_HISTORY;
+
+export const webViewPlatform = {
+  InAppWebView,
+  reportsFailures: true,
+  useFrameHistory,
+} satisfies WebViewPlatform;

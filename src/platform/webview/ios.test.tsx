@@ -60,7 +60,10 @@ describe('the in-app web view on iOS, through the library’s iOS layer', () => 
     ['tel:+5511999999999', 'click', true, false, 'tel:+5511999999999'],
     ['sms:+15551234?body=hi', 'other', true, false, 'sms:+15551234?body=hi'],
     ['market://details?id=evil', 'other', true, false, 'market://details?id=evil'],
-    ['evilapp://steal', 'formsubmit', true, false, 'evilapp://steal'],
+    ['mailto:a@example.com', 'formsubmit', true, false, 'mailto:a@example.com'],
+    // An app's scheme outside what a code may hold reaches no one, and is not asked about.
+    ['evilapp://steal', 'formsubmit', true, false, null],
+    ['ms-msdt:/id PCWDiagnostic', 'click', true, false, null],
     ['javascript:alert(1)', 'click', true, false, null],
     ['file:///etc/hosts', 'other', true, false, null],
     [
@@ -107,7 +110,8 @@ describe('the in-app web view on iOS, through the library’s iOS layer', () => 
     expect(host().props.source).toEqual({ uri: 'https://other.example/' });
     act(() => host().props.onOpenWindow(iosOpenWindow('javascript:alert(1)')));
     act(() => host().props.onOpenWindow(iosOpenWindow('whatsapp://send?text=hi')));
-    expect(onOpenElsewhere.mock.calls).toEqual([['whatsapp://send?text=hi']]);
+    act(() => host().props.onOpenWindow(iosOpenWindow('sms:+15550100?body=hi')));
+    expect(onOpenElsewhere.mock.calls).toEqual([['sms:+15550100?body=hi']]);
     expect(host().props.source).toEqual({ uri: 'https://other.example/' });
   });
 

@@ -38,6 +38,22 @@ export interface InAppWebViewProps {
   /** The page wants to download a file; nothing is saved unless the user says so. */
   onDownload: (download: PageDownload) => void;
   onStatus: (status: PageStatus) => void;
+  /**
+   * The address the main document is on, as it moves; null once it has
+   * moved where the app cannot see (a browser keeps a framed page's address
+   * from the app).
+   */
+  onAddress?: (address: string | null) => void;
+}
+
+/** What a page showing a web view keeps in step with the browser's history. */
+export interface FrameHistory {
+  /**
+   * Called as the page is about to be removed. True when the browser's
+   * history first has to be taken back past the entries the framed page
+   * added (the removal then waits for the browser to get there).
+   */
+  leave(): boolean;
 }
 
 /** A web page inside the app, which only ever loads the web's own schemes. */
@@ -48,4 +64,10 @@ export interface WebViewPlatform {
    * failed. A browser never tells a page that a frame was refused.
    */
   reportsFailures: boolean;
+  /**
+   * Keeps a framed page's history entries from holding the browser's Back
+   * while `shown`: Back leaves the page at once, and leaving it puts the
+   * address bar back on the page below. Nothing to do on the phones.
+   */
+  useFrameHistory: (shown: boolean) => FrameHistory;
 }

@@ -5,15 +5,15 @@ import useLatestCallback from 'use-latest-callback';
 
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { visibleText } from '@/lib/visible_text';
-import { ParamWebView } from '@/models/param_webview';
-import { pushNamed, useAppNavigation } from '@/navigation';
 import { offersToOpen } from '@/services/address_policy';
 import { withSecretsHidden } from '@/services/content';
 import type { HistoryItem } from '@/services/data_base_as';
 import { textDirection } from '@/lib/text_direction';
 import { colors, fonts, type Palette, palettes, useAppPalette } from '@/theme';
 
+import { AddressWarning } from './address_warning';
 import { HistoricoKind } from './history_kind';
+import { useOpenAddress } from './open_address';
 
 export interface HistoricoProps {
   item: HistoryItem;
@@ -25,16 +25,14 @@ export interface HistoricoProps {
 
 /** One record of the scan history: when, what, and buttons to delete, open and copy it. */
 export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
-  const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const result = item.result;
   // The buttons act on the record shown at the moment of the tap, so they
   // need not be drawn again when a search puts another record in this place.
   const remove = useLatestCallback(onDelete);
   const copy = useLatestCallback(onCopy);
-  const open = useLatestCallback(() =>
-    pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result)),
-  );
+  const openAddress = useOpenAddress();
+  const open = useLatestCallback(() => openAddress(result));
   const palette = useAppPalette();
   const look = entryLooks[palette === palettes.dark ? 'dark' : 'light'];
   return (
@@ -49,6 +47,7 @@ export function Historico({ item, style, onDelete, onCopy }: HistoricoProps) {
       >
         {visibleText(withSecretsHidden(result), { lineBreaks: 'keep' })}
       </Text>
+      <AddressWarning text={result} style={styles.entryWarning} />
       <HistoricoActions
         canOpen={offersToOpen(result)}
         onDelete={remove}
@@ -149,6 +148,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
+  entryWarning: { marginHorizontal: 10, marginVertical: 5 },
   entryActions: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
   // An icon button's own box: the size 30 icon, its padding of 8 and margin of 6.
   entryActionSlot: { width: 46, height: 46, margin: 6 },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 
 import { navigatorKey } from '@/navigation';
 import { ITEMS_KEY } from '@/services/data_base_as';
@@ -253,6 +254,31 @@ describe('QrHistory', () => {
       `text,date,id\r\n"'=1+1",02/01/2025 10:00:00,${record(2).id}\r\n` +
         `tea,01/01/2025 10:00:00,${record(1).id}\r\n`,
     );
+  });
+
+  it('says when the CSV had to write some characters as U+FFFD', async () => {
+    await seed([record(2, 'half \uD83D pair'), record(1, 'tea')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    fireEvent.press(screen.getByTestId('history-export'));
+    fireEvent.press(await screen.findByTestId('history-export-csv'));
+    expect(
+      await screen.findByText(
+        'Some characters could not be written to the file and show as \uFFFD.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('flags an entry whose address does not go where it seems, and hands a call over from the tap', async () => {
+    await seed([record(2, 'https://bank.example@evil.example/'), record(1, 'tel:+15550100')]);
+    renderRoute('/qr_history');
+    await screen.findByText('Records Found: 2');
+    const [spoof, call] = screen.getAllByTestId('history-entry');
+    expect(within(spoof).getByTestId('address-warning')).toHaveTextContent(/evil\.example/);
+    expect(within(call).queryByTestId('address-warning')).toBeNull();
+    fireEvent.press(within(call).getByTestId('history-open'));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(stackNames()).toEqual(['/qr_history']);
   });
 
   it.each([

@@ -13,7 +13,12 @@ import { log } from '@/logger';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
 import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
-import { exportFileName, historyCsv, historyJson } from '@/services/history_export';
+import {
+  exportFileName,
+  historyCsv,
+  historyJson,
+  unwritableInCsv,
+} from '@/services/history_export';
 import { contentKind } from '@/services/content';
 import { buildSearchIndex, searchHistory } from '@/services/history_search';
 import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
@@ -37,7 +42,10 @@ const EXPORT_KINDS = {
   json: { mimeType: 'application/json', uti: 'public.json', write: historyJson, icon: 'code-json' },
 } as const;
 
-/** Writes every record to a file and hands it to the share sheet (phones) or a download (web). */
+/**
+ * Writes every record to a file and hands it to the share sheet (phones) or
+ * a download (web). Resolves to how many characters the file could not hold.
+ */
 async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: string) {
   // Everything stored, whatever the search shows.
   const items = await new DataBaseAsyncStorage().getItems();
@@ -45,6 +53,7 @@ async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: strin
   const name = exportFileName(kind);
   const uri = await files.writeOutgoing({ name, mimeType, content: write(items) });
   await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
+  return kind === 'csv' ? unwritableInCsv(items) : 0;
 }
 
 interface HistoryRowProps {
@@ -195,10 +204,14 @@ export function QrHistory() {
 
   const startExport = (kind: keyof typeof EXPORT_KINDS) => {
     setExportMenu(false);
-    exportHistory(kind, l10n.tr_127).catch((error: unknown) => {
-      report(error);
-      new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
-    });
+    exportHistory(kind, l10n.tr_127).then(
+      (unwritable) =>
+        unwritable > 0 && new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_309),
+      (error: unknown) => {
+        report(error);
+        new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
+      },
+    );
   };
 
   return (

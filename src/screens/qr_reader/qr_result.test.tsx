@@ -27,6 +27,10 @@ describe('QrResult', () => {
     // A URI holds no blanks or line breaks.
     ['Price: 5 USD', false],
     ['WIFI:S:home net;T:WPA;P:secret;;', false],
+    // Other apps' schemes beyond what a code holds: the text and its copy button only.
+    ['ms-msdt:/id', false],
+    ['search-ms:query=x', false],
+    ['evilapp://do', false],
   ])(
     '%j shows the text, copy and read again, and open only for a web address (%s)',
     async (text, open) => {
@@ -101,6 +105,46 @@ describe('QrResult', () => {
     renderRoute('/qr_result', { result: 'BEGIN:VCARD\nVERSION:3.0\nFN:Ana Lima\nEND:VCARD' });
     expect(await screen.findByText('Ana Lima')).toBeOnTheScreen();
     expect(screen.getByText('Contact')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['market://details?id=com.example', 'Open Site / URL'],
+    // A code's own action: a phone without a phone app.
+    ['tel:+15550100', 'Call'],
+  ])('says so when no app takes %j, and stays where it was', async (text, button) => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderRoute('/qr_result', { result: text });
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    expect(
+      await screen.findByText('No app on this device can open this address.'),
+    ).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/qr_result']);
+  });
+
+  it.each([
+    [
+      'https://bank.example@evil.example/login',
+      'The part before @ is a user name, not the site.',
+      'evil.example',
+    ],
+    [
+      'https://p\u0430ypal.com/',
+      'It mixes letters from different alphabets, as look-alike sites do.',
+      'xn--pypal-4ve.com',
+    ],
+  ])('flags %j and names the host it really reaches', async (text, reason, host) => {
+    renderRoute('/qr_result', { result: text });
+    expect(await screen.findByText('This address may not go where it seems')).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.getByTestId('host-name')).toHaveTextContent(host);
+    expect(screen.getByTestId('host-domain')).toHaveTextContent(host);
+  });
+
+  it('flags nothing on a plain address', async () => {
+    renderRoute('/qr_result', { result: 'https://www.example.com/' });
+    await screen.findByRole('button', { name: 'Open Site / URL' });
+    expect(screen.queryByTestId('address-warning')).toBeNull();
   });
 
   it('copies the text each time and says so each time', async () => {

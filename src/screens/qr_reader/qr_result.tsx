@@ -8,11 +8,9 @@ import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ParamWebView } from '@/models/param_webview';
 import {
   type AppNavigation,
   pop,
-  pushNamed,
   pushReplacementNamed,
   useAppNavigation,
   usePageShown,
@@ -23,6 +21,8 @@ import { withSecretsHidden } from '@/services/content';
 import { useScanSaveFailed } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
+import { AddressWarning } from './address_warning';
+import { useOpenAddress } from './open_address';
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
 
 /**
@@ -49,6 +49,7 @@ export function QrResult() {
   const shown = usePageShown();
   const saveFailed = useScanSaveFailed(result, shown);
   const theme = useAppTheme();
+  const openAddress = useOpenAddress();
   const content = useScannedContent(result, format);
   // The open button stays for web addresses and for other apps' links the
   // app does not read; every other kind has its own action.
@@ -72,6 +73,7 @@ export function QrResult() {
             value={withSecretsHidden(result)}
             testID="result-field"
           />
+          <AddressWarning text={result} style={styles.warning} />
           {saveFailed && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text
@@ -91,9 +93,7 @@ export function QrResult() {
                 label={l10n.tr_014}
                 color={colors.openButton}
                 testID="result-open"
-                onPress={() =>
-                  pushNamed(navigation, '/pagina_webview', new ParamWebView(l10n.tr_015, result))
-                }
+                onPress={() => openAddress(result)}
               />
             </View>
           )}
@@ -127,6 +127,7 @@ export function QrResult() {
 
 const styles = StyleSheet.create({
   button: { margin: 8 },
+  warning: { margin: 8 },
   saveFailed: {
     marginHorizontal: 8,
     marginVertical: 4,

@@ -298,7 +298,13 @@ function useContentAction(content: ScannedContent | null): Action | null {
         sms: ['send', l10n.tr_246],
         email: ['email-edit', l10n.tr_247],
       }[content.kind];
-      return { icon, label, run: () => handOff !== null && openElsewhere(handOff) };
+      return {
+        icon,
+        label,
+        // A phone without a maps, phone, messages or mail app says so.
+        run: () =>
+          handOff !== null && openElsewhere(handOff, { onNothingOpened: () => say(l10n.tr_306) }),
+      };
     }
     default:
       return null;
