@@ -3,6 +3,7 @@
 // in the script a first visit runs, only what the launch screen and home draw.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -77,6 +78,26 @@ describe('the web exports', () => {
     );
     assert.equal(hinted.length, 1, `hinted: ${hinted}`);
     assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
+  });
+
+  it('list the licences of the packages the bundle holds, and of no build tool', () => {
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    // An entry's name as the licences module holds it: JSON inside a string.
+    const listed = (name) => new RegExp(`\\\\?"name\\\\?":\\\\?"${name}\\\\?"`).test(all);
+    for (const name of ['react', 'react-native-web', '@react-navigation/native', 'fflate'])
+      assert.ok(listed(name), `no licence of ${name}`);
+    for (const name of ['@babel/core', 'metro', 'babel-preset-expo', 'typescript', 'workbox-build'])
+      assert.ok(!listed(name), `a licence of the build tool ${name}`);
+    // The phones' SDKs are in the phones' bundles only.
+    assert.ok(!listed('react-native-google-mobile-ads'));
+  });
+
+  it('are the tree-shaken build (.env), which every browser test starts and scans from', () => {
+    // Of the icon library's 7,000 paths only the app's own few are left.
+    const { mdiAbacus, mdiContentCopy } = createRequire(import.meta.url)('@mdi/js');
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    assert.ok(all.includes(mdiContentCopy), 'no path of the copy icon');
+    assert.ok(!all.includes(mdiAbacus), 'the path of an icon the app never draws');
   });
 
   it("leave out the UI library's components the app never draws, and the tests' axe-core", () => {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { addServiceWorker } from '../scripts/service-worker.mjs';
-import { ADS_OFF, startApp } from './harness.mjs';
+import { ADS_OFF, startApp, until } from './harness.mjs';
 import { qrCamera } from './scan_fixtures.mjs';
 
 /** Resolves once the service worker has precached the export and controls the page. */
@@ -173,13 +173,14 @@ describe('a new deploy', () => {
     await page.reload();
     // The new worker precaches the whole export before it takes over: on a
     // loaded machine that alone has taken over 15 s.
-    const deadline = Date.now() + 90000;
-    let paths = await precached(page);
-    while (paths.some((p) => p.endsWith(oldName)) || !paths.some((p) => p.endsWith(newName))) {
-      assert.ok(Date.now() < deadline, `the cache still holds the old deploy: ${paths.join(' ')}`);
-      await page.waitForTimeout(100);
-      paths = await precached(page);
-    }
+    let paths = [];
+    await until(
+      async () => {
+        paths = await precached(page);
+        return !paths.some((p) => p.endsWith(oldName)) && paths.some((p) => p.endsWith(newName));
+      },
+      { timeout: 90000, what: () => `the new deploy in the cache: ${paths.join(' ')}` },
+    );
     // The visit after that is the new deploy.
     await page.reload();
     await page.getByText('Welcome').waitFor();

@@ -19,9 +19,19 @@ jest.mock('@/platform/storage', () => {
       getAllKeys: () => AsyncStorage.getAllKeys(),
       multiGet: (keys: string[]) => AsyncStorage.multiGet(keys),
       setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
     },
   };
 });
+
+// expo-sqlite runs its own JavaScript over a real SQLite standing for its
+// native side (jest/native/expo_sqlite.ts): the history's database.
+jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => ({
+  __esModule: true,
+  default: require('./native/expo_sqlite').sharedExpoSqlite().module,
+}));
+// Its development build looks for the dev tools' server, which tests have none of.
+jest.mock('expo/devtools', () => ({ getDevToolsPluginClientAsync: () => new Promise(() => {}) }));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,6 +4,7 @@ import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
 import { createEmitter } from './lib/emitter';
 import { isJsonObject } from './lib/json_object';
+import { whenIdle } from './lib/when_idle';
 import { log } from './logger';
 import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
@@ -16,6 +17,7 @@ import { pushService } from './platform/push';
 import { splashScreen } from './platform/splash';
 import { trackingConsent } from './platform/tracking';
 import { shouldSuggestRating, sugereAvaliacao } from './rating';
+import { prepareHistoryLater } from './services/history_ahead';
 import { StoreKeyValue } from './services/store_key_value';
 import type { AdsService } from './platform/ads/types';
 import type { CrashReporter } from './platform/crash/types';
@@ -160,4 +162,7 @@ export async function main(services: StartupServices = defaultServices): Promise
   services.errorGuard.install((error, context) => log.error(error, context));
   void services.orientation.lockPortrait();
   startUserInterface(appData);
+  // A history kept by an earlier version moves into its database while the
+  // first screen is idle, so the first scan need not wait for it.
+  whenIdle(prepareHistoryLater, 5000, 1000);
 }

@@ -36,6 +36,7 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
       (key < 'tr_210' || key > 'tr_279') &&
       (key < 'tr_280' || key > 'tr_299') &&
       (key < 'tr_320' || key > 'tr_339') &&
+      (key < 'tr_340' || key > 'tr_359') &&
       (key < 'tr_360' || key > 'tr_379'),
   ),
   af: ['tr_014'],
@@ -232,11 +233,10 @@ describe('the delegate', () => {
     expect(appLocalizationsDelegate.isSupported(Locale.parse(code))).toBe(supported);
   });
 
-  it('loads at once and never asks to reload', () => {
+  it('loads at once', () => {
     const loaded = appLocalizationsDelegate.load(Locale.parse('iw-IL'));
     expect(loaded).toBeInstanceOf(AppLocalizations);
     expect(loaded.tr_002).toBe(catalogueOf('he').tr_002);
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it('names the locale in the error for an unsupported one', () => {

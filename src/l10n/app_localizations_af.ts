@@ -90,6 +90,15 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_124 = "In Foto's gestoor";
   readonly tr_125 = "Toegang tot foto's is nie toegelaat nie";
   readonly tr_126 = 'Soek';
+  readonly tr_340 = 'Rekords wat nie gelees kon word nie';
+  readonly tr_341 = 'Voer onleesbare data uit';
+  readonly tr_342 = 'Gooi onleesbare data weg';
+  readonly tr_343 =
+    'Die berging is vol. Hierdie skandering word gehou totdat daar plek is om dit te stoor.';
+  readonly tr_344 = 'Skanderings wat op vrye berging wag';
+  readonly tr_345 = "'n Deel van die geskiedenis kon nie gelees word nie.";
+  readonly tr_346 = 'Gooi die data weg wat nie gelees kon word nie? Dit kan nie ontdoen word nie.';
+  readonly tr_347 = 'Gooi weg';
   readonly tr_127 = 'Voer uit';
   readonly tr_128 = 'Voer uit as CSV';
   readonly tr_129 = 'Voer uit as JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_124 = 'تم الحفظ في الصور';
   readonly tr_125 = 'لم يُسمح بالوصول إلى الصور';
   readonly tr_126 = 'بحث';
+  readonly tr_340 = 'سجلات تعذّرت قراءتها';
+  readonly tr_341 = 'تصدير البيانات غير المقروءة';
+  readonly tr_342 = 'حذف البيانات غير المقروءة';
+  readonly tr_343 = 'مساحة التخزين ممتلئة. سيُحتفظ بهذا المسح حتى تتوفر مساحة لحفظه.';
+  readonly tr_344 = 'عمليات مسح بانتظار مساحة فارغة';
+  readonly tr_345 = 'تعذّرت قراءة جزء من السجل.';
+  readonly tr_346 = 'هل تريد حذف البيانات التي تعذّرت قراءتها؟ لا يمكن التراجع عن ذلك.';
+  readonly tr_347 = 'حذف';
   readonly tr_127 = 'تصدير';
   readonly tr_128 = 'تصدير بتنسيق CSV';
   readonly tr_129 = 'تصدير بتنسيق JSON';

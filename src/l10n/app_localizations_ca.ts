@@ -90,6 +90,15 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_124 = 'Desat a Fotos';
   readonly tr_125 = "No s'ha permès l'accés a les fotos";
   readonly tr_126 = 'Cerca';
+  readonly tr_340 = "Registres que no s'han pogut llegir";
+  readonly tr_341 = 'Exporta les dades il·legibles';
+  readonly tr_342 = 'Descarta les dades il·legibles';
+  readonly tr_343 =
+    "L'emmagatzematge és ple. Aquest escaneig es conserva fins que hi hagi espai per desar-lo.";
+  readonly tr_344 = 'Escanejos que esperen espai lliure';
+  readonly tr_345 = "No s'ha pogut llegir una part de l'historial.";
+  readonly tr_346 = "Vols descartar les dades que no s'han pogut llegir? No es pot desfer.";
+  readonly tr_347 = 'Descarta';
   readonly tr_127 = 'Exporta';
   readonly tr_128 = 'Exporta en CSV';
   readonly tr_129 = 'Exporta en JSON';

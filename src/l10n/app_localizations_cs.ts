@@ -90,6 +90,14 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_124 = 'Uloženo do Fotek';
   readonly tr_125 = 'Přístup k fotkám nebyl povolen';
   readonly tr_126 = 'Hledat';
+  readonly tr_340 = 'Záznamy, které nešlo přečíst';
+  readonly tr_341 = 'Exportovat nečitelná data';
+  readonly tr_342 = 'Zahodit nečitelná data';
+  readonly tr_343 = 'Úložiště je plné. Tento sken se uchová, dokud nebude místo ho uložit.';
+  readonly tr_344 = 'Skeny čekající na volné místo';
+  readonly tr_345 = 'Část historie nešlo přečíst.';
+  readonly tr_346 = 'Zahodit data, která nešlo přečíst? Tuto akci nelze vrátit.';
+  readonly tr_347 = 'Zahodit';
   readonly tr_127 = 'Exportovat';
   readonly tr_128 = 'Exportovat jako CSV';
   readonly tr_129 = 'Exportovat jako JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_124 = "Wedi'i gadw i Luniau";
   readonly tr_125 = 'Ni chaniatawyd mynediad at luniau';
   readonly tr_126 = 'Chwilio';
+  readonly tr_340 = 'Cofnodion na ellid eu darllen';
+  readonly tr_341 = 'Allforio data annarllenadwy';
+  readonly tr_342 = 'Taflu data annarllenadwy';
+  readonly tr_343 = "Mae'r storfa'n llawn. Caiff y sgan hwn ei gadw nes bod lle i'w gadw.";
+  readonly tr_344 = "Sganiau'n aros am le storio";
+  readonly tr_345 = "Methwyd darllen rhan o'r hanes.";
+  readonly tr_346 = "Taflu'r data na ellid ei ddarllen? Does dim modd dadwneud hyn.";
+  readonly tr_347 = 'Taflu';
   readonly tr_127 = 'Allforio';
   readonly tr_128 = 'Allforio fel CSV';
   readonly tr_129 = 'Allforio fel JSON';

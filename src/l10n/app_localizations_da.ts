@@ -90,6 +90,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_124 = 'Gemt i Fotos';
   readonly tr_125 = 'Adgang til fotos blev ikke tilladt';
   readonly tr_126 = 'Søg';
+  readonly tr_340 = 'Poster, der ikke kunne læses';
+  readonly tr_341 = 'Eksportér ulæselige data';
+  readonly tr_342 = 'Kassér ulæselige data';
+  readonly tr_343 =
+    'Lageret er fuldt. Scanningen gemmes midlertidigt, indtil der er plads til den.';
+  readonly tr_344 = 'Scanninger, der venter på ledig plads';
+  readonly tr_345 = 'En del af historikken kunne ikke læses.';
+  readonly tr_346 = 'Vil du kassere de data, der ikke kunne læses? Det kan ikke fortrydes.';
+  readonly tr_347 = 'Kassér';
   readonly tr_127 = 'Eksportér';
   readonly tr_128 = 'Eksportér som CSV';
   readonly tr_129 = 'Eksportér som JSON';

@@ -91,6 +91,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_124 = 'In Fotos gesichert';
   readonly tr_125 = 'Zugriff auf Fotos nicht erlaubt';
   readonly tr_126 = 'Suchen';
+  readonly tr_340 = 'Einträge, die nicht gelesen werden konnten';
+  readonly tr_341 = 'Unlesbare Daten exportieren';
+  readonly tr_342 = 'Unlesbare Daten verwerfen';
+  readonly tr_343 =
+    'Der Speicher ist voll. Dieser Scan wird aufbewahrt, bis Platz zum Speichern frei ist.';
+  readonly tr_344 = 'Scans, die auf freien Speicher warten';
+  readonly tr_345 = 'Ein Teil des Verlaufs konnte nicht gelesen werden.';
+  readonly tr_346 =
+    'Die Daten verwerfen, die nicht gelesen werden konnten? Das lässt sich nicht rückgängig machen.';
+  readonly tr_347 = 'Verwerfen';
   readonly tr_127 = 'Exportieren';
   readonly tr_128 = 'Als CSV exportieren';
   readonly tr_129 = 'Als JSON exportieren';

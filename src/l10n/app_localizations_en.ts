@@ -90,6 +90,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_124: string = 'Saved to Photos';
   readonly tr_125: string = 'Photo access was not allowed';
   readonly tr_126: string = 'Search';
+  readonly tr_340: string = 'Records that could not be read';
+  readonly tr_341: string = 'Export unreadable data';
+  readonly tr_342: string = 'Discard unreadable data';
+  readonly tr_343: string = 'Storage is full. This scan is kept until there is room to save it.';
+  readonly tr_344: string = 'Scans waiting for free storage';
+  readonly tr_345: string = 'Part of the history could not be read.';
+  readonly tr_346: string = 'Discard the data that could not be read? This cannot be undone.';
+  readonly tr_347: string = 'Discard';
   readonly tr_127: string = 'Export';
   readonly tr_128: string = 'Export as CSV';
   readonly tr_129: string = 'Export as JSON';

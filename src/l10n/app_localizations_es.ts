@@ -91,6 +91,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_124 = 'Guardado en Fotos';
   readonly tr_125 = 'No se permitió el acceso a las fotos';
   readonly tr_126 = 'Buscar';
+  readonly tr_340 = 'Registros que no se pudieron leer';
+  readonly tr_341 = 'Exportar los datos ilegibles';
+  readonly tr_342 = 'Descartar los datos ilegibles';
+  readonly tr_343 =
+    'El almacenamiento está lleno. Este escaneo se conserva hasta que haya espacio para guardarlo.';
+  readonly tr_344 = 'Escaneos esperando espacio libre';
+  readonly tr_345 = 'No se pudo leer una parte del historial.';
+  readonly tr_346 = '¿Descartar los datos que no se pudieron leer? No se puede deshacer.';
+  readonly tr_347 = 'Descartar';
   readonly tr_127 = 'Exportar';
   readonly tr_128 = 'Exportar como CSV';
   readonly tr_129 = 'Exportar como JSON';

@@ -90,6 +90,15 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_124 = 'Salvestatud fotodesse';
   readonly tr_125 = 'Juurdepääs fotodele pole lubatud';
   readonly tr_126 = 'Otsi';
+  readonly tr_340 = 'Kirjed, mida ei õnnestunud lugeda';
+  readonly tr_341 = 'Ekspordi loetamatud andmed';
+  readonly tr_342 = 'Loobu loetamatutest andmetest';
+  readonly tr_343 =
+    'Salvestusruum on täis. Seda skannimist hoitakse, kuni selle salvestamiseks on ruumi.';
+  readonly tr_344 = 'Vaba ruumi ootavad skannimised';
+  readonly tr_345 = 'Osa ajaloost ei õnnestunud lugeda.';
+  readonly tr_346 = 'Kas loobuda andmetest, mida ei õnnestunud lugeda? Seda ei saa tagasi võtta.';
+  readonly tr_347 = 'Loobu';
   readonly tr_127 = 'Ekspordi';
   readonly tr_128 = 'Ekspordi CSV-na';
   readonly tr_129 = 'Ekspordi JSON-ina';

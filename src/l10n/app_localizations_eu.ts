@@ -90,6 +90,15 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_124 = 'Argazkietan gorde da';
   readonly tr_125 = 'Ez da argazkietarako sarbidea baimendu';
   readonly tr_126 = 'Bilatu';
+  readonly tr_340 = 'Irakurri ezin izan diren erregistroak';
+  readonly tr_341 = 'Esportatu datu irakurgaitzak';
+  readonly tr_342 = 'Baztertu datu irakurgaitzak';
+  readonly tr_343 =
+    'Biltegia beteta dago. Eskaneatze hau gorde egingo da hura gordetzeko lekua egon arte.';
+  readonly tr_344 = 'Leku librearen zain dauden eskaneatzeak';
+  readonly tr_345 = 'Ezin izan da historiaren zati bat irakurri.';
+  readonly tr_346 = 'Irakurri ezin izan diren datuak baztertu nahi dituzu? Ezin da desegin.';
+  readonly tr_347 = 'Baztertu';
   readonly tr_127 = 'Esportatu';
   readonly tr_128 = 'Esportatu CSV gisa';
   readonly tr_129 = 'Esportatu JSON gisa';

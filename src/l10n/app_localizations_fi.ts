@@ -90,6 +90,14 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_124 = 'Tallennettu Kuviin';
   readonly tr_125 = 'Pääsyä kuviin ei sallittu';
   readonly tr_126 = 'Hae';
+  readonly tr_340 = 'Tietueet, joita ei voitu lukea';
+  readonly tr_341 = 'Vie lukukelvottomat tiedot';
+  readonly tr_342 = 'Hylkää lukukelvottomat tiedot';
+  readonly tr_343 = 'Tallennustila on täynnä. Skannaus säilytetään, kunnes sille on tilaa.';
+  readonly tr_344 = 'Vapaata tilaa odottavat skannaukset';
+  readonly tr_345 = 'Osaa historiasta ei voitu lukea.';
+  readonly tr_346 = 'Hylätäänkö tiedot, joita ei voitu lukea? Tätä ei voi perua.';
+  readonly tr_347 = 'Hylkää';
   readonly tr_127 = 'Vie';
   readonly tr_128 = 'Vie CSV-muodossa';
   readonly tr_129 = 'Vie JSON-muodossa';

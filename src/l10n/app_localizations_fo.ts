@@ -90,6 +90,14 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_124 = 'Goymt í Myndir';
   readonly tr_125 = 'Atgongd til myndir varð ikki loyvd';
   readonly tr_126 = 'Leita';
+  readonly tr_340 = 'Skrásetingar, sum ikki kundu lesast';
+  readonly tr_341 = 'Flyt ólesilig dáta út';
+  readonly tr_342 = 'Kasta ólesilig dáta';
+  readonly tr_343 = 'Goymslan er full. Skanningin verður goymd, til tað er pláss at goyma hana.';
+  readonly tr_344 = 'Skanningar, sum bíða eftir leysum plássi';
+  readonly tr_345 = 'Ein partur av søguni kundi ikki lesast.';
+  readonly tr_346 = 'Kasta dátuni, sum ikki kundu lesast? Hetta kann ikki angrast.';
+  readonly tr_347 = 'Kasta';
   readonly tr_127 = 'Flyt út';
   readonly tr_128 = 'Flyt út sum CSV';
   readonly tr_129 = 'Flyt út sum JSON';

@@ -90,6 +90,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_124 = 'Enregistré dans Photos';
   readonly tr_125 = "L'accès aux photos n'a pas été autorisé";
   readonly tr_126 = 'Rechercher';
+  readonly tr_340 = 'Enregistrements illisibles';
+  readonly tr_341 = 'Exporter les données illisibles';
+  readonly tr_342 = 'Supprimer les données illisibles';
+  readonly tr_343 =
+    "Le stockage est plein. Ce scan est conservé jusqu'à ce qu'il y ait de la place pour l'enregistrer.";
+  readonly tr_344 = "Scans en attente d'espace libre";
+  readonly tr_345 = "Une partie de l'historique n'a pas pu être lue.";
+  readonly tr_346 =
+    "Supprimer les données qui n'ont pas pu être lues ? Cette action est irréversible.";
+  readonly tr_347 = 'Supprimer';
   readonly tr_127 = 'Exporter';
   readonly tr_128 = 'Exporter en CSV';
   readonly tr_129 = 'Exporter en JSON';

@@ -90,6 +90,15 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_124 = 'Gardado en Fotos';
   readonly tr_125 = 'Non se permitiu o acceso ás fotos';
   readonly tr_126 = 'Buscar';
+  readonly tr_340 = 'Rexistros que non se puideron ler';
+  readonly tr_341 = 'Exportar os datos ilexibles';
+  readonly tr_342 = 'Descartar os datos ilexibles';
+  readonly tr_343 =
+    'O almacenamento está cheo. Este escaneo consérvase ata que haxa espazo para gardalo.';
+  readonly tr_344 = 'Escaneos á espera de espazo libre';
+  readonly tr_345 = 'Non se puido ler unha parte do historial.';
+  readonly tr_346 = 'Queres descartar os datos que non se puideron ler? Non se pode desfacer.';
+  readonly tr_347 = 'Descartar';
   readonly tr_127 = 'Exportar';
   readonly tr_128 = 'Exportar como CSV';
   readonly tr_129 = 'Exportar como JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_124 = 'ફોટોમાં સાચવ્યું';
   readonly tr_125 = 'ફોટો ઍક્સેસની મંજૂરી ન મળી';
   readonly tr_126 = 'શોધો';
+  readonly tr_340 = 'વાંચી ન શકાયેલા રેકોર્ડ';
+  readonly tr_341 = 'ન વંચાતો ડેટા નિકાસ કરો';
+  readonly tr_342 = 'ન વંચાતો ડેટા કાઢી નાખો';
+  readonly tr_343 = 'સ્ટોરેજ ભરાઈ ગયું છે. જગ્યા મળે ત્યાં સુધી આ સ્કૅન રાખવામાં આવશે.';
+  readonly tr_344 = 'ખાલી જગ્યાની રાહ જોતાં સ્કૅન';
+  readonly tr_345 = 'ઇતિહાસનો કેટલોક ભાગ વાંચી શકાયો નથી.';
+  readonly tr_346 = 'વાંચી ન શકાયેલો ડેટા કાઢી નાખવો છે? આ પાછું લઈ શકાશે નહીં.';
+  readonly tr_347 = 'કાઢી નાખો';
   readonly tr_127 = 'નિકાસ કરો';
   readonly tr_128 = 'CSV તરીકે નિકાસ કરો';
   readonly tr_129 = 'JSON તરીકે નિકાસ કરો';

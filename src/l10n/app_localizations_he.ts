@@ -90,6 +90,14 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_124 = 'נשמר בתמונות';
   readonly tr_125 = 'הגישה לתמונות לא אושרה';
   readonly tr_126 = 'חיפוש';
+  readonly tr_340 = 'רשומות שלא ניתן היה לקרוא';
+  readonly tr_341 = 'ייצוא הנתונים שלא נקראו';
+  readonly tr_342 = 'מחיקת הנתונים שלא נקראו';
+  readonly tr_343 = 'האחסון מלא. הסריקה נשמרת בינתיים עד שיתפנה מקום לשמור אותה.';
+  readonly tr_344 = 'סריקות שממתינות למקום פנוי';
+  readonly tr_345 = 'לא ניתן היה לקרוא חלק מההיסטוריה.';
+  readonly tr_346 = 'למחוק את הנתונים שלא ניתן היה לקרוא? אי אפשר לבטל את הפעולה.';
+  readonly tr_347 = 'מחיקה';
   readonly tr_127 = 'ייצוא';
   readonly tr_128 = 'ייצוא כ-CSV';
   readonly tr_129 = 'ייצוא כ-JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_124 = 'फ़ोटो में सहेजा गया';
   readonly tr_125 = 'फ़ोटो की अनुमति नहीं मिली';
   readonly tr_126 = 'खोजें';
+  readonly tr_340 = 'रिकॉर्ड जो पढ़े नहीं जा सके';
+  readonly tr_341 = 'न पढ़ा जा सकने वाला डेटा निर्यात करें';
+  readonly tr_342 = 'न पढ़ा जा सकने वाला डेटा हटाएँ';
+  readonly tr_343 = 'स्टोरेज भर गया है। जगह मिलने तक यह स्कैन रखा जाएगा।';
+  readonly tr_344 = 'खाली जगह की प्रतीक्षा में स्कैन';
+  readonly tr_345 = 'इतिहास का कुछ हिस्सा पढ़ा नहीं जा सका।';
+  readonly tr_346 = 'जो डेटा पढ़ा नहीं जा सका उसे हटाएँ? यह वापस नहीं होगा।';
+  readonly tr_347 = 'हटाएँ';
   readonly tr_127 = 'निर्यात करें';
   readonly tr_128 = 'CSV के रूप में निर्यात करें';
   readonly tr_129 = 'JSON के रूप में निर्यात करें';

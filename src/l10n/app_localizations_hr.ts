@@ -90,6 +90,14 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_124 = 'Spremljeno u Fotografije';
   readonly tr_125 = 'Pristup fotografijama nije dopušten';
   readonly tr_126 = 'Traži';
+  readonly tr_340 = 'Zapisi koji se nisu mogli pročitati';
+  readonly tr_341 = 'Izvezi nečitljive podatke';
+  readonly tr_342 = 'Odbaci nečitljive podatke';
+  readonly tr_343 = 'Pohrana je puna. Ovo skeniranje čuva se dok ne bude mjesta da se spremi.';
+  readonly tr_344 = 'Skeniranja koja čekaju slobodan prostor';
+  readonly tr_345 = 'Dio povijesti nije se mogao pročitati.';
+  readonly tr_346 = 'Odbaciti podatke koji se nisu mogli pročitati? To se ne može poništiti.';
+  readonly tr_347 = 'Odbaci';
   readonly tr_127 = 'Izvezi';
   readonly tr_128 = 'Izvezi kao CSV';
   readonly tr_129 = 'Izvezi kao JSON';

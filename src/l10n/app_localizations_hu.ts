@@ -90,6 +90,14 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_124 = 'Mentve a Fotókba';
   readonly tr_125 = 'A fotókhoz való hozzáférés nincs engedélyezve';
   readonly tr_126 = 'Keresés';
+  readonly tr_340 = 'Nem olvasható bejegyzések';
+  readonly tr_341 = 'Olvashatatlan adatok exportálása';
+  readonly tr_342 = 'Olvashatatlan adatok elvetése';
+  readonly tr_343 = 'A tárhely megtelt. A beolvasást megőrizzük, amíg lesz hely a mentéséhez.';
+  readonly tr_344 = 'Szabad helyre váró beolvasások';
+  readonly tr_345 = 'Az előzmények egy részét nem sikerült beolvasni.';
+  readonly tr_346 = 'Elveti a nem olvasható adatokat? Ez nem vonható vissza.';
+  readonly tr_347 = 'Elvetés';
   readonly tr_127 = 'Exportálás';
   readonly tr_128 = 'Exportálás CSV-ként';
   readonly tr_129 = 'Exportálás JSON-ként';

@@ -90,6 +90,15 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_124 = 'Disimpan ke Foto';
   readonly tr_125 = 'Akses foto tidak diizinkan';
   readonly tr_126 = 'Cari';
+  readonly tr_340 = 'Catatan yang tidak dapat dibaca';
+  readonly tr_341 = 'Ekspor data yang tidak terbaca';
+  readonly tr_342 = 'Buang data yang tidak terbaca';
+  readonly tr_343 =
+    'Penyimpanan penuh. Pindaian ini disimpan sementara sampai ada ruang untuk menyimpannya.';
+  readonly tr_344 = 'Pindaian menunggu ruang kosong';
+  readonly tr_345 = 'Sebagian riwayat tidak dapat dibaca.';
+  readonly tr_346 = 'Buang data yang tidak dapat dibaca? Tindakan ini tidak bisa dibatalkan.';
+  readonly tr_347 = 'Buang';
   readonly tr_127 = 'Ekspor';
   readonly tr_128 = 'Ekspor sebagai CSV';
   readonly tr_129 = 'Ekspor sebagai JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_124 = 'Vistað í Myndir';
   readonly tr_125 = 'Aðgangur að myndum var ekki leyfður';
   readonly tr_126 = 'Leita';
+  readonly tr_340 = 'Færslur sem ekki tókst að lesa';
+  readonly tr_341 = 'Flytja út ólæsileg gögn';
+  readonly tr_342 = 'Henda ólæsilegum gögnum';
+  readonly tr_343 = 'Geymslan er full. Skönnunin er geymd þar til pláss er til að vista hana.';
+  readonly tr_344 = 'Skannanir sem bíða eftir lausu plássi';
+  readonly tr_345 = 'Ekki tókst að lesa hluta ferilsins.';
+  readonly tr_346 = 'Henda gögnunum sem ekki tókst að lesa? Ekki er hægt að afturkalla það.';
+  readonly tr_347 = 'Henda';
   readonly tr_127 = 'Flytja út';
   readonly tr_128 = 'Flytja út sem CSV';
   readonly tr_129 = 'Flytja út sem JSON';

@@ -90,6 +90,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_124 = 'Salvato in Foto';
   readonly tr_125 = 'Accesso alle foto non consentito';
   readonly tr_126 = 'Cerca';
+  readonly tr_340 = 'Voci che non è stato possibile leggere';
+  readonly tr_341 = 'Esporta i dati illeggibili';
+  readonly tr_342 = 'Elimina i dati illeggibili';
+  readonly tr_343 =
+    "La memoria è piena. Questa scansione viene conservata finché non c'è spazio per salvarla.";
+  readonly tr_344 = 'Scansioni in attesa di spazio libero';
+  readonly tr_345 = 'Non è stato possibile leggere parte della cronologia.';
+  readonly tr_346 =
+    "Eliminare i dati che non è stato possibile leggere? L'operazione non si può annullare.";
+  readonly tr_347 = 'Elimina';
   readonly tr_127 = 'Esporta';
   readonly tr_128 = 'Esporta come CSV';
   readonly tr_129 = 'Esporta come JSON';

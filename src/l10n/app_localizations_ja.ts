@@ -90,6 +90,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_124 = '写真に保存しました';
   readonly tr_125 = '写真へのアクセスが許可されていません';
   readonly tr_126 = '検索';
+  readonly tr_340 = '読み取れなかった記録';
+  readonly tr_341 = '読み取れないデータをエクスポート';
+  readonly tr_342 = '読み取れないデータを破棄';
+  readonly tr_343 =
+    'ストレージがいっぱいです。保存できる空きができるまで、このスキャンは保持されます。';
+  readonly tr_344 = '空き容量を待っているスキャン';
+  readonly tr_345 = '履歴の一部を読み取れませんでした。';
+  readonly tr_346 = '読み取れなかったデータを破棄しますか？元に戻せません。';
+  readonly tr_347 = '破棄';
   readonly tr_127 = 'エクスポート';
   readonly tr_128 = 'CSV でエクスポート';
   readonly tr_129 = 'JSON でエクスポート';

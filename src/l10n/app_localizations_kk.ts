@@ -90,6 +90,14 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_124 = 'Фотоларға сақталды';
   readonly tr_125 = 'Фотоларға рұқсат берілмеді';
   readonly tr_126 = 'Іздеу';
+  readonly tr_340 = 'Оқылмаған жазбалар';
+  readonly tr_341 = 'Оқылмайтын деректерді экспорттау';
+  readonly tr_342 = 'Оқылмайтын деректерді жою';
+  readonly tr_343 = 'Жад толы. Бұл сканерлеу оны сақтауға орын босағанша ұсталады.';
+  readonly tr_344 = 'Бос орын күтіп тұрған сканерлеулер';
+  readonly tr_345 = 'Тарихтың бір бөлігі оқылмады.';
+  readonly tr_346 = 'Оқылмаған деректерді жою керек пе? Бұны қайтару мүмкін емес.';
+  readonly tr_347 = 'Жою';
   readonly tr_127 = 'Экспорттау';
   readonly tr_128 = 'CSV ретінде экспорттау';
   readonly tr_129 = 'JSON ретінде экспорттау';

@@ -44,6 +44,14 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_124 = '사진에 저장됨';
   readonly tr_125 = '사진 접근이 허용되지 않았습니다';
   readonly tr_126 = '검색';
+  readonly tr_340 = '읽을 수 없는 기록';
+  readonly tr_341 = '읽을 수 없는 데이터 내보내기';
+  readonly tr_342 = '읽을 수 없는 데이터 삭제';
+  readonly tr_343 = '저장 공간이 가득 찼습니다. 저장할 공간이 생길 때까지 이 스캔을 보관합니다.';
+  readonly tr_344 = '저장 공간을 기다리는 스캔';
+  readonly tr_345 = '기록의 일부를 읽을 수 없습니다.';
+  readonly tr_346 = '읽을 수 없는 데이터를 삭제할까요? 되돌릴 수 없습니다.';
+  readonly tr_347 = '삭제';
   readonly tr_127 = '내보내기';
   readonly tr_128 = 'CSV로 내보내기';
   readonly tr_129 = 'JSON으로 내보내기';

@@ -90,6 +90,14 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_124 = 'Išsaugota nuotraukose';
   readonly tr_125 = 'Prieiga prie nuotraukų neleista';
   readonly tr_126 = 'Ieškoti';
+  readonly tr_340 = 'Įrašai, kurių nepavyko perskaityti';
+  readonly tr_341 = 'Eksportuoti neperskaitomus duomenis';
+  readonly tr_342 = 'Atmesti neperskaitomus duomenis';
+  readonly tr_343 = 'Saugykla pilna. Šis nuskaitymas laikomas, kol atsiras vietos jį išsaugoti.';
+  readonly tr_344 = 'Laisvos vietos laukiantys nuskaitymai';
+  readonly tr_345 = 'Dalies istorijos nepavyko perskaityti.';
+  readonly tr_346 = 'Atmesti duomenis, kurių nepavyko perskaityti? To nebus galima atšaukti.';
+  readonly tr_347 = 'Atmesti';
   readonly tr_127 = 'Eksportuoti';
   readonly tr_128 = 'Eksportuoti kaip CSV';
   readonly tr_129 = 'Eksportuoti kaip JSON';

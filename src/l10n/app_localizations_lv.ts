@@ -90,6 +90,14 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_124 = 'Saglabāts fotoattēlos';
   readonly tr_125 = 'Piekļuve fotoattēliem netika atļauta';
   readonly tr_126 = 'Meklēt';
+  readonly tr_340 = 'Ieraksti, kurus neizdevās nolasīt';
+  readonly tr_341 = 'Eksportēt nenolasāmos datus';
+  readonly tr_342 = 'Atmest nenolasāmos datus';
+  readonly tr_343 = 'Krātuve ir pilna. Šis skenējums tiek paturēts, līdz būs vieta to saglabāt.';
+  readonly tr_344 = 'Skenējumi, kas gaida brīvu vietu';
+  readonly tr_345 = 'Daļu vēstures neizdevās nolasīt.';
+  readonly tr_346 = 'Vai atmest datus, kurus neizdevās nolasīt? To nevarēs atsaukt.';
+  readonly tr_347 = 'Atmest';
   readonly tr_127 = 'Eksportēt';
   readonly tr_128 = 'Eksportēt kā CSV';
   readonly tr_129 = 'Eksportēt kā JSON';

@@ -90,6 +90,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_124 = 'Disimpan ke Foto';
   readonly tr_125 = 'Akses foto tidak dibenarkan';
   readonly tr_126 = 'Cari';
+  readonly tr_340 = 'Rekod yang tidak dapat dibaca';
+  readonly tr_341 = 'Eksport data yang tidak boleh dibaca';
+  readonly tr_342 = 'Buang data yang tidak boleh dibaca';
+  readonly tr_343 =
+    'Storan penuh. Imbasan ini disimpan sementara sehingga ada ruang untuk menyimpannya.';
+  readonly tr_344 = 'Imbasan menunggu ruang kosong';
+  readonly tr_345 = 'Sebahagian sejarah tidak dapat dibaca.';
+  readonly tr_346 = 'Buang data yang tidak dapat dibaca? Tindakan ini tidak boleh dibuat asal.';
+  readonly tr_347 = 'Buang';
   readonly tr_127 = 'Eksport';
   readonly tr_128 = 'Eksport sebagai CSV';
   readonly tr_129 = 'Eksport sebagai JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_124 = 'Lagret i Bilder';
   readonly tr_125 = 'Tilgang til bilder ble ikke tillatt';
   readonly tr_126 = 'Søk';
+  readonly tr_340 = 'Oppføringer som ikke kunne leses';
+  readonly tr_341 = 'Eksporter uleselige data';
+  readonly tr_342 = 'Forkast uleselige data';
+  readonly tr_343 = 'Lagringsplassen er full. Skanningen holdes til det er plass til å lagre den.';
+  readonly tr_344 = 'Skanninger som venter på ledig plass';
+  readonly tr_345 = 'En del av loggen kunne ikke leses.';
+  readonly tr_346 = 'Vil du forkaste dataene som ikke kunne leses? Dette kan ikke angres.';
+  readonly tr_347 = 'Forkast';
   readonly tr_127 = 'Eksporter';
   readonly tr_128 = 'Eksporter som CSV';
   readonly tr_129 = 'Eksporter som JSON';

@@ -91,6 +91,16 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_124 = "Opgeslagen in Foto's";
   readonly tr_125 = "Toegang tot foto's is niet toegestaan";
   readonly tr_126 = 'Zoeken';
+  readonly tr_340 = 'Records die niet gelezen konden worden';
+  readonly tr_341 = 'Onleesbare gegevens exporteren';
+  readonly tr_342 = 'Onleesbare gegevens weggooien';
+  readonly tr_343 =
+    'De opslag is vol. Deze scan wordt bewaard tot er ruimte is om hem op te slaan.';
+  readonly tr_344 = 'Scans die wachten op vrije opslag';
+  readonly tr_345 = 'Een deel van de geschiedenis kon niet worden gelezen.';
+  readonly tr_346 =
+    'De gegevens weggooien die niet gelezen konden worden? Dit kan niet ongedaan worden gemaakt.';
+  readonly tr_347 = 'Weggooien';
   readonly tr_127 = 'Exporteren';
   readonly tr_128 = 'Exporteren als CSV';
   readonly tr_129 = 'Exporteren als JSON';

@@ -90,6 +90,15 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_124 = 'Lagra i Bilete';
   readonly tr_125 = 'Tilgang til bilete vart ikkje tillaten';
   readonly tr_126 = 'Søk';
+  readonly tr_340 = 'Oppføringar som ikkje kunne lesast';
+  readonly tr_341 = 'Eksporter uleselege data';
+  readonly tr_342 = 'Forkast uleselege data';
+  readonly tr_343 =
+    'Lagringsplassen er full. Skanninga vert halden til det er plass til å lagre ho.';
+  readonly tr_344 = 'Skanningar som ventar på ledig plass';
+  readonly tr_345 = 'Ein del av loggen kunne ikkje lesast.';
+  readonly tr_346 = 'Vil du forkaste dataa som ikkje kunne lesast? Dette kan ikkje angrast.';
+  readonly tr_347 = 'Forkast';
   readonly tr_127 = 'Eksporter';
   readonly tr_128 = 'Eksporter som CSV';
   readonly tr_129 = 'Eksporter som JSON';

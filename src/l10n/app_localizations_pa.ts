@@ -90,6 +90,14 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_124 = 'ਫ਼ੋਟੋਆਂ ਵਿੱਚ ਰੱਖਿਅਤ ਕੀਤਾ';
   readonly tr_125 = 'ਫ਼ੋਟੋਆਂ ਤੱਕ ਪਹੁੰਚ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਮਿਲੀ';
   readonly tr_126 = 'ਖੋਜੋ';
+  readonly tr_340 = 'ਰਿਕਾਰਡ ਜੋ ਪੜ੍ਹੇ ਨਹੀਂ ਜਾ ਸਕੇ';
+  readonly tr_341 = 'ਨਾ ਪੜ੍ਹਿਆ ਜਾ ਸਕਣ ਵਾਲਾ ਡਾਟਾ ਨਿਰਯਾਤ ਕਰੋ';
+  readonly tr_342 = 'ਨਾ ਪੜ੍ਹਿਆ ਜਾ ਸਕਣ ਵਾਲਾ ਡਾਟਾ ਹਟਾਓ';
+  readonly tr_343 = 'ਸਟੋਰੇਜ ਭਰ ਗਈ ਹੈ। ਥਾਂ ਮਿਲਣ ਤੱਕ ਇਹ ਸਕੈਨ ਰੱਖਿਆ ਜਾਵੇਗਾ।';
+  readonly tr_344 = 'ਖਾਲੀ ਥਾਂ ਦੀ ਉਡੀਕ ਵਿੱਚ ਸਕੈਨ';
+  readonly tr_345 = 'ਇਤਿਹਾਸ ਦਾ ਕੁਝ ਹਿੱਸਾ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ।';
+  readonly tr_346 = 'ਜੋ ਡਾਟਾ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ ਉਸਨੂੰ ਹਟਾਉਣਾ ਹੈ? ਇਹ ਵਾਪਸ ਨਹੀਂ ਹੋ ਸਕੇਗਾ।';
+  readonly tr_347 = 'ਹਟਾਓ';
   readonly tr_127 = 'ਨਿਰਯਾਤ ਕਰੋ';
   readonly tr_128 = 'CSV ਵਜੋਂ ਨਿਰਯਾਤ ਕਰੋ';
   readonly tr_129 = 'JSON ਵਜੋਂ ਨਿਰਯਾਤ ਕਰੋ';

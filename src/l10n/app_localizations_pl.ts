@@ -90,6 +90,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_124 = 'Zapisano w Zdjęciach';
   readonly tr_125 = 'Nie zezwolono na dostęp do zdjęć';
   readonly tr_126 = 'Szukaj';
+  readonly tr_340 = 'Wpisy, których nie udało się odczytać';
+  readonly tr_341 = 'Eksportuj nieczytelne dane';
+  readonly tr_342 = 'Odrzuć nieczytelne dane';
+  readonly tr_343 =
+    'Pamięć jest pełna. Ten skan zostanie zachowany, aż będzie miejsce, by go zapisać.';
+  readonly tr_344 = 'Skany czekające na wolne miejsce';
+  readonly tr_345 = 'Nie udało się odczytać części historii.';
+  readonly tr_346 = 'Odrzucić dane, których nie udało się odczytać? Tego nie można cofnąć.';
+  readonly tr_347 = 'Odrzuć';
   readonly tr_127 = 'Eksportuj';
   readonly tr_128 = 'Eksportuj jako CSV';
   readonly tr_129 = 'Eksportuj jako JSON';

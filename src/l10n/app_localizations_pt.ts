@@ -90,6 +90,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_124 = 'Salvo em Fotos';
   readonly tr_125 = 'O acesso às fotos não foi permitido';
   readonly tr_126 = 'Pesquisar';
+  readonly tr_340 = 'Registros que não puderam ser lidos';
+  readonly tr_341 = 'Exportar dados ilegíveis';
+  readonly tr_342 = 'Descartar dados ilegíveis';
+  readonly tr_343 =
+    'O armazenamento está cheio. Esta leitura fica guardada até haver espaço para salvá-la.';
+  readonly tr_344 = 'Leituras aguardando espaço livre';
+  readonly tr_345 = 'Não foi possível ler parte do histórico.';
+  readonly tr_346 = 'Descartar os dados que não puderam ser lidos? Isso não pode ser desfeito.';
+  readonly tr_347 = 'Descartar';
   readonly tr_127 = 'Exportar';
   readonly tr_128 = 'Exportar como CSV';
   readonly tr_129 = 'Exportar como JSON';

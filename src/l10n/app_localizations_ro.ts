@@ -90,6 +90,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_124 = 'Salvat în Poze';
   readonly tr_125 = 'Accesul la poze nu a fost permis';
   readonly tr_126 = 'Caută';
+  readonly tr_340 = 'Înregistrări care nu au putut fi citite';
+  readonly tr_341 = 'Exportă datele ilizibile';
+  readonly tr_342 = 'Renunță la datele ilizibile';
+  readonly tr_343 =
+    'Spațiul de stocare este plin. Scanarea este păstrată până când va fi loc pentru a o salva.';
+  readonly tr_344 = 'Scanări care așteaptă spațiu liber';
+  readonly tr_345 = 'O parte din istoric nu a putut fi citită.';
+  readonly tr_346 = 'Renunți la datele care nu au putut fi citite? Acțiunea nu poate fi anulată.';
+  readonly tr_347 = 'Renunță';
   readonly tr_127 = 'Exportă';
   readonly tr_128 = 'Exportă ca CSV';
   readonly tr_129 = 'Exportă ca JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_124 = 'Uložené do Fotiek';
   readonly tr_125 = 'Prístup k fotkám nebol povolený';
   readonly tr_126 = 'Hľadať';
+  readonly tr_340 = 'Záznamy, ktoré sa nepodarilo prečítať';
+  readonly tr_341 = 'Exportovať nečitateľné údaje';
+  readonly tr_342 = 'Zahodiť nečitateľné údaje';
+  readonly tr_343 = 'Úložisko je plné. Tento sken sa uchová, kým nebude miesto na jeho uloženie.';
+  readonly tr_344 = 'Skeny čakajúce na voľné miesto';
+  readonly tr_345 = 'Časť histórie sa nepodarilo prečítať.';
+  readonly tr_346 = 'Zahodiť údaje, ktoré sa nepodarilo prečítať? Túto akciu nemožno vrátiť.';
+  readonly tr_347 = 'Zahodiť';
   readonly tr_127 = 'Exportovať';
   readonly tr_128 = 'Exportovať ako CSV';
   readonly tr_129 = 'Exportovať ako JSON';

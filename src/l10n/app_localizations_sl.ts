@@ -90,6 +90,16 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_124 = 'Shranjeno v Fotografije';
   readonly tr_125 = 'Dostop do fotografij ni bil dovoljen';
   readonly tr_126 = 'Išči';
+  readonly tr_340 = 'Zapisi, ki jih ni bilo mogoče prebrati';
+  readonly tr_341 = 'Izvozi neberljive podatke';
+  readonly tr_342 = 'Zavrzi neberljive podatke';
+  readonly tr_343 =
+    'Shramba je polna. To skeniranje se hrani, dokler ne bo prostora, da se shrani.';
+  readonly tr_344 = 'Skeniranja, ki čakajo na prosti prostor';
+  readonly tr_345 = 'Dela zgodovine ni bilo mogoče prebrati.';
+  readonly tr_346 =
+    'Želite zavreči podatke, ki jih ni bilo mogoče prebrati? Tega ni mogoče razveljaviti.';
+  readonly tr_347 = 'Zavrzi';
   readonly tr_127 = 'Izvozi';
   readonly tr_128 = 'Izvozi kot CSV';
   readonly tr_129 = 'Izvozi kot JSON';

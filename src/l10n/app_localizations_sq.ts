@@ -90,6 +90,15 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_124 = 'U ruajt te Fotot';
   readonly tr_125 = 'Qasja te fotot nuk u lejua';
   readonly tr_126 = 'Kërko';
+  readonly tr_340 = 'Regjistrime që nuk u lexuan dot';
+  readonly tr_341 = 'Eksporto të dhënat e palexueshme';
+  readonly tr_342 = 'Hidh të dhënat e palexueshme';
+  readonly tr_343 =
+    'Hapësira e ruajtjes është plot. Ky skanim mbahet derisa të ketë vend për ta ruajtur.';
+  readonly tr_344 = 'Skanime në pritje të hapësirës së lirë';
+  readonly tr_345 = 'Një pjesë e historikut nuk u lexua dot.';
+  readonly tr_346 = 'Të hidhen të dhënat që nuk u lexuan dot? Kjo nuk mund të zhbëhet.';
+  readonly tr_347 = 'Hidh';
   readonly tr_127 = 'Eksporto';
   readonly tr_128 = 'Eksporto si CSV';
   readonly tr_129 = 'Eksporto si JSON';

@@ -90,6 +90,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_124 = 'Sparad i Bilder';
   readonly tr_125 = 'Åtkomst till bilder tilläts inte';
   readonly tr_126 = 'Sök';
+  readonly tr_340 = 'Poster som inte kunde läsas';
+  readonly tr_341 = 'Exportera oläsliga data';
+  readonly tr_342 = 'Kasta oläsliga data';
+  readonly tr_343 =
+    'Lagringsutrymmet är fullt. Skanningen sparas tillfälligt tills det finns plats för den.';
+  readonly tr_344 = 'Skanningar som väntar på ledigt utrymme';
+  readonly tr_345 = 'En del av historiken kunde inte läsas.';
+  readonly tr_346 = 'Vill du kasta de data som inte kunde läsas? Det går inte att ångra.';
+  readonly tr_347 = 'Kasta';
   readonly tr_127 = 'Exportera';
   readonly tr_128 = 'Exportera som CSV';
   readonly tr_129 = 'Exportera som JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_124 = 'Imehifadhiwa kwenye Picha';
   readonly tr_125 = 'Ruhusa ya picha haikutolewa';
   readonly tr_126 = 'Tafuta';
+  readonly tr_340 = 'Rekodi ambazo hazikuweza kusomwa';
+  readonly tr_341 = 'Hamisha data isiyosomeka';
+  readonly tr_342 = 'Tupa data isiyosomeka';
+  readonly tr_343 = 'Hifadhi imejaa. Skani hii inawekwa hadi kuwe na nafasi ya kuihifadhi.';
+  readonly tr_344 = 'Skani zinazosubiri nafasi ya hifadhi';
+  readonly tr_345 = 'Sehemu ya historia haikuweza kusomwa.';
+  readonly tr_346 = 'Ungependa kutupa data ambayo haikuweza kusomwa? Hili haliwezi kutenduliwa.';
+  readonly tr_347 = 'Tupa';
   readonly tr_127 = 'Hamisha';
   readonly tr_128 = 'Hamisha kama CSV';
   readonly tr_129 = 'Hamisha kama JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_124 = 'บันทึกลงในรูปภาพแล้ว';
   readonly tr_125 = 'ไม่ได้รับอนุญาตให้เข้าถึงรูปภาพ';
   readonly tr_126 = 'ค้นหา';
+  readonly tr_340 = 'รายการที่อ่านไม่ได้';
+  readonly tr_341 = 'ส่งออกข้อมูลที่อ่านไม่ได้';
+  readonly tr_342 = 'ทิ้งข้อมูลที่อ่านไม่ได้';
+  readonly tr_343 = 'พื้นที่จัดเก็บเต็ม ระบบจะเก็บการสแกนนี้ไว้จนกว่าจะมีพื้นที่บันทึก';
+  readonly tr_344 = 'การสแกนที่รอพื้นที่ว่าง';
+  readonly tr_345 = 'อ่านประวัติบางส่วนไม่ได้';
+  readonly tr_346 = 'ทิ้งข้อมูลที่อ่านไม่ได้ไหม การดำเนินการนี้ย้อนกลับไม่ได้';
+  readonly tr_347 = 'ทิ้ง';
   readonly tr_127 = 'ส่งออก';
   readonly tr_128 = 'ส่งออกเป็น CSV';
   readonly tr_129 = 'ส่งออกเป็น JSON';

@@ -90,6 +90,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_124 = "Fotoğraflar'a kaydedildi";
   readonly tr_125 = 'Fotoğraflara erişime izin verilmedi';
   readonly tr_126 = 'Ara';
+  readonly tr_340 = 'Okunamayan kayıtlar';
+  readonly tr_341 = 'Okunamayan verileri dışa aktar';
+  readonly tr_342 = 'Okunamayan verileri at';
+  readonly tr_343 = 'Depolama alanı dolu. Bu tarama, kaydedecek yer açılana kadar tutulur.';
+  readonly tr_344 = 'Boş alan bekleyen taramalar';
+  readonly tr_345 = 'Geçmişin bir kısmı okunamadı.';
+  readonly tr_346 = 'Okunamayan veriler atılsın mı? Bu işlem geri alınamaz.';
+  readonly tr_347 = 'At';
   readonly tr_127 = 'Dışa aktar';
   readonly tr_128 = 'CSV olarak dışa aktar';
   readonly tr_129 = 'JSON olarak dışa aktar';

@@ -90,6 +90,14 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_124 = 'تصاویر میں محفوظ ہو گیا';
   readonly tr_125 = 'تصاویر تک رسائی کی اجازت نہیں ملی';
   readonly tr_126 = 'تلاش کریں';
+  readonly tr_340 = 'ریکارڈ جو پڑھے نہیں جا سکے';
+  readonly tr_341 = 'ناقابلِ مطالعہ ڈیٹا برآمد کریں';
+  readonly tr_342 = 'ناقابلِ مطالعہ ڈیٹا ضائع کریں';
+  readonly tr_343 = 'اسٹوریج بھر گئی ہے۔ جگہ ملنے تک یہ اسکین رکھا جائے گا۔';
+  readonly tr_344 = 'خالی جگہ کے منتظر اسکین';
+  readonly tr_345 = 'تاریخچے کا کچھ حصہ پڑھا نہیں جا سکا۔';
+  readonly tr_346 = 'جو ڈیٹا پڑھا نہیں جا سکا اسے ضائع کریں؟ یہ واپس نہیں ہو سکے گا۔';
+  readonly tr_347 = 'ضائع کریں';
   readonly tr_127 = 'برآمد کریں';
   readonly tr_128 = 'بطور CSV برآمد کریں';
   readonly tr_129 = 'بطور JSON برآمد کریں';

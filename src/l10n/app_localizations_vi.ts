@@ -90,6 +90,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_124 = 'Đã lưu vào Ảnh';
   readonly tr_125 = 'Bạn chưa cho phép truy cập ảnh';
   readonly tr_126 = 'Tìm kiếm';
+  readonly tr_340 = 'Bản ghi không đọc được';
+  readonly tr_341 = 'Xuất dữ liệu không đọc được';
+  readonly tr_342 = 'Bỏ dữ liệu không đọc được';
+  readonly tr_343 = 'Bộ nhớ đã đầy. Lần quét này được giữ lại cho đến khi có chỗ để lưu.';
+  readonly tr_344 = 'Lần quét đang chờ dung lượng trống';
+  readonly tr_345 = 'Không đọc được một phần lịch sử.';
+  readonly tr_346 = 'Bỏ dữ liệu không đọc được? Bạn không thể hoàn tác thao tác này.';
+  readonly tr_347 = 'Bỏ';
   readonly tr_127 = 'Xuất';
   readonly tr_128 = 'Xuất dưới dạng CSV';
   readonly tr_129 = 'Xuất dưới dạng JSON';

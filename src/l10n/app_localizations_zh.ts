@@ -90,6 +90,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_124 = '已保存到相册';
   readonly tr_125 = '未获准访问相册';
   readonly tr_126 = '搜索';
+  readonly tr_340 = '无法读取的记录';
+  readonly tr_341 = '导出无法读取的数据';
+  readonly tr_342 = '丢弃无法读取的数据';
+  readonly tr_343 = '存储空间已满。此次扫描会先保留，等有空间时再保存。';
+  readonly tr_344 = '等待可用空间的扫描';
+  readonly tr_345 = '部分历史记录无法读取。';
+  readonly tr_346 = '要丢弃无法读取的数据吗？此操作无法撤销。';
+  readonly tr_347 = '丢弃';
   readonly tr_127 = '导出';
   readonly tr_128 = '导出为 CSV';
   readonly tr_129 = '导出为 JSON';

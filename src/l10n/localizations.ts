@@ -93,6 +93,14 @@ export abstract class AppLocalizations {
   abstract readonly tr_124: string;
   abstract readonly tr_125: string;
   abstract readonly tr_126: string;
+  abstract readonly tr_340: string;
+  abstract readonly tr_341: string;
+  abstract readonly tr_342: string;
+  abstract readonly tr_343: string;
+  abstract readonly tr_344: string;
+  abstract readonly tr_345: string;
+  abstract readonly tr_346: string;
+  abstract readonly tr_347: string;
   abstract readonly tr_127: string;
   abstract readonly tr_128: string;
   abstract readonly tr_129: string;

@@ -44,7 +44,7 @@ function stackNames(navigation: AppNavigation): readonly string[] {
 function checkedName(navigation: AppNavigation, name: string): RouteName {
   if (!stackNames(navigation).includes(name)) {
     // The table has no fallback; the stack stays as it is.
-    throw new Error(`Could not find a generator for route "${name}" in the route table.`);
+    throw new Error(`No route named "${name}" in the route table.`);
   }
   return name as RouteName;
 }

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { List } from 'react-native-paper';
@@ -11,17 +10,13 @@ import { useLayoutDirection } from '@/l10n/localizations_scope';
 import { log } from '@/logger';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { ads } from '@/platform/ads';
+import { appConfig } from '@/platform/app_config';
 import { fonts } from '@/theme';
 
 import { ContinuousScanRow } from './continuous_scan_row';
 import { ThemeChoices } from './theme_choice';
 
 const report = (error: unknown) => log.error(error);
-
-/** The app's version as built. */
-export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
-}
 
 /**
  * The theme, continuous scanning, the ad privacy choices where the consent
@@ -92,10 +87,10 @@ export function Settings() {
           <List.Item
             title={l10n.tr_136}
             titleStyle={titleStyle}
-            description={appVersion()}
+            description={appConfig.version}
             descriptionStyle={descriptionStyle}
             left={(props) => <List.Icon {...props} icon="information-outline" />}
-            accessibilityLabel={`${l10n.tr_136}: ${appVersion()}`}
+            accessibilityLabel={`${l10n.tr_136}: ${appConfig.version}`}
             testID="settings-version"
           />
         </PageBody>

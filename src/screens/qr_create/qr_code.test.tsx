@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { log } from '@/logger';
 import { AppData } from '@/models/app_data';
 
 import { renderRoute } from '../../../jest/render_app';
@@ -93,9 +94,12 @@ describe('QrCode', () => {
 
     it('a share that fails is reported and told to the user', async () => {
       modules().ExpoSharing.shareAsync.mockRejectedValueOnce(new Error('no activity'));
+      const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       renderRoute('/qr_code', { result: 'abc' });
       fireEvent.press(await screen.findByTestId('qr-code-share'));
       expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+      expect(report).toHaveBeenCalledWith(new Error('no activity'));
+      report.mockRestore();
     });
 
     it('offers nothing to share without a symbol', async () => {

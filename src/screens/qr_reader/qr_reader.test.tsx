@@ -4,13 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { log } from '@/logger';
 import { AppData } from '@/models/app_data';
 import { navigatorKey } from '@/navigation';
 import { FRAME_MS } from '@/platform/camera/native_frames';
-import { crashReporter } from '@/platform/crash';
 import { DataBaseAsyncStorage } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 import { REPEAT_MS } from '@/services/scan_repeats';
+
+import { resetHistory, storedRecords } from '../../../jest/history';
+import { sharedExpoSqlite } from '../../../jest/native/expo_sqlite';
 
 import {
   androidBarcodeEvent,
@@ -59,6 +62,7 @@ const storedTexts = async () =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.reset();
+  resetHistory();
   nativeCamera.reset();
 });
 
@@ -148,9 +152,9 @@ describe('QrReader', () => {
     await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
   });
 
-  it('shows the result when the store refuses the record, says so, and reports it', async () => {
-    const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+  it('shows the result when the store refuses the record, says so, keeps it, and reports it', async () => {
+    const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    sharedExpoSqlite().refuseNext('INSERT INTO history', 'SQLITE_IOERR', 'disk I/O error');
     await openScanner();
     await showCode(iosBarcodeEvent('text'));
     await waitFor(() => expect(shownValue('result-field')).toBe('text'));
@@ -159,25 +163,48 @@ describe('QrReader', () => {
       'This scan could not be saved to the history. You can still copy it.',
     );
     expect(message.props.accessibilityRole).toBe('alert');
-    expect(report).toHaveBeenCalledWith(new Error('quota exceeded'));
-    expect(await new DataBaseAsyncStorage().getItems()).toEqual([]);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('disk I/O error') }),
+      'A scan could not be written to the history',
+    );
+    // Kept in memory, not on disk.
+    expect(storedRecords()).toEqual([]);
+    expect(await storedTexts()).toEqual(['text']);
     // Still there to copy.
     fireEvent.press(screen.getByTestId('result-copy'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('text');
 
-    // The next scan is kept, and its page claims no failure.
+    // The next scan writes both, oldest first, and no page claims a failure any more.
     fireEvent.press(screen.getByTestId('result-read-again'));
+    await showCode(iosBarcodeEvent('second'));
+    await waitFor(() => expect(storedRecords().map((r) => r.result)).toEqual(['second', 'text']));
+    await waitFor(() =>
+      expect(
+        screen.queryAllByTestId('result-save-failed', { includeHiddenElements: true }),
+      ).toHaveLength(0),
+    );
+  });
+
+  it('says when the device has no room for a scan, and writes it once there is', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sharedExpoSqlite().refuseNext('INSERT INTO history');
+    await openScanner();
     await showCode(iosBarcodeEvent('text'));
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
-    await waitFor(async () => expect(await new DataBaseAsyncStorage().getItems()).toHaveLength(1));
-    expect(
-      screen.queryAllByTestId('result-save-failed', { includeHiddenElements: true }),
-    ).toHaveLength(0);
+    expect(await screen.findByTestId('result-save-failed')).toHaveTextContent(
+      'Storage is full. This scan is kept until there is room to save it.',
+    );
+    expect(storedRecords()).toEqual([]);
+    // Tried again a moment later, when the refusal is gone.
+    await waitFor(() => expect(storedRecords().map((r) => r.result)).toEqual(['text']), {
+      timeout: 15_000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('result-save-failed')).toBeNull());
+    expect(warn).toHaveBeenCalledWith('History: no room for a scan; kept until there is.');
   });
 
   it('shows a refused save on a result page that was drawn ahead, hidden, before the scan', async () => {
-    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    sharedExpoSqlite().refuseNext('INSERT INTO history', 'SQLITE_IOERR', 'disk I/O error');
     await openScanner();
     // What the web build does while home is idle.
     act(() => navigatorKey.dispatch(CommonActions.preload('/qr_result', { result: '' })));

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { navigatorKey } from '@/navigation';
 
+import { nativeCameraViews } from '../../../jest/native_camera';
 import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
 
 describe('QrResult', () => {
@@ -182,5 +183,7 @@ describe('QrResult', () => {
     renderRoute('/qr_result', { result: 'x' });
     fireEvent.press(await screen.findByRole('button', { name: 'Read Another QR Code' }));
     await waitFor(() => expect(stackNames()).toEqual(['/qr_reader']));
+    // The new scanner has its camera.
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
   });
 });

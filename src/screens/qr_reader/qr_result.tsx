@@ -18,7 +18,7 @@ import {
 } from '@/navigation';
 import { offersToOpen } from '@/services/address_policy';
 import { withSecretsHidden } from '@/services/content';
-import { useScanSaveFailed } from '@/services/scan_saves';
+import { useScanSaveState } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { AddressWarning } from './address_warning';
@@ -47,7 +47,7 @@ export function QrResult() {
   const format = argument?.format;
   // On the web the page is drawn ahead, hidden, before there is a scan to show.
   const shown = usePageShown();
-  const saveFailed = useScanSaveFailed(result, shown);
+  const saveState = useScanSaveState(result, shown);
   const theme = useAppTheme();
   const openAddress = useOpenAddress();
   const content = useScannedContent(result, format);
@@ -74,7 +74,7 @@ export function QrResult() {
             testID="result-field"
           />
           <AddressWarning text={result} style={styles.warning} />
-          {saveFailed && (
+          {(saveState === 'failed' || saveState === 'full') && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text
               style={[styles.saveFailed, { color: theme.colors.error }]}
@@ -82,7 +82,7 @@ export function QrResult() {
               accessibilityLiveRegion="polite"
               testID="result-save-failed"
             >
-              {l10n.tr_060}
+              {saveState === 'full' ? l10n.tr_343 : l10n.tr_060}
             </Text>
           )}
           {shown && <ContentActionButton content={content} />}
