@@ -17,18 +17,18 @@ const vendorSdks = [
   'expo-camera',
   'expo-image-picker',
   'react-native-webview',
-  'barcode-detector',
-  'barcode-detector/*',
   'zxing-wasm',
   'zxing-wasm/*',
   '@react-native-async-storage/async-storage',
   'expo-sqlite',
   'expo-sqlite/*',
+  'idb',
   'expo-sharing',
   'expo-file-system',
   'expo-file-system/*',
   'expo-media-library',
   'expo-media-library/*',
+  'expo-haptics',
   'expo-intent-launcher',
   'expo-contacts',
   'expo-contacts/*',
@@ -36,6 +36,7 @@ const vendorSdks = [
   'expo-calendar/*',
   'expo-clipboard',
   'expo-splash-screen',
+  'expo-constants',
 ];
 
 module.exports = defineConfig([
@@ -52,13 +53,20 @@ module.exports = defineConfig([
       'react-native/no-color-literals': 'error',
       'react-native/split-platform-components': 'error',
       'no-restricted-imports': ['error', { patterns: vendorSdks }],
-      // Diagnostics go through src/logger.ts, which prints and reports them.
+      // Diagnostics and reports go through src/logger.ts, which prints and reports them.
       'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='crashReporter'][property.name='recordError']",
+          message: 'Report through log.error (src/logger.ts), which also prints the error.',
+        },
+      ],
     },
   },
   {
-    files: ['src/logger.ts', '**/*.test.{ts,tsx}'],
-    rules: { 'no-console': 'off' },
+    files: ['src/logger.ts', 'src/platform/crash/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: [

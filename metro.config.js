@@ -3,7 +3,7 @@ const { FileStore } = require('metro-cache');
 const path = require('path');
 
 const { withCompileHints } = require('./scripts/compile_hints');
-const { writeLicensesModule } = require('./scripts/licenses');
+const { PLACEHOLDER_MODULE, withShippedLicenses } = require('./scripts/licenses');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,8 +17,8 @@ config.resolver.assetExts.push('woff2');
 
 // The UI library draws its icons with whichever icon-font package it finds.
 // The app draws a handful of icons, so every one of those packages resolves
-// to the app's own vector icons: neither the 1.3 MB font nor its glyph map
-// ships.
+// to the app's own vector icons, installed or not: neither the 1.3 MB font
+// nor its glyph map ships.
 const iconFontModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
@@ -28,13 +28,6 @@ const appIcons = path.join(__dirname, 'src', 'components', 'icons.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFontModules.has(moduleName)) return { type: 'sourceFile', filePath: appIcons };
-  // The camera view's own decoder takes the same build of the barcode
-  // decoder as the app's (the package's root only adds a global polyfill).
-  // With one module instead of two sharing their code, that code loads with
-  // the scanner page rather than in a chunk every page start waits for.
-  if (moduleName === 'barcode-detector' && /[\\/]expo-camera[\\/]/.test(context.originModulePath)) {
-    return context.resolveRequest(context, 'barcode-detector/ponyfill', platform);
-  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
@@ -54,16 +47,11 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// The settings page lists the licences of what the bundle ships: written
-// afresh from node_modules whenever Metro starts, and imported as
-// "app-licenses".
-const licensesModule = writeLicensesModule(
-  __dirname,
-  path.join(__dirname, 'node_modules', '.cache', 'app-licenses', 'licenses.js'),
-);
+// The licences page lists the packages the bundle ships, filled in as the
+// bundle is written (scripts/licenses.js); "app-licenses" is its placeholder.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'app-licenses') return { type: 'sourceFile', filePath: licensesModule };
+  if (moduleName === 'app-licenses') return { type: 'sourceFile', filePath: PLACEHOLDER_MODULE };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
@@ -80,8 +68,9 @@ config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
 // The scanner page's bundle arrives while home is idle: compiled whole then,
 // its code is not compiled bit by bit between the tap and the camera.
 const eagerBundles = new Set(['src/screens/qr_reader/qr_reader.tsx']);
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, (entry) =>
-  eagerBundles.has(entry.split(path.sep).join('/')),
+config.serializer.customSerializer = withCompileHints(
+  withShippedLicenses(config.serializer.customSerializer),
+  (entry) => eagerBundles.has(entry.split(path.sep).join('/')),
 );
 
 module.exports = config;

@@ -23,6 +23,7 @@
 //   its source) with the look that reads such a frame, on the page's thread.
 import { correction, generate, mode } from 'lean-qr';
 
+import { storedHistory } from '../e2e/history_db.mjs';
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
 import { DECODER_MODULE, DECODER_WASM, decoderPage } from './decoder_page.mjs';
 
@@ -297,11 +298,12 @@ async function byHistorySize() {
     for (const size of HISTORY_SIZES) {
       const items = history(size);
       apps[size] = await openApp({ ...ADS_OFF, items });
-      const stored = await apps[size].page.evaluate(
-        () => localStorage.getItem('items')?.length ?? 0,
-      );
-      if (stored !== items.length)
-        throw new Error(`${size} records did not fit in the browser's storage`);
+      // The app moves the text into its history database while home is idle.
+      await apps[size].page.waitForFunction(() => localStorage.getItem('items') === null, null, {
+        timeout: 120_000,
+      });
+      const stored = (await storedHistory(apps[size].page)).length;
+      if (stored !== size) throw new Error(`${stored} of ${size} records reached the history`);
       times[size] = [];
       await codeFrameToResult(apps[size].page); // a warm scanner: its first open is not counted
     }

@@ -1,16 +1,23 @@
 // What the web exports hold: the ad test double only in the build made for
-// the browser tests (EXPO_PUBLIC_ADS_DOUBLE=1), never in the plain one; and
-// in the script a first visit runs, only what the launch screen and home draw.
+// the browser tests (EXPO_PUBLIC_ADS_DOUBLE=1), never in the plain one; in
+// the script a first visit runs, only what the launch screen draws (the UI
+// library, the navigation stack and home come in the frame's bundle); no
+// module in two of the page's scripts; and the barcode decoder only in its
+// worker's script and the page's fallback.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
 // Texts only the double draws.
 const DOUBLE_TEXTS = ['Test app-open ad', 'Test banner'];
 
-// Texts that only a page opened later brings into a script.
+// Texts that only code loaded after the launch screen brings into a script.
 const LATER = {
+  home: 'home-list',
+  'the UI library': 'callstack.github.io/react-native-paper',
+  'the navigation library': "Couldn't find a navigation object",
   'the settings page': 'settings-theme',
   'the history page': 'history-export',
   'the result page': 'result-save-failed',
@@ -28,6 +35,9 @@ const NEVER = {
   avatar: 'Avatar.Text',
   'axe-core': 'axe.run',
 };
+
+// The decoder's worker script.
+const WORKER = /^web_decode_worker-[0-9a-f]+\.js$/;
 
 /** The scripts index.html starts, as one text. */
 function startupScriptOf(dir) {
@@ -58,10 +68,19 @@ describe('the web exports', () => {
     for (const text of DOUBLE_TEXTS) assert.ok(scripts.includes(text), `no "${text}"`);
   });
 
-  it('start with the launch screen and home only: the rest comes in bundles of its own', () => {
+  it('start with the launch screen only: the rest comes in bundles of its own', () => {
     const startup = startupScriptOf(process.env.E2E_WEB_DIR);
     const all = scriptsOf(process.env.E2E_WEB_DIR);
-    assert.ok(startup.includes('home-list'), 'the start-up script draws no home');
+    assert.ok(startup.includes('pagina-loading'), 'the start-up script draws no launch screen');
+    // One bundle: no chunk of code shared by later bundles that every start loads too.
+    const html = readFileSync(path.join(process.env.E2E_WEB_DIR, 'index.html'), 'utf8');
+    const bundles = [
+      ...html.matchAll(/<script[^>]+src="\/_expo\/[^"]*\/([^/"-]+)-[0-9a-f]{32}\.js"/g),
+    ];
+    assert.deepEqual(
+      bundles.map(([, name]) => name),
+      ['index'],
+    );
     for (const [what, text] of Object.entries(LATER)) {
       assert.ok(!startup.includes(text), `the start-up script holds ${what} ("${text}")`);
       assert.ok(all.includes(text), `no script holds ${what} ("${text}")`);
@@ -85,9 +104,7 @@ describe('the web exports', () => {
     const read = (name) => readFileSync(path.join(js, name), 'utf8');
     // A function of the decoder's own JavaScript glue.
     const DECODER = 'readBarcodesFromPixmap';
-    const workers = readdirSync(js).filter((name) =>
-      /^web_decode_worker-[0-9a-f]+\.js$/.test(name),
-    );
+    const workers = readdirSync(js).filter((name) => WORKER.test(name));
     assert.equal(workers.length, 1, `worker scripts: ${workers}`);
     assert.ok(read(workers[0]).includes(DECODER), 'the worker holds no decoder');
     assert.ok(!startupScriptOf(dir).includes(DECODER), 'the start-up script holds the decoder');
@@ -98,6 +115,52 @@ describe('the web exports', () => {
       "the scanner's bundle does not name the worker",
     );
     assert.ok(!read(scanner[0]).includes(DECODER), "the scanner's bundle decodes on the page");
+    // Besides the worker, only the page's fallback for a browser that cannot run it.
+    const holding = readdirSync(js).filter((name) => name.endsWith('.js') && read(name).includes(DECODER)); // prettier-ignore
+    assert.deepEqual(holding.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(), [
+      'web_decode_service',
+      'web_decode_worker',
+    ]);
+  });
+
+  it("define each module in one of the page's scripts only", () => {
+    const js = path.join(process.env.E2E_WEB_DIR, '_expo', 'static', 'js', 'web');
+    const where = new Map();
+    // The decoder's worker runs apart from the page, with modules of its own.
+    const pageScripts = readdirSync(js).filter(
+      (file) => file.endsWith('.js') && !WORKER.test(file),
+    );
+    for (const name of pageScripts) {
+      // The end of each module's definition: __d(function(…){…}, id, [dependencies]).
+      for (const [, id] of readFileSync(path.join(js, name), 'utf8').matchAll(
+        /\},(\d+),\[[\d,]*\]\)/g,
+      )) {
+        where.set(id, [...(where.get(id) ?? []), name]);
+      }
+    }
+    assert.ok(where.size > 500, `only ${where.size} modules found`);
+    const twice = [...where].filter(([, scripts]) => scripts.length > 1);
+    assert.deepEqual(twice, []);
+  });
+
+  it('list the licences of the packages the bundle holds, and of no build tool', () => {
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    // An entry's name as the licences module holds it: JSON inside a string.
+    const listed = (name) => new RegExp(`\\\\?"name\\\\?":\\\\?"${name}\\\\?"`).test(all);
+    for (const name of ['react', 'react-native-web', '@react-navigation/native', 'fflate'])
+      assert.ok(listed(name), `no licence of ${name}`);
+    for (const name of ['@babel/core', 'metro', 'babel-preset-expo', 'typescript', 'workbox-build'])
+      assert.ok(!listed(name), `a licence of the build tool ${name}`);
+    // The phones' SDKs are in the phones' bundles only.
+    assert.ok(!listed('react-native-google-mobile-ads'));
+  });
+
+  it('are the tree-shaken build (.env), which every browser test starts and scans from', () => {
+    // Of the icon library's 7,000 paths only the app's own few are left.
+    const { mdiAbacus, mdiContentCopy } = createRequire(import.meta.url)('@mdi/js');
+    const all = scriptsOf(process.env.E2E_WEB_DIR);
+    assert.ok(all.includes(mdiContentCopy), 'no path of the copy icon');
+    assert.ok(!all.includes(mdiAbacus), 'the path of an icon the app never draws');
   });
 
   it("leave out the UI library's components the app never draws, and the tests' axe-core", () => {

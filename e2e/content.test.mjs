@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { ADS_OFF, startApp } from './harness.mjs';
+import { clearHistory, storedHistory } from './history_db.mjs';
+import { ADS_OFF, startApp, until } from './harness.mjs';
 import { symbolPicture } from './pages.mjs';
 import { ean13Modules, qrModules } from './scan_fixtures.mjs';
 
@@ -24,7 +25,7 @@ describe('what a code holds, on the result page', () => {
   after(() => app?.close());
   beforeEach(async () => {
     await app.open();
-    await app.page.evaluate(() => localStorage.removeItem('items'));
+    await clearHistory(app.page);
     await app.open();
     await app.page.getByRole('button', { name: 'Read QR Code' }).click();
     await app.page.getByText('No camera was found on this device.').waitFor();
@@ -60,7 +61,7 @@ describe('what a code holds, on the result page', () => {
     assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'pa55;word');
     // The field, Copy and the record keep the code's own text.
     assert.equal(await visible(app.page, 'result-field').innerText(), text);
-    const [record] = await app.page.evaluate(() => JSON.parse(localStorage.getItem('items')));
+    const [record] = await storedHistory(app.page);
     assert.deepEqual([record.result, record.format], [text, 'qr']);
     assert.match(await visible(app.page, 'content-format').innerText(), /^Code type: QR Code$/);
   });
@@ -125,9 +126,10 @@ describe('what a code holds, on the result page', () => {
       visible(app.page, 'content-action').click(),
     ]);
     // A new tab asks for the map page, which the test keeps off the network.
-    const deadline = Date.now() + 10000;
-    while (!app.offHost.some((url) => url.includes('openstreetmap')) && Date.now() < deadline)
-      await app.page.waitForTimeout(50);
+    await until(() => app.offHost.some((url) => url.includes('openstreetmap')), {
+      timeout: 10000,
+      what: 'the map page to be asked for',
+    });
     const asked = app.offHost.splice(0).find((url) => url.includes('openstreetmap'));
     assert.match(asked, /^https:\/\/www\.openstreetmap\.org\/\?mlat=48\.201&mlon=16\.3695/);
     await map.close();

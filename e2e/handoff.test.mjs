@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import { ADS_OFF, startApp } from './harness.mjs';
+import { ADS_OFF, idle, startApp } from './harness.mjs';
 import { qrCamera } from './scan_fixtures.mjs';
 
 const historyOf = (...addresses) =>
@@ -36,7 +36,7 @@ describe('a hand-off never wedges the app', () => {
     await page.getByRole('button', { name: 'Call' }).click({ timeout: 20000 });
     // The call went to a browsing context of its own; the app's tab is where it was.
     await app.waitForLog('window.open tel:+15550100 _blank noopener,noreferrer');
-    await page.waitForTimeout(500);
+    await idle(page);
     assert.equal(pathOf(page), '/qr_result');
 
     // Real clicks, as the user's: home, then the browser's Back, then the app's.

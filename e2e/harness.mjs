@@ -131,14 +131,10 @@ export async function startApp(options = {}) {
     },
     /** Resolves once a console line containing `text` has been printed. */
     async waitForLog(text, timeout = 15000) {
-      const deadline = Date.now() + timeout;
-      while (Date.now() < deadline) {
-        if (logs.some((line) => line.includes(text))) return;
-        await page.waitForTimeout(50);
-      }
-      throw new Error(
-        `No console line with "${text}" within ${timeout} ms. Lines:\n${logs.join('\n')}`,
-      );
+      await until(() => logs.some((line) => line.includes(text)), {
+        timeout,
+        what: () => `a console line with "${text}". Lines:\n${logs.join('\n')}`,
+      });
     },
     /** Changes the browser's preferred languages while the app runs, as the user would. */
     async setLanguages(languages) {
@@ -150,6 +146,87 @@ export async function startApp(options = {}) {
       await new Promise((resolve) => server.close(resolve));
     },
   };
+}
+
+/**
+ * Resolves once `condition()` (which may be async) holds, asking every 50 ms;
+ * fails after `timeout` ms, saying what it waited for (`what`, a text or a
+ * function giving one).
+ */
+export async function until(condition, { timeout = 15000, what = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      const waited = typeof what === 'function' ? what() : what;
+      throw new Error(`Waited ${timeout} ms for ${waited}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Resolves once the page holds still: no element (spinners and progress bars
+ * aside, which move on purpose) changes place, size, opacity or transform
+ * over three animation frames in a row. Animations are driven from script,
+ * so the browser's own animation list does not see them.
+ */
+export async function settled(page, timeout = 10000) {
+  await page.evaluate(
+    (timeout) =>
+      new Promise((resolve, reject) => {
+        const snapshot = () => {
+          let text = '';
+          for (const element of document.body.querySelectorAll('*')) {
+            if (element.closest('[role="progressbar"]')) continue;
+            const box = element.getBoundingClientRect();
+            const style = getComputedStyle(element);
+            text += `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform};`;
+          }
+          return text;
+        };
+        const started = performance.now();
+        let last = snapshot();
+        let still = 0;
+        const frame = () => {
+          const now = snapshot();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() - started > timeout) reject(new Error('the page kept moving'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Resolves once the camera has shown `count` more frames to the page (each
+ * one a chance for the scanner to read what it shows), or at once when no
+ * camera is on.
+ */
+export async function cameraFrames(page, count) {
+  await page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const video = [...document.querySelectorAll('video')].find((candidate) =>
+          candidate.srcObject?.getVideoTracks().some((track) => track.readyState === 'live'),
+        );
+        if (video === undefined || video.paused) return resolve();
+        let left = count;
+        const next = () => (--left <= 0 ? resolve() : video.requestVideoFrameCallback(next));
+        video.requestVideoFrameCallback(next);
+      }),
+    count,
+  );
+}
+
+/** Resolves once the page's main thread has nothing left to do. */
+export async function idle(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+  );
 }
 
 /** Seeds `app_data` with advertising off, so the launch screen hands over at once. */

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { storedHistory } from './history_db.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
 
 const N = 10000;
@@ -96,6 +97,8 @@ describe('history search and export', () => {
     await app.open('/qr_history');
     await page.getByText(`Records Found: ${N}`).waitFor({ timeout: 15000 });
     await page.getByTestId('history-ad-box').first().waitFor();
+    // Once the list has read every record (it draws as they come).
+    await page.waitForSelector('[data-testid="history-list"]:not([aria-busy="true"])');
     // Over 30 frames, count the page's own changes to the document. A
     // spinner turned by a script frame loop rewrites its style at each one
     // (and makes the page render again); one turned by CSS changes nothing.
@@ -168,7 +171,7 @@ describe('history search and export', () => {
     await page.getByText('Record deleted').waitFor();
     await page.getByRole('button', { name: 'Undo' }).click();
     await page.getByText(`Records Found: ${N}`).waitFor();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('items')));
+    const stored = await storedHistory(page);
     assert.deepEqual(stored, records);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.offHost, []);

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { settled, until } from './harness.mjs';
 import { back, homeCard, openApp, PHONE, visible, walkEveryPage } from './pages.mjs';
 
 /** What has the focus: where it stands (in page coordinates, scrolling undone) and how it shows. */
@@ -195,13 +196,13 @@ describe('keyboard', () => {
         return 0;
       });
     /**
-     * Tabs on, at a person's pace: the list draws its further rows as it
-     * scrolls, and a key held down can outrun it.
+     * Tabs on, each key once the page is still again: the list draws its
+     * further rows as it scrolls, and a key held down can outrun it.
      */
     const tabDown = async (testID, stops) => {
       for (let i = 0; i < stops; i++) {
         await page.keyboard.press('Tab');
-        await page.waitForTimeout(150);
+        await settled(page);
       }
       const inList = await page.evaluate(
         (id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null,
@@ -225,8 +226,10 @@ describe('keyboard', () => {
       // And by the keys that scroll a page.
       const before = await scrolledBy('history-list');
       await page.keyboard.press('PageDown');
-      await page.waitForTimeout(300);
-      assert.ok((await scrolledBy('history-list')) > before, 'PageDown scrolled the history');
+      await until(async () => (await scrolledBy('history-list')) > before, {
+        timeout: 5000,
+        what: 'PageDown to scroll the history',
+      });
 
       await app.open('/licenses');
       await visible(page, 'license-entry').first().waitFor({ timeout: 20000 });

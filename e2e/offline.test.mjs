@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { addServiceWorker } from '../scripts/service-worker.mjs';
-import { ADS_OFF, startApp } from './harness.mjs';
+import { ADS_OFF, startApp, until } from './harness.mjs';
 import { qrCamera } from './scan_fixtures.mjs';
 
 /** Resolves once the service worker has precached the export and controls the page. */
@@ -96,11 +96,22 @@ describe('offline, after the first visit', () => {
   });
   after(() => app?.close());
 
-  it('precaches the export: the bundle, the fonts, the images and the decoder', async () => {
+  it('precaches the export once home is up: the bundle, the fonts, the images and the decoder', async () => {
     const { page } = app;
+    // What the page showed when it registered its worker: the precache must
+    // not compete with the start.
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        window.__shownAtRegister = document.body.innerText;
+        return register.apply(this, args);
+      };
+    });
     await app.open();
     await page.getByText('Welcome').waitFor();
     await serviceWorkerInCharge(page);
+    const shown = await page.evaluate(() => window.__shownAtRegister);
+    assert.ok(shown.includes('QR Code - Utilities'), `registered over: ${shown}`);
     const paths = await precached(page);
     for (const pattern of [
       /\/index\.html$/,
@@ -180,13 +191,14 @@ describe('a new deploy', () => {
     await page.reload();
     // The new worker precaches the whole export before it takes over: on a
     // loaded machine that alone has taken over 15 s.
-    const deadline = Date.now() + 90000;
-    let paths = await precached(page);
-    while (paths.some((p) => p.endsWith(oldName)) || !paths.some((p) => p.endsWith(newName))) {
-      assert.ok(Date.now() < deadline, `the cache still holds the old deploy: ${paths.join(' ')}`);
-      await page.waitForTimeout(100);
-      paths = await precached(page);
-    }
+    let paths = [];
+    await until(
+      async () => {
+        paths = await precached(page);
+        return !paths.some((p) => p.endsWith(oldName)) && paths.some((p) => p.endsWith(newName));
+      },
+      { timeout: 90000, what: () => `the new deploy in the cache: ${paths.join(' ')}` },
+    );
     // The visit after that is the new deploy.
     await page.reload();
     await page.getByText('Welcome').waitFor();

@@ -1,6 +1,6 @@
 // Every page and state a user meets, walked in one browser: the look, the
 // accessibility, the keyboard and the fit tests all visit the same list.
-import { startApp } from './harness.mjs';
+import { settled, startApp } from './harness.mjs';
 import { blankFrame, ean13Modules, qrModules, writeY4m } from './scan_fixtures.mjs';
 
 export const PHONE = { width: 360, height: 800 };
@@ -113,7 +113,7 @@ export async function scanPicture(page, code) {
 }
 
 /** Lets animations (the message sliding in, a label floating up) finish. */
-export const settle = (page) => page.waitForTimeout(350);
+export const settle = (page) => settled(page);
 
 /**
  * Walks every page and state, handing each to `visit` (its name, and

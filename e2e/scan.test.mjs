@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ADS_OFF, startApp } from './harness.mjs';
+import { storedHistory } from './history_db.mjs';
+import { ADS_OFF, cameraFrames, startApp } from './harness.mjs';
 import { ean13Camera, ean13Modules, qrCamera } from './scan_fixtures.mjs';
 
 /** Opens the scanner from the home screen and waits for the result page. */
@@ -13,8 +14,7 @@ async function scan(app) {
   return field;
 }
 
-const storedItems = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('items') ?? '[]'));
+const storedItems = storedHistory;
 
 describe('scanning a held QR code', () => {
   const text = 'https://example.com/scanned?from=camera';
@@ -57,7 +57,7 @@ describe('scanning a held QR code', () => {
     await page.getByRole('button', { name: 'Open Site / URL' }).waitFor();
 
     // The code stays in front of the camera for a while longer.
-    await page.waitForTimeout(2000);
+    await cameraFrames(page, 60);
     const items = await storedItems(page);
     assert.equal(items.length, 1);
     assert.deepEqual(Object.keys(items[0]), ['result', 'data', 'format', 'id']);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { clearHistory, storedHistory } from './history_db.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
 import { qrModules } from './scan_fixtures.mjs';
 
@@ -58,8 +59,7 @@ async function drawPicture(page, { type, withCode, width = 1600, height = 1200 }
   return Buffer.from(base64, 'base64');
 }
 
-const storedItems = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('items') ?? '[]'));
+const storedItems = storedHistory;
 
 describe('reading a code from a picture on the web', () => {
   let app;
@@ -71,7 +71,7 @@ describe('reading a code from a picture on the web', () => {
   beforeEach(async () => {
     // The app reads its store once at start: empty the history, then start it.
     await app.open();
-    await app.page.evaluate(() => localStorage.removeItem('items'));
+    await clearHistory(app.page);
     await app.open();
     await app.page.getByRole('button', { name: 'Read QR Code' }).click();
     await app.page.getByText('No camera was found on this device.').waitFor();
@@ -159,9 +159,8 @@ describe('reading a code from a picture on the web', () => {
       .locator('visible=true')
       .waitFor();
     await send('paste');
-    await app.page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="result-field"]').length === 2,
-    );
+    // Its result page takes the new scanner's place.
+    await app.page.getByTestId('result-field').locator('visible=true').waitFor({ timeout: 15000 });
     assert.deepEqual(
       (await storedItems(app.page)).map((item) => item.result),
       [TEXT, TEXT],

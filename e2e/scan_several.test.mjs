@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ADS_OFF, startApp } from './harness.mjs';
+import { storedHistory } from './history_db.mjs';
+import { ADS_OFF, cameraFrames, startApp } from './harness.mjs';
 import { drawCodesFrame, qrModules, writeY4m } from './scan_fixtures.mjs';
 
-const storedItems = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('items') ?? '[]'));
+const storedItems = storedHistory;
 
 describe('a camera frame with two codes, one of them cut off by the view', () => {
   const seen = 'https://example.com/in-view';
@@ -32,7 +32,8 @@ describe('a camera frame with two codes, one of them cut off by the view', () =>
     const field = page.getByTestId('result-field').locator('visible=true');
     await field.waitFor({ timeout: 15000 });
     assert.equal(await field.innerText(), seen);
-    await page.waitForTimeout(1000);
+    // Both codes stay in view a while longer.
+    await cameraFrames(page, 30);
     assert.deepEqual(
       (await storedItems(page)).map((item) => item.result),
       [seen],

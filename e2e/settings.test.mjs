@@ -1,18 +1,11 @@
 // The settings page: reached from home's app bar, the theme switch takes
-// effect at once and is kept in app_data, the licences come from
-// node_modules, the version from the app's config.
+// effect at once and is kept in app_data, the licences are those of the
+// bundle (see bundle.test.mjs), the version from the app's config.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { ADS_OFF, startApp } from './harness.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { collectLicenses } = createRequire(import.meta.url)('../scripts/licenses.js');
 
 const shots = new URL('./.artifacts/', import.meta.url).pathname;
 mkdirSync(shots, { recursive: true });
@@ -107,16 +100,15 @@ describe('settings', () => {
     assert.equal(await page.getByText('Ad privacy choices').count(), 0);
 
     await page.getByRole('button', { name: 'Open-source licences' }).click();
-    // As many as the build found in node_modules, counted here the same way.
-    const { packages } = collectLicenses(root);
-    assert.ok(packages.length > 100);
-    await page.getByText(String(packages.length), { exact: true }).waitFor();
-    const first = packages[0];
+    // The page's subtitle counts the packages.
+    const count = page.getByTestId('app-bar-subtitle').filter({ visible: true });
+    const entry = page.getByTestId('license-entry').first();
+    await entry.waitFor();
+    assert.ok(Number(await count.innerText()) > 30, await count.innerText());
     // Named as it reads: the name and version, then the licence.
-    const entry = page.getByRole('button', { name: `${first.name} ${first.version}` }).first();
     assert.match(
       (await entry.getAttribute('aria-label')) ?? (await entry.textContent()),
-      new RegExp(first.license.replace(/[()+]/g, '.')),
+      /^\S+ \d.*(MIT|Apache|BSD|ISC)/,
     );
     await entry.click();
     await page.getByTestId('license-text').waitFor();

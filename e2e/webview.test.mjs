@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import { ADS_OFF, startApp } from './harness.mjs';
+import { ADS_OFF, idle, startApp, until } from './harness.mjs';
 import { blankFrame, drawFrame, qrCamera, qrModules, writeY4m } from './scan_fixtures.mjs';
 
 /** A web site of its own on 127.0.0.1, another origin than the app's. */
@@ -95,8 +95,7 @@ describe('a framed page of the app’s own origin', () => {
 
   it('runs its scripts but reads nothing of the app’s storage', async () => {
     await scanAndOpen(app);
-    const deadline = Date.now() + 10000;
-    while (probe.length === 0 && Date.now() < deadline) await app.page.waitForTimeout(100);
+    await until(() => probe.length > 0, { timeout: 10000, what: 'the framed page to report' });
     assert.deepEqual(probe, ['refused: SecurityError / parent refused: SecurityError']);
   });
 });
@@ -132,7 +131,7 @@ describe('a scanned javascript: address', () => {
     await page.getByRole('button', { name: 'Read QR Code' }).click();
     await page.getByRole('button', { name: 'Copy Result' }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByRole('button', { name: 'Open Site / URL' }).count(), 0);
-    await page.waitForTimeout(500);
+    await idle(page);
     assert.equal(await page.locator('iframe').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('pwned')), null);
     assert.deepEqual(hits, []);

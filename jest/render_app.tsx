@@ -1,9 +1,38 @@
 import { render, screen } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 import { AppData } from '@/models/app_data';
 import { AppDataScope } from '@/models/app_data_scope';
 import { AppFrame } from '@/my_app';
 import { navigatorKey, type RouteArguments, type RouteName } from '@/navigation';
+import { FirstScreenFonts } from '@/fonts';
+import { LocalizationsScope } from '@/l10n/localizations_scope';
+
+// A page test runs without the user's ad consent, which start-up gathers:
+// every banner and app-open ad is refused, and the app says so. A banner's
+// request also comes a moment after its page has drawn, and a list draws its
+// further rows on a timer of its own; either may come after a test's last
+// step. Those lines are expected wherever pages are rendered; every other
+// line still shows.
+const EXPECTED_LINES = [
+  /Ads cannot be requested without the user's consent/,
+  /An update to (CustomAdBannerAdaptive|VirtualizedList) inside a test was not wrapped in act/,
+];
+
+const printers = { log: console.log, error: console.error };
+
+beforeEach(() => {
+  for (const level of ['log', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      const line = format(...args);
+      if (!EXPECTED_LINES.some((expected) => expected.test(line))) printers[level](...args);
+    });
+  }
+});
+afterEach(() => {
+  jest.mocked(console.log).mockRestore();
+  jest.mocked(console.error).mockRestore();
+});
 
 /**
  * Renders the whole app frame (theme, languages, messenger, the real route
@@ -17,7 +46,11 @@ export function renderRoute<Name extends RouteName>(
 ) {
   const screen = render(
     <AppDataScope value={appData}>
-      <AppFrame initialRouteName={name} initialParams={argument} />
+      <LocalizationsScope>
+        <FirstScreenFonts>
+          <AppFrame initialRouteName={name} initialParams={argument} />
+        </FirstScreenFonts>
+      </LocalizationsScope>
     </AppDataScope>,
   );
   return { ...screen, appData, navigation: navigatorKey };

@@ -1,7 +1,8 @@
-// The open-source licences of everything the app ships: the packages named
-// under "dependencies" in package.json and, transitively, theirs, as found
-// in node_modules (development tools are left out). Metro writes the list
-// when a bundle is built; the settings page shows it.
+// The open-source licences of what the app ships: the packages that have a
+// module in the bundle, as the bundler's graph of modules holds them (build
+// tools, which no bundle imports, are left out). The licences page imports
+// "app-licenses", a placeholder the bundler fills in as it writes the
+// bundle (`withShippedLicenses`), from the graph of that very bundle.
 const fs = require('fs');
 const path = require('path');
 
@@ -9,19 +10,6 @@ const LICENSE_FILE = /^(licen[cs]e|copying|notice)(\.(md|txt|markdown))?$|^licen
 
 function readJson(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
-}
-
-/** The folder of `name` as Node would find it from `fromDir`, or null. */
-function findPackage(name, fromDir, root) {
-  let dir = fromDir;
-  for (;;) {
-    const candidate = path.join(dir, 'node_modules', name, 'package.json');
-    if (fs.existsSync(candidate)) return path.dirname(candidate);
-    if (dir === root) return null;
-    const parent = path.dirname(dir);
-    if (parent === dir) return null;
-    dir = parent;
-  }
 }
 
 function licenseName(pkg) {
@@ -42,30 +30,33 @@ function licenseText(dir) {
   return file === undefined ? null : fs.readFileSync(path.join(dir, file), 'utf8').trim();
 }
 
+/** The package folder a module file lies in, or null for the app's own files. */
+function packageDirOf(file) {
+  const parts = file.split(path.sep);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0 || at + 1 >= parts.length) return null;
+  const length = parts[at + 1].startsWith('@') ? 2 : 1;
+  if (at + length >= parts.length) return null;
+  return parts.slice(0, at + 1 + length).join(path.sep);
+}
+
 /**
- * Every shipped package once, sorted by name: { name, version, license, text }.
- * `text` is an index into `texts`, the distinct licence texts, or -1 when the
- * package carries no licence file.
+ * The packages of these module files, each once, sorted by name:
+ * { packages: [{ name, version, license, text }], texts }. `text` is an
+ * index into `texts`, the distinct licence texts, or -1 when the package
+ * carries no licence file.
  */
-function collectLicenses(root) {
-  const app = readJson(path.join(root, 'package.json'));
-  const seen = new Map();
-  const queue = Object.keys(app.dependencies ?? {}).map((name) => [name, root]);
-  while (queue.length > 0) {
-    const [name, fromDir] = queue.shift();
-    const dir = findPackage(name, fromDir, root);
-    if (dir === null) continue; // an optional dependency that is not installed
-    const real = fs.realpathSync(dir);
-    if (seen.has(real)) continue;
-    const pkg = readJson(path.join(dir, 'package.json'));
-    seen.set(real, { dir, pkg });
-    const next = { ...pkg.dependencies, ...pkg.optionalDependencies };
-    for (const dependency of Object.keys(next)) queue.push([dependency, dir]);
+function licensesOf(moduleFiles) {
+  const dirs = new Set();
+  for (const file of moduleFiles) {
+    const dir = packageDirOf(file);
+    if (dir !== null && fs.existsSync(path.join(dir, 'package.json'))) dirs.add(dir);
   }
   const texts = [];
   const textIndex = new Map();
-  const packages = [...seen.values()]
-    .map(({ dir, pkg }) => {
+  const packages = [...dirs]
+    .map((dir) => {
+      const pkg = readJson(path.join(dir, 'package.json'));
       const text = licenseText(dir);
       let index = -1;
       if (text !== null) {
@@ -81,12 +72,70 @@ function collectLicenses(root) {
   return { packages, texts };
 }
 
-/** Writes the list as a module Metro can bundle, and returns its path. */
-function writeLicensesModule(root, outFile) {
-  const data = collectLicenses(root);
-  fs.mkdirSync(path.dirname(outFile), { recursive: true });
-  fs.writeFileSync(outFile, `module.exports = ${JSON.stringify(data)};\n`);
-  return outFile;
+const PLACEHOLDER = '__APP_LICENSES__';
+
+/** The module "app-licenses" stands for until the bundle is written. */
+const PLACEHOLDER_MODULE = path.join(__dirname, 'app_licenses_placeholder.js');
+
+/** A JSON text as a JavaScript string literal, safe in any engine's source. */
+function jsString(json) {
+  return JSON.stringify(json)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
-module.exports = { collectLicenses, writeLicensesModule };
+function findLiteral(node) {
+  if (node === null || typeof node !== 'object') return null;
+  if (node.type === 'StringLiteral' && node.value === PLACEHOLDER) return node;
+  for (const value of Object.values(node)) {
+    const found = findLiteral(value);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/**
+ * A copy of one of the module's outputs with `json` in the placeholder's
+ * place: in its syntax tree, which the bundler writes out last when it
+ * drops unused code, and in its code.
+ */
+function filled(output, json) {
+  const data = { ...output.data };
+  if (data.ast) {
+    data.ast = structuredClone(data.ast);
+    const literal = findLiteral(data.ast);
+    if (literal !== null) {
+      literal.value = json;
+      // Written from the value, not from the placeholder's own source text.
+      delete literal.extra;
+    }
+  }
+  if (typeof data.code === 'string') {
+    data.code = data.code.replace(new RegExp(`(["'])${PLACEHOLDER}\\1`), () => jsString(json));
+  }
+  return { ...output, data };
+}
+
+// The module as transformed, placeholder and all: every bundle is filled in
+// from it afresh, so a development server's later bundles follow the graph.
+const placeholderOutputs = new WeakMap();
+
+/**
+ * Wraps the bundler's serializer so that the licences module, where the
+ * bundle holds it, lists the packages of every module of the same bundle.
+ */
+function withShippedLicenses(serializer) {
+  return async (entryPoint, preModules, graph, options) => {
+    const module = graph?.dependencies?.get(PLACEHOLDER_MODULE);
+    if (module !== undefined) {
+      if (!placeholderOutputs.has(module)) placeholderOutputs.set(module, module.output);
+      // The modules that run before the bundle's own (the module system, polyfills) ship too.
+      const files = [...graph.dependencies.keys(), ...(preModules ?? []).map((pre) => pre.path)];
+      const json = JSON.stringify(licensesOf(files));
+      module.output = placeholderOutputs.get(module).map((output) => filled(output, json));
+    }
+    return serializer(entryPoint, preModules, graph, options);
+  };
+}
+
+module.exports = { PLACEHOLDER, PLACEHOLDER_MODULE, licensesOf, packageDirOf, withShippedLicenses };

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/app_config';
 
 export interface FirebasePlatformOptions {
   apiKey: string | null;
@@ -31,4 +31,4 @@ const none: Deployment = {
 };
 
 export const deployment: Deployment =
-  (Constants.expoConfig?.extra?.deployment as Deployment | undefined) ?? none;
+  (appConfig.extra.deployment as Deployment | undefined) ?? none;

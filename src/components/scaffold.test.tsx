@@ -6,6 +6,8 @@ import { pushNamed } from '@/navigation';
 import { DataBaseAsyncStorage } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 
+import { resetHistory } from '../../jest/history';
+
 import { renderRoute, stackNames } from '../../jest/render_app';
 import { CustomSnackBar, MessengerHost, useMessenger } from './alerts';
 
@@ -21,6 +23,7 @@ describe('what a screen reader says', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     PreferenceStore.reset();
+    resetHistory();
   });
   afterEach(() => act(() => setDeviceLanguages(['en-US'])));
 
@@ -105,7 +108,7 @@ describe('CustomScaffold', () => {
     const { navigation } = renderRoute('/home');
     const pushAnyName = pushNamed as (navigation: unknown, name: string) => void;
     expect(() => pushAnyName(navigation, '/pagina_pre_noticia')).toThrow(
-      'Could not find a generator for route "/pagina_pre_noticia" in the route table.',
+      'No route named "/pagina_pre_noticia" in the route table.',
     );
     expect(stackNames()).toEqual(['/home']);
   });

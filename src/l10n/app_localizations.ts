@@ -110,10 +110,6 @@ class _AppLocalizationsDelegate {
   load(locale: Locale): AppLocalizations {
     return lookupAppLocalizations(locale);
   }
-
-  shouldReload(_old: _AppLocalizationsDelegate): boolean {
-    return false;
-  }
 }
 
 export const appLocalizationsDelegate = new _AppLocalizationsDelegate();

@@ -74,12 +74,33 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Teilen';
+  readonly tr_280 = 'Fortlaufendes Scannen';
+  readonly tr_281 = 'Lässt die Kamera offen und speichert jeden neuen Code';
+  readonly tr_282 = 'Gespeicherte Codes';
+  readonly tr_283 = 'Gerade gescannt';
+  readonly tr_284 = 'Schließen';
+  readonly tr_285 = 'Noch keine Codes gescannt';
+  readonly tr_286 = 'Mehrere Codes im Bild. Tippen Sie auf den gewünschten.';
+  readonly tr_287 = 'Diesen Code wählen';
+  readonly tr_288 =
+    'Dieser Text ist zu lang für einen QR-Code. Kürzen Sie ihn und versuchen Sie es erneut.';
+  readonly tr_289 = 'Gespeichert';
   readonly tr_121 = 'In Fotos sichern';
   readonly tr_122 = 'PNG herunterladen';
   readonly tr_123 = 'SVG herunterladen';
   readonly tr_124 = 'In Fotos gesichert';
   readonly tr_125 = 'Zugriff auf Fotos nicht erlaubt';
   readonly tr_126 = 'Suchen';
+  readonly tr_340 = 'Einträge, die nicht gelesen werden konnten';
+  readonly tr_341 = 'Unlesbare Daten exportieren';
+  readonly tr_342 = 'Unlesbare Daten verwerfen';
+  readonly tr_343 =
+    'Der Speicher ist voll. Dieser Scan wird aufbewahrt, bis Platz zum Speichern frei ist.';
+  readonly tr_344 = 'Scans, die auf freien Speicher warten';
+  readonly tr_345 = 'Ein Teil des Verlaufs konnte nicht gelesen werden.';
+  readonly tr_346 =
+    'Die Daten verwerfen, die nicht gelesen werden konnten? Das lässt sich nicht rückgängig machen.';
+  readonly tr_347 = 'Verwerfen';
   readonly tr_127 = 'Exportieren';
   readonly tr_128 = 'Als CSV exportieren';
   readonly tr_129 = 'Als JSON exportieren';

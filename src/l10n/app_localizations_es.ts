@@ -74,12 +74,32 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
   readonly tr_120 = 'Compartir';
+  readonly tr_280 = 'Escaneo continuo';
+  readonly tr_281 = 'Mantiene la cámara abierta y guarda cada código nuevo';
+  readonly tr_282 = 'Códigos guardados';
+  readonly tr_283 = 'Recién escaneados';
+  readonly tr_284 = 'Cerrar';
+  readonly tr_285 = 'Aún no has escaneado ningún código';
+  readonly tr_286 = 'Hay varios códigos a la vista. Toca el que quieras.';
+  readonly tr_287 = 'Elegir este código';
+  readonly tr_288 =
+    'Este texto es demasiado largo para un código QR. Acórtalo e inténtalo de nuevo.';
+  readonly tr_289 = 'Guardado';
   readonly tr_121 = 'Guardar en Fotos';
   readonly tr_122 = 'Descargar PNG';
   readonly tr_123 = 'Descargar SVG';
   readonly tr_124 = 'Guardado en Fotos';
   readonly tr_125 = 'No se permitió el acceso a las fotos';
   readonly tr_126 = 'Buscar';
+  readonly tr_340 = 'Registros que no se pudieron leer';
+  readonly tr_341 = 'Exportar los datos ilegibles';
+  readonly tr_342 = 'Descartar los datos ilegibles';
+  readonly tr_343 =
+    'El almacenamiento está lleno. Este escaneo se conserva hasta que haya espacio para guardarlo.';
+  readonly tr_344 = 'Escaneos esperando espacio libre';
+  readonly tr_345 = 'No se pudo leer una parte del historial.';
+  readonly tr_346 = '¿Descartar los datos que no se pudieron leer? No se puede deshacer.';
+  readonly tr_347 = 'Descartar';
   readonly tr_127 = 'Exportar';
   readonly tr_128 = 'Exportar como CSV';
   readonly tr_129 = 'Exportar como JSON';

@@ -74,12 +74,32 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Partager';
+  readonly tr_280 = 'Scan en continu';
+  readonly tr_281 = 'Garde la caméra ouverte et enregistre chaque nouveau code';
+  readonly tr_282 = 'Codes enregistrés';
+  readonly tr_283 = "Scannés à l'instant";
+  readonly tr_284 = 'Fermer';
+  readonly tr_285 = "Aucun code scanné pour l'instant";
+  readonly tr_286 = 'Plusieurs codes sont visibles. Touchez celui que vous voulez.';
+  readonly tr_287 = 'Choisir ce code';
+  readonly tr_288 = 'Ce texte est trop long pour un code QR. Raccourcissez-le et réessayez.';
+  readonly tr_289 = 'Enregistré';
   readonly tr_121 = 'Enregistrer dans Photos';
   readonly tr_122 = 'Télécharger en PNG';
   readonly tr_123 = 'Télécharger en SVG';
   readonly tr_124 = 'Enregistré dans Photos';
   readonly tr_125 = "L'accès aux photos n'a pas été autorisé";
   readonly tr_126 = 'Rechercher';
+  readonly tr_340 = 'Enregistrements illisibles';
+  readonly tr_341 = 'Exporter les données illisibles';
+  readonly tr_342 = 'Supprimer les données illisibles';
+  readonly tr_343 =
+    "Le stockage est plein. Ce scan est conservé jusqu'à ce qu'il y ait de la place pour l'enregistrer.";
+  readonly tr_344 = "Scans en attente d'espace libre";
+  readonly tr_345 = "Une partie de l'historique n'a pas pu être lue.";
+  readonly tr_346 =
+    "Supprimer les données qui n'ont pas pu être lues ? Cette action est irréversible.";
+  readonly tr_347 = 'Supprimer';
   readonly tr_127 = 'Exporter';
   readonly tr_128 = 'Exporter en CSV';
   readonly tr_129 = 'Exporter en JSON';

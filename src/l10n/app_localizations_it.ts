@@ -74,12 +74,32 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Condividi';
+  readonly tr_280 = 'Scansione continua';
+  readonly tr_281 = 'Tiene aperta la fotocamera e salva ogni nuovo codice';
+  readonly tr_282 = 'Codici salvati';
+  readonly tr_283 = 'Appena scansionati';
+  readonly tr_284 = 'Chiudi';
+  readonly tr_285 = 'Nessun codice scansionato finora';
+  readonly tr_286 = 'Ci sono più codici inquadrati. Tocca quello che vuoi.';
+  readonly tr_287 = 'Scegli questo codice';
+  readonly tr_288 = 'Questo testo è troppo lungo per un codice QR. Accorcialo e riprova.';
+  readonly tr_289 = 'Salvato';
   readonly tr_121 = 'Salva in Foto';
   readonly tr_122 = 'Scarica PNG';
   readonly tr_123 = 'Scarica SVG';
   readonly tr_124 = 'Salvato in Foto';
   readonly tr_125 = 'Accesso alle foto non consentito';
   readonly tr_126 = 'Cerca';
+  readonly tr_340 = 'Voci che non è stato possibile leggere';
+  readonly tr_341 = 'Esporta i dati illeggibili';
+  readonly tr_342 = 'Elimina i dati illeggibili';
+  readonly tr_343 =
+    "La memoria è piena. Questa scansione viene conservata finché non c'è spazio per salvarla.";
+  readonly tr_344 = 'Scansioni in attesa di spazio libero';
+  readonly tr_345 = 'Non è stato possibile leggere parte della cronologia.';
+  readonly tr_346 =
+    "Eliminare i dati che non è stato possibile leggere? L'operazione non si può annullare.";
+  readonly tr_347 = 'Elimina';
   readonly tr_127 = 'Esporta';
   readonly tr_128 = 'Esporta come CSV';
   readonly tr_129 = 'Esporta come JSON';

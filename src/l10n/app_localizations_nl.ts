@@ -74,12 +74,33 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Delen';
+  readonly tr_280 = 'Doorlopend scannen';
+  readonly tr_281 = 'Houdt de camera open en bewaart elke nieuwe code';
+  readonly tr_282 = 'Opgeslagen codes';
+  readonly tr_283 = 'Zojuist gescand';
+  readonly tr_284 = 'Sluiten';
+  readonly tr_285 = 'Nog geen codes gescand';
+  readonly tr_286 = 'Meerdere codes in beeld. Tik op de code die je wilt.';
+  readonly tr_287 = 'Deze code kiezen';
+  readonly tr_288 =
+    'Deze tekst is te lang voor een QR-code. Maak hem korter en probeer het opnieuw.';
+  readonly tr_289 = 'Opgeslagen';
   readonly tr_121 = "Opslaan in Foto's";
   readonly tr_122 = 'PNG downloaden';
   readonly tr_123 = 'SVG downloaden';
   readonly tr_124 = "Opgeslagen in Foto's";
   readonly tr_125 = "Toegang tot foto's is niet toegestaan";
   readonly tr_126 = 'Zoeken';
+  readonly tr_340 = 'Records die niet gelezen konden worden';
+  readonly tr_341 = 'Onleesbare gegevens exporteren';
+  readonly tr_342 = 'Onleesbare gegevens weggooien';
+  readonly tr_343 =
+    'De opslag is vol. Deze scan wordt bewaard tot er ruimte is om hem op te slaan.';
+  readonly tr_344 = 'Scans die wachten op vrije opslag';
+  readonly tr_345 = 'Een deel van de geschiedenis kon niet worden gelezen.';
+  readonly tr_346 =
+    'De gegevens weggooien die niet gelezen konden worden? Dit kan niet ongedaan worden gemaakt.';
+  readonly tr_347 = 'Weggooien';
   readonly tr_127 = 'Exporteren';
   readonly tr_128 = 'Exporteren als CSV';
   readonly tr_129 = 'Exporteren als JSON';

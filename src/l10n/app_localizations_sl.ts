@@ -74,12 +74,32 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Deli';
+  readonly tr_280 = 'Neprekinjeno skeniranje';
+  readonly tr_281 = 'Kamera ostane vklopljena in shrani vsako novo kodo';
+  readonly tr_282 = 'Shranjene kode';
+  readonly tr_283 = 'Pravkar skenirano';
+  readonly tr_284 = 'Zapri';
+  readonly tr_285 = 'Skenirana ni bila še nobena koda';
+  readonly tr_286 = 'V kadru je več kod. Tapnite tisto, ki jo želite.';
+  readonly tr_287 = 'Izberi to kodo';
+  readonly tr_288 = 'To besedilo je predolgo za kodo QR. Skrajšajte ga in poskusite znova.';
+  readonly tr_289 = 'Shranjeno';
   readonly tr_121 = 'Shrani v Fotografije';
   readonly tr_122 = 'Prenesi PNG';
   readonly tr_123 = 'Prenesi SVG';
   readonly tr_124 = 'Shranjeno v Fotografije';
   readonly tr_125 = 'Dostop do fotografij ni bil dovoljen';
   readonly tr_126 = 'Išči';
+  readonly tr_340 = 'Zapisi, ki jih ni bilo mogoče prebrati';
+  readonly tr_341 = 'Izvozi neberljive podatke';
+  readonly tr_342 = 'Zavrzi neberljive podatke';
+  readonly tr_343 =
+    'Shramba je polna. To skeniranje se hrani, dokler ne bo prostora, da se shrani.';
+  readonly tr_344 = 'Skeniranja, ki čakajo na prosti prostor';
+  readonly tr_345 = 'Dela zgodovine ni bilo mogoče prebrati.';
+  readonly tr_346 =
+    'Želite zavreči podatke, ki jih ni bilo mogoče prebrati? Tega ni mogoče razveljaviti.';
+  readonly tr_347 = 'Zavrzi';
   readonly tr_127 = 'Izvozi';
   readonly tr_128 = 'Izvozi kot CSV';
   readonly tr_129 = 'Izvozi kot JSON';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
+import { log as logger } from '@/logger';
 import { AppData } from '@/models/app_data';
 import { AdsDouble } from '@/platform/ads/double';
 import type { AdsService } from '@/platform/ads/types';
@@ -205,10 +206,13 @@ describe('the launch screen', () => {
       const read = jest
         .spyOn(StoreKeyValue.prototype, 'getData')
         .mockRejectedValueOnce(new Error('unreadable'));
+      const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       renderRoute('/loading', undefined, { appData: adsOff() });
       await advance(500);
       expect(read).toHaveBeenCalledWith('open_uri_inicial');
       expect(stackNames()).toEqual(['/home']);
+      expect(report).toHaveBeenCalledWith(new Error('unreadable'));
+      report.mockRestore();
     });
   });
 });

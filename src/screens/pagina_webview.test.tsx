@@ -2,17 +2,19 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { log } from '@/logger';
 import { AppData } from '@/models/app_data';
 import { ParamWebView } from '@/models/param_webview';
 import { navigatorKey } from '@/navigation';
-import { iosLoadingError, iosShouldStart } from '@/platform/webview/native_events';
 
+import { iosLoadingError, iosShouldStart } from '../../jest/native/webview_events';
 import { renderRoute, stackNames } from '../../jest/render_app';
 
 async function openPage(url: string, appData = new AppData(), welcome = 'Welcome') {
   renderRoute('/home', undefined, { appData });
   await screen.findByText(welcome);
-  act(() => {
+  // What the page starts as it opens (a hand-off, say) settles inside the act.
+  await act(async () => {
     navigatorKey.dispatch(
       StackActions.push('/pagina_webview', new ParamWebView('Website from QR Code', url)),
     );
@@ -84,11 +86,14 @@ describe('PaginaWebview', () => {
   it.each([' \u0001java\tscript:alert(1)', 'itms-services://?action=download-manifest&url=x'])(
     'never opens %j, and stays empty',
     async (url) => {
+      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
       await openPage(url);
       expect(await screen.findByTestId('webview-empty')).toBeOnTheScreen();
       expect(stackNames()).toEqual(['/home', '/pagina_webview']);
       expect(openURL).not.toHaveBeenCalled();
       expect(webViewCount()).toBe(0);
+      expect(info).toHaveBeenCalledWith(expect.stringMatching(/^Address not opened: /));
+      info.mockRestore();
     },
   );
 });
@@ -190,15 +195,19 @@ describe('where the page is', () => {
   });
 
   it('shows an address it never opens as text, to be copied', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     await openPage('ms-msdt:/id PCWDiagnostic');
     expect(
       await screen.findByText('The app does not open this kind of address. You can copy it.'),
     ).toBeOnTheScreen();
+    expect(info).toHaveBeenCalledWith('Address not opened: ms-msdt: is never opened');
+    info.mockRestore();
     expect(screen.getByText('ms-msdt:/id PCWDiagnostic')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Copy address' }));
     expect(jest.requireMock('expo-clipboard').setStringAsync).toHaveBeenCalledWith(
       'ms-msdt:/id PCWDiagnostic',
     );
+    expect(await screen.findByText('Result Copied: Paste where you want')).toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
   });
 

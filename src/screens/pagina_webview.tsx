@@ -17,7 +17,6 @@ import { visibleText } from '@/lib/visible_text';
 import { log } from '@/logger';
 import { useAppDataOnce } from '@/models/app_data_scope';
 import { pop, useAppNavigation, useRouteArgument } from '@/navigation';
-import { handOff } from '@/platform/hand_off';
 import { webViewPlatform } from '@/platform/webview';
 import type { PageDownload, PageStatus } from '@/platform/webview/types';
 import { addressPolicy, addressRules } from '@/services/address_policy';
@@ -156,10 +155,16 @@ export function PaginaWebview() {
       return null;
     });
   }, []);
-  const open = useCallback((target: string) => {
-    setAsking(null);
-    handOff.openFromPage(target);
-  }, []);
+  const open = useCallback(
+    (target: string) => {
+      setAsking(null);
+      openElsewhere(target, {
+        fromPage: true,
+        onNothingOpened: () => new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_306),
+      });
+    },
+    [messenger, l10n],
+  );
   const downloads = useDownloadQuestion();
 
   // Where a reload, the browser and the host bar go: the page as last seen.

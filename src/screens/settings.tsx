@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { List } from 'react-native-paper';
@@ -11,18 +10,18 @@ import { useLayoutDirection } from '@/l10n/localizations_scope';
 import { log } from '@/logger';
 import { pushNamed, useAppNavigation } from '@/navigation';
 import { ads } from '@/platform/ads';
+import { appConfig } from '@/platform/app_config';
 import { fonts } from '@/theme';
 
+import { ContinuousScanRow } from './continuous_scan_row';
 import { ThemeChoices } from './theme_choice';
 
 const report = (error: unknown) => log.error(error);
 
-/** The app's version as built. */
-export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
-}
-
-/** The theme, the ad privacy choices where the consent SDK asks for them, licences, version. */
+/**
+ * The theme, continuous scanning, the ad privacy choices where the consent
+ * SDK asks for them, licences, version.
+ */
 export function Settings() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
@@ -62,6 +61,7 @@ export function Settings() {
       body={
         <PageBody preset="scroll" testID="settings-list">
           <ThemeChoices titleStyle={titleStyle} />
+          <ContinuousScanRow titleStyle={titleStyle} descriptionStyle={descriptionStyle} />
           {privacyRequired && (
             <List.Item
               title={l10n.tr_134}
@@ -87,10 +87,10 @@ export function Settings() {
           <List.Item
             title={l10n.tr_136}
             titleStyle={titleStyle}
-            description={appVersion()}
+            description={appConfig.version}
             descriptionStyle={descriptionStyle}
             left={(props) => <List.Icon {...props} icon="information-outline" />}
-            accessibilityLabel={`${l10n.tr_136}: ${appVersion()}`}
+            accessibilityLabel={`${l10n.tr_136}: ${appConfig.version}`}
             testID="settings-version"
           />
         </PageBody>

@@ -4,9 +4,9 @@ import { List } from 'react-native-paper';
 import { pressOnSpace } from '@/components/keyboard';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLayoutDirection } from '@/l10n/localizations_scope';
+import { log } from '@/logger';
 import type { ThemeChoice } from '@/models/app_data';
 import { useAppDataOnce, useAppDataValue } from '@/models/app_data_scope';
-import { crashReporter } from '@/platform/crash';
 import { StoreKeyValue } from '@/services/store_key_value';
 import { useAppTheme } from '@/theme';
 
@@ -29,7 +29,7 @@ export function ThemeChoices({ titleStyle }: { titleStyle: TextStyle[] }) {
     appData.setTheme(choice, systemDark);
     new StoreKeyValue()
       .saveData('app_data', appData.toJson())
-      .catch((error: unknown) => crashReporter.recordError(error));
+      .catch((error: unknown) => log.error(error));
   };
 
   return (

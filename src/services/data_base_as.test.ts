@@ -1,335 +1,272 @@
-import * as fc from 'fast-check';
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The history store as it runs on the phones: the app's own store over
+// platform/history_db's native side, expo-sqlite's own JavaScript, and a
+// real SQLite standing for expo-sqlite's native module
+// (jest/native/expo_sqlite.ts). Each start() is a new process over the same
+// files.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { crashReporter } from '@/platform/crash';
+import { databasePath, fakeExpoSqlite } from '../../jest/native/expo_sqlite';
+import type * as Store from './data_base_as';
+import type { PreferenceBackend } from './preference_store';
 
-import { DataBaseAsyncStorage, ITEMS_BACKUP_KEY, ITEMS_KEY } from './data_base_as';
-import { type PreferenceBackend, PreferenceStore } from './preference_store';
+let mockSqlite: ReturnType<typeof fakeExpoSqlite>;
+jest.mock('../../node_modules/expo-sqlite/build/ExpoSQLite', () => ({
+  __esModule: true,
+  get default() {
+    return mockSqlite.module;
+  },
+}));
 
-/** A backend over a map; `refuse` makes it reject writes of a key, like a full browser storage. */
-class MemoryBackend implements PreferenceBackend {
-  readonly entries: Map<string, string>;
-  readonly refused = new Set<string>();
+const HISTORY = databasePath('history.db');
 
-  constructor(seed: Record<string, string> = {}) {
-    this.entries = new Map(Object.entries(seed));
-  }
-
-  async getAllKeys() {
-    return [...this.entries.keys()];
-  }
-
-  async multiGet(keys: readonly string[]) {
-    return keys.map((key) => [key, this.entries.get(key) ?? null] as const);
-  }
-
-  async setItem(key: string, value: string) {
-    if (this.refused.has(key))
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    this.entries.set(key, value);
-  }
+/** The preference entries, kept across starts as the platform keeps them. */
+function preferences(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  const backend: PreferenceBackend = {
+    getAllKeys: async () => [...entries.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, entries.get(key) ?? null] as const),
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+  return { entries, backend };
 }
 
-const db = () => new DataBaseAsyncStorage();
-const record = (result: string) => ({ result, data: '01/02/2025 03:04:05' });
-
-let clock = 0;
-function useBackend(seed: Record<string, string> = {}) {
-  const backend = new MemoryBackend(seed);
-  PreferenceStore.reset(backend);
-  return backend;
-}
-
+let dir: string;
 beforeEach(() => {
-  clock = 1_736_000_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => clock++);
-  jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'history-test-'));
+});
+afterEach(() => {
+  mockSqlite?.crash();
+  fs.rmSync(dir, { recursive: true, force: true });
 });
 
-describe('DataBaseAsyncStorage', () => {
-  it('starts empty without writing anything', async () => {
-    const backend = useBackend();
-    expect(await db().getItems()).toEqual([]);
-    expect(backend.entries.has(ITEMS_KEY)).toBe(false);
+/** A new process of the app over the same files. */
+function start(
+  prefs: ReturnType<typeof preferences>,
+  options: Parameters<typeof fakeExpoSqlite>[0] = {},
+) {
+  mockSqlite?.crash();
+  mockSqlite = fakeExpoSqlite({ dir, ...options });
+  let store!: typeof Store;
+  jest.isolateModules(() => {
+    require('./preference_store').PreferenceStore.reset(prefs.backend);
+    store = require('./data_base_as');
   });
+  return { ...store, sqlite: mockSqlite, history: store.historyStore() };
+}
 
-  it('stores compact JSON, newest first, keys result, data, id with a 13-digit id', async () => {
-    const backend = useBackend();
-    expect(await db().saveItem(record('A'))).toBe(true);
-    expect(backend.entries.get(ITEMS_KEY)).toBe(
-      '[{"result":"A","data":"01/02/2025 03:04:05","id":"1736000000000"}]',
-    );
-    await db().saveItem(record('B'));
-    const items = await db().getItems();
-    expect(items.map((item) => item.result)).toEqual(['B', 'A']);
-    for (const item of items) expect(item.id).toMatch(/^[1-9]\d{12}$/);
-  });
+function rows(sqlite = mockSqlite) {
+  const db = sqlite.inspect(HISTORY);
+  try {
+    return db.prepare('SELECT key, record FROM history ORDER BY key DESC').all() as {
+      key: number;
+      record: string;
+    }[];
+  } finally {
+    db.close();
+  }
+}
+const storedResults = () => rows().map((row) => JSON.parse(row.record).result);
 
-  it('gives a record that already holds id the new value in the same place', async () => {
-    const backend = useBackend();
-    await db().saveItem({ id: 'old', result: 'A', data: 'd' });
-    expect(backend.entries.get(ITEMS_KEY)).toBe('[{"id":"1736000000000","result":"A","data":"d"}]');
-  });
-
-  it('keeps quotes, backslashes, line breaks and other scripts as they were', async () => {
-    useBackend();
-    const text = 'say "hi" \\ back\nslash\ttab – ação 日本語 🙂';
-    await db().saveItem(record(text));
-    expect(await db().getItems()).toEqual([expect.objectContaining({ result: text })]);
-  });
-
-  it('deletes the newest record with the id, and rewrites the list even when none matches', async () => {
-    const backend = useBackend();
-    expect(await db().deleteItem('1')).toBe(true);
-    expect(backend.entries.get(ITEMS_KEY)).toBe('[]');
-
-    const twins = [
-      { result: 'newer', data: 'd', id: '5' },
-      { result: 'older', data: 'd', id: '5' },
-      { result: 'other', data: 'd', id: '6' },
-      { result: 'no id', data: 'd' },
-    ];
-    backend.entries.set(ITEMS_KEY, JSON.stringify(twins));
-    PreferenceStore.reset(backend);
-    await db().deleteItem('7');
-    expect(JSON.parse(backend.entries.get(ITEMS_KEY)!)).toEqual(twins);
-    await db().deleteItem('5');
-    expect(JSON.parse(backend.entries.get(ITEMS_KEY)!)).toEqual(twins.slice(1));
-  });
-
-  it.each([
-    ['malformed text', '[{"result":"A",'],
-    ['an object', '{"result":"A"}'],
-    ['null', 'null'],
-    ['a number', '42'],
-    ['a JSON string', '"[]"'],
-  ])(
-    'reads %s as an empty history, keeps it before the first rewrite, and goes on',
-    async (_, stored) => {
-      const backend = useBackend({ [ITEMS_KEY]: stored });
-      expect(await db().getItems()).toEqual([]);
-      expect(backend.entries.get(ITEMS_KEY)).toBe(stored);
-
-      await db().saveItem(record('A'));
-      expect(backend.entries.get(ITEMS_BACKUP_KEY)).toBe(stored);
-      expect(await db().getItems()).toEqual([expect.objectContaining({ result: 'A' })]);
-      expect(crashReporter.recordError).toHaveBeenCalledTimes(1);
-
-      await db().saveItem(record('B'));
-      expect(await db().getItems()).toHaveLength(2);
-      expect(crashReporter.recordError).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('keeps a second unreadable value beside the first backup, never over it', async () => {
-    const backend = useBackend({ [ITEMS_KEY]: 'first', [ITEMS_BACKUP_KEY]: 'older' });
-    await db().saveItem(record('A'));
-    expect(backend.entries.get(ITEMS_BACKUP_KEY)).toBe('older');
-    expect(backend.entries.get(`${ITEMS_BACKUP_KEY}_2`)).toBe('first');
-
-    backend.entries.set(ITEMS_KEY, 'second');
-    PreferenceStore.reset(backend);
-    await db().saveItem(record('B'));
-    expect(backend.entries.get(`${ITEMS_BACKUP_KEY}_2`)).toBe('first');
-    expect(backend.entries.get(`${ITEMS_BACKUP_KEY}_3`)).toBe('second');
-    expect((await db().getItems()).map((item) => item.result)).toEqual(['B']);
-  });
-
-  it('keeps new scans when there is no room for a backup, the old text inside the list', async () => {
-    const backend = useBackend({ [ITEMS_KEY]: 'garbage' });
-    backend.refused.add(ITEMS_BACKUP_KEY);
-    expect(await db().saveItem(record('A'))).toBe(true);
-    const stored = JSON.parse(backend.entries.get(ITEMS_KEY)!);
-    expect(stored).toEqual([expect.objectContaining({ result: 'A' }), 'garbage']);
-    await db().saveItem(record('B'));
-    expect((await db().getItems()).map((item) => item.result)).toEqual(['B', 'A']);
-    expect(JSON.parse(backend.entries.get(ITEMS_KEY)!).at(-1)).toBe('garbage');
-  });
-
-  it('keeps new scans when even the old text in place does not fit, backing it up afterwards', async () => {
-    const backend = useBackend({ [ITEMS_KEY]: 'x'.repeat(50) });
-    // A store with room for the old text once, and for small lists.
-    const setItem = backend.setItem.bind(backend);
-    let backupTries = 0;
-    backend.setItem = async (key, value) => {
-      if (key === ITEMS_BACKUP_KEY && backupTries++ === 0) throw new Error('quota');
-      if (key === ITEMS_KEY && value.length > 100) throw new Error('quota');
-      return setItem(key, value);
-    };
-    expect(await db().saveItem(record('A'))).toBe(true);
-    expect(JSON.parse(backend.entries.get(ITEMS_KEY)!)).toEqual([
-      expect.objectContaining({ result: 'A' }),
-    ]);
-    expect(backend.entries.get(ITEMS_BACKUP_KEY)).toBe('x'.repeat(50));
-  });
-
-  it('keeps the earlier history when the store refuses a write, and goes on afterwards', async () => {
-    const backend = useBackend();
-    await db().saveItem(record('A'));
-    const before = backend.entries.get(ITEMS_KEY);
-
-    backend.refused.add(ITEMS_KEY);
-    await expect(db().saveItem(record('B'))).rejects.toThrow('quota');
-    await expect(db().deleteItem(JSON.parse(before!)[0].id)).rejects.toThrow('quota');
-    expect(backend.entries.get(ITEMS_KEY)).toBe(before);
-    expect(await db().getItems()).toEqual(JSON.parse(before!));
-
-    backend.refused.clear();
-    await db().saveItem(record('C'));
-    expect((await db().getItems()).map((item) => item.result)).toEqual(['C', 'A']);
-  });
-
-  it('runs interleaved saves and deletes as if one after another, in the order they were started', async () => {
-    type Step = { kind: 'save'; text: string } | { kind: 'delete'; pick: number };
-    const step: fc.Arbitrary<Step> = fc.oneof(
-      fc.record({ kind: fc.constant('save' as const), text: fc.string({ maxLength: 4 }) }),
-      fc.record({ kind: fc.constant('delete' as const), pick: fc.nat() }),
-    );
-    await fc.assert(
-      fc.asyncProperty(
-        fc.scheduler(),
-        fc.array(step, { maxLength: 12 }),
-        fc.array(fc.string({ maxLength: 3 }), { maxLength: 3 }),
-        async (s, steps, seeded) => {
-          clock = 1_736_000_000_000;
-          // Every backend call completes whenever the scheduler says.
-          const backend = new MemoryBackend({
-            [ITEMS_KEY]: JSON.stringify(
-              seeded.map((text, i) => ({ result: text, data: 'd', id: `s${i}` })),
-            ),
-          });
-          PreferenceStore.reset({
-            getAllKeys: s.scheduleFunction(() => backend.getAllKeys()),
-            multiGet: s.scheduleFunction((keys) => backend.multiGet(keys)),
-            setItem: s.scheduleFunction((key, value) => backend.setItem(key, value)),
-          });
-
-          // The model: the same steps applied one by one.
-          let model = seeded.map((text, i) => ({ result: text, data: 'd', id: `s${i}` }));
-          const ids = model.map((item) => item.id);
-          const running: Promise<unknown>[] = [];
-          for (const current of steps) {
-            if (current.kind === 'save') {
-              const id = String(clock);
-              ids.push(id);
-              model = [{ result: current.text, data: 'd', id }, ...model];
-              running.push(db().saveItem({ result: current.text, data: 'd' }));
-            } else {
-              const id = ids.length > 0 ? ids[current.pick % ids.length] : 'none';
-              const index = model.findIndex((item) => item.id === id);
-              if (index >= 0) model = model.filter((_, i) => i !== index);
-              running.push(db().deleteItem(id));
-            }
-          }
-          await s.waitFor(Promise.all(running));
-          const read = db().getItems();
-          await s.waitFor(read);
-          expect(await read).toEqual(model);
-          await s.waitAll();
-          expect(JSON.parse(backend.entries.get(ITEMS_KEY)!)).toEqual(model);
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+const record = (n: number, extra: Record<string, string> = {}) => ({
+  result: `code ${n}`,
+  data: `0${n}/01/2025 10:00:00`,
+  id: String(1736000000000 + n),
+  ...extra,
 });
 
-describe('DataBaseAsyncStorage records', () => {
-  const stored = (backend: MemoryBackend) => JSON.parse(backend.entries.get(ITEMS_KEY)!);
-
-  it('gives every field as text and rewrites the stored elements with all their fields', async () => {
-    const list = [
-      { result: 42, data: null, id: 7, extra: { kept: true } },
-      'not a record',
-      { result: 'B', data: 'd', id: '1', note: 'stays' },
-      { data: 'no id nor result' },
-    ];
-    const backend = useBackend({ [ITEMS_KEY]: JSON.stringify(list) });
-    const items = await db().getItems();
-    expect(items).toEqual([
-      { result: '42', data: '', id: '7' },
-      { result: 'B', data: 'd', id: '1', note: 'stays' },
-      { result: '', data: 'no id nor result', id: '' },
+describe('the history store', () => {
+  it('keeps each scan as one row, newest first, with every field it was given', async () => {
+    const { history, DataBaseAsyncStorage } = start(preferences());
+    expect(await new DataBaseAsyncStorage().getItems()).toEqual([]);
+    await history.save({ result: 'A', data: '01/01/2025 10:00:00' });
+    await history.save({ result: 'B', data: '01/01/2025 10:00:01', format: 'qr' });
+    expect(rows().map((row) => JSON.parse(row.record))).toEqual([
+      {
+        result: 'B',
+        data: '01/01/2025 10:00:01',
+        format: 'qr',
+        id: expect.stringMatching(/^\d{13}$/),
+      },
+      { result: 'A', data: '01/01/2025 10:00:00', id: expect.stringMatching(/^\d{13}$/) },
     ]);
-    await db().saveItem(record('new'));
-    expect(stored(backend).slice(1)).toEqual(list);
-    await db().deleteItem(items[2]);
-    expect(stored(backend).slice(1)).toEqual(list.slice(0, 3));
+    expect((await new DataBaseAsyncStorage().getItems()).map((item) => item.result)).toEqual([
+      'B',
+      'A',
+    ]);
   });
 
-  it('keeps the stored elements byte for byte when a record is added', async () => {
-    const text = '[{"result":"caf\\u00e9","data":"d","id":"1"}]';
-    const backend = useBackend({ [ITEMS_KEY]: text });
-    await db().saveItem(record('A'));
-    expect(backend.entries.get(ITEMS_KEY)).toBe(
-      `[{"result":"A","data":"01/02/2025 03:04:05","id":"1736000000000"},${text.slice(1)}`,
-    );
+  it('journals in WAL', async () => {
+    const { history } = start(preferences());
+    await history.save(record(1));
+    const db = mockSqlite.inspect(HISTORY);
+    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+    db.close();
   });
 
-  it.each([
-    ['the second of two records with one id', [0, 1, 2], 1],
-    ['a record without id', [0, 3, 2], 1],
-    ['a record whose id is a number', [4, 0, 2], 0],
-  ])('deletes exactly the one given: %s', async (_, picks, tapped) => {
-    const pool = [
-      { result: 'first', data: 'd', id: '5' },
-      { result: 'second', data: 'd', id: '5' },
-      { result: 'other', data: 'd', id: '6' },
-      { result: 'no id', data: 'd' },
-      { result: 'number id', data: 'd', id: 5 },
-    ];
-    const list = picks.map((i) => pool[i]);
-    const backend = useBackend({ [ITEMS_KEY]: JSON.stringify(list) });
-    const items = await db().getItems();
-    await db().deleteItem(items[tapped]);
-    expect(stored(backend)).toEqual(list.filter((_, i) => i !== tapped));
-  });
-
-  it('deletes one record for two taps on the same row, and puts it back where it stood', async () => {
-    const list = [1, 2, 3].map((n) => ({ result: `r${n}`, data: 'd', id: '5' }));
-    const backend = useBackend({ [ITEMS_KEY]: JSON.stringify(list) });
-    const items = await db().getItems();
-    await Promise.all([db().deleteItem(items[1]), db().deleteItem(items[1])]);
-    expect(stored(backend)).toEqual([list[0], list[2]]);
-
-    await db().restoreItem(items[1]);
-    await db().restoreItem(items[1]);
-    expect(stored(backend)).toEqual(list);
-  });
-
-  it('writes from what another tab stored, never from its own stale copy', async () => {
-    // Two tabs share one localStorage; each tab has its own store in memory.
-    const shared = new MemoryBackend();
-    const tab = (): PreferenceBackend => ({
-      getAllKeys: () => shared.getAllKeys(),
-      multiGet: (keys) => shared.multiGet(keys),
-      setItem: (key, value) => shared.setItem(key, value),
-      readCurrent: (key) => shared.entries.get(key) ?? null,
+  it('reads the first page without reading the rest, then the rest in chunks', async () => {
+    const prefs = preferences({
+      items: JSON.stringify(Array.from({ length: 5000 }, (_, i) => record(i))),
     });
-    const first = tab();
-    const second = tab();
-    PreferenceStore.reset(first);
-    await db().saveItem(record('from the first tab'));
-    const firstStore = await PreferenceStore.instance();
+    const { history } = start(prefs);
+    const seen: number[] = [];
+    history.subscribe(() => seen.push(history.current().entries.length));
+    await history.open();
+    expect(seen[0]).toBe(40);
+    expect(history.current()).toMatchObject({ complete: true, count: 5000 });
+    expect(history.current().entries[0].item).toEqual(record(0));
+    expect(history.current().entries[4999].item).toEqual(record(4999));
+  });
 
-    PreferenceStore.reset(second);
-    expect(await db().getItems()).toHaveLength(1);
-    await db().saveItem(record('from the second tab'));
+  it('deletes and restores one row, the very one, under its own key', async () => {
+    const twin = { ...record(2), result: 'twin' };
+    const { history } = start(preferences({ items: JSON.stringify([record(3), record(2), twin]) }));
+    await history.open();
+    const [, second] = history.current().entries;
+    const keysBefore = rows().map((row) => row.key);
+    await history.remove(second);
+    expect(storedResults()).toEqual(['code 3', 'twin']);
+    // Removing it again removes nothing else.
+    await history.remove(second);
+    expect(storedResults()).toEqual(['code 3', 'twin']);
+    await history.save(record(4));
+    await history.restore(second);
+    expect(storedResults()).toEqual(['code 4', 'code 3', 'code 2', 'twin']);
+    expect(rows().map((row) => row.key)).toEqual([keysBefore[0] + 1, ...keysBefore]);
+    expect(history.current().entries.map((entry) => entry.item.result)).toEqual([
+      'code 4',
+      'code 3',
+      'code 2',
+      'twin',
+    ]);
+  });
+});
 
-    // Back in the first tab, whose copy still holds one record.
-    PreferenceStore.reset(first);
-    (PreferenceStore as unknown as { loading: Promise<PreferenceStore> }).loading =
-      Promise.resolve(firstStore);
-    await db().saveItem(record('first tab again'));
-    expect(stored(shared).map((item: { result: string }) => item.result)).toEqual([
-      'first tab again',
-      'from the second tab',
-      'from the first tab',
+describe('moving the history of an earlier version', () => {
+  const old = [record(3, { format: 'EAN_13' }), record(2), record(1)];
+
+  it('moves every record in one go, keeps the text until then, and never twice', async () => {
+    const prefs = preferences({ items: JSON.stringify(old) });
+    const first = start(prefs);
+    await first.history.open();
+    expect(rows().map((row) => JSON.parse(row.record))).toEqual(old);
+    expect(prefs.entries.has('items')).toBe(false);
+
+    const second = start(prefs);
+    await second.history.open();
+    expect(second.history.current().count).toBe(3);
+    expect(rows()).toHaveLength(3);
+  });
+
+  it.each([
+    ['while it writes the rows', (sql: string) => sql.startsWith('INSERT INTO history')],
+    ['while it notes the move', (sql: string) => sql.startsWith('INSERT INTO meta')],
+    ['as it commits', (sql: string) => sql === 'COMMIT'],
+  ])('is done again, whole, after the app was killed %s', async (_, at) => {
+    const prefs = preferences({ items: JSON.stringify(old) });
+    const first = start(prefs, {
+      beforeStatement: (sql) => {
+        if (at(sql)) mockSqlite.crash();
+      },
+    });
+    void first.history.open();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rows()).toEqual([]);
+    expect(prefs.entries.get('items')).toBe(JSON.stringify(old));
+
+    const second = start(prefs);
+    await second.history.open();
+    expect(rows().map((row) => JSON.parse(row.record))).toEqual(old);
+    expect(prefs.entries.has('items')).toBe(false);
+  });
+
+  it('is not done twice when the app was killed after the move, before the text went', async () => {
+    const prefs = preferences({ items: JSON.stringify(old) });
+    const remove = prefs.backend.removeItem;
+    prefs.backend.removeItem = () => new Promise(() => mockSqlite.crash());
+    void start(prefs).history.open();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rows()).toHaveLength(3);
+    expect(prefs.entries.has('items')).toBe(true);
+
+    prefs.backend.removeItem = remove;
+    const second = start(prefs);
+    await second.history.open();
+    expect(rows()).toHaveLength(3);
+    expect(prefs.entries.has('items')).toBe(false);
+  });
+
+  it('keeps every readable record of a damaged text, and the rest until it is discarded', async () => {
+    const text = JSON.stringify(old);
+    // Cut short in the last record, with rubbish in place of the second.
+    const damaged = text.replace(JSON.stringify(record(2)), '{"result":"x",,}').slice(0, -20);
+    const prefs = preferences({ items: damaged, items_backup: 'not json at all' });
+    // Each start loads the modules anew: the logger is watched where it prints.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { history } = start(prefs);
+    await history.open();
+    expect(warn.mock.calls).toEqual([
+      ['History: 1 parts of "items_backup" could not be read; kept.'],
+      ['History: 2 parts of "items" could not be read; kept.'],
     ]);
-    const items = await db().getItems();
-    await db().deleteItem(items[1]);
-    expect(stored(shared).map((item: { result: string }) => item.result)).toEqual([
-      'first tab again',
-      'from the first tab',
+    expect(history.current().entries.map((entry) => entry.item)).toEqual([
+      record(3, { format: 'EAN_13' }),
     ]);
+    expect(history.current()).toMatchObject({ count: 1, unreadable: 3 });
+    expect(history.unreadableTexts()).toEqual([
+      '{"result":"x",,}',
+      damaged.slice(damaged.lastIndexOf('{')),
+      'not json at all',
+    ]);
+    expect(prefs.entries.size).toBe(0);
+
+    // Kept across starts, until the user discards it.
+    const again = start(prefs).history;
+    await again.open();
+    expect(again.current().unreadable).toBe(3);
+    await again.discardUnreadable();
+    expect(rows()).toHaveLength(1);
+    expect(again.current().unreadable).toBe(0);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('a device with no room left (%s)', (platform) => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the scan in memory, says so, and writes it once there is room', async () => {
+    const { history, sqlite } = start(preferences(), { platform });
+    await history.open();
+    await history.save(record(1));
+    const db = sqlite.inspect(HISTORY);
+    // The file may not grow by a page more.
+    const pages = db.pragma('page_count', { simple: true }) as number;
+    const fill = () => db.pragma(`max_page_count = ${pages}`);
+    fill();
+    // max_page_count is the connection's own: set it on the app's too.
+    const { openDatabaseAsync } = require('expo-sqlite');
+    const own = await openDatabaseAsync('history.db');
+    await own.execAsync(`PRAGMA max_page_count = ${pages}`);
+
+    jest.useFakeTimers();
+    const big = { result: 'x'.repeat(20_000), data: '01/01/2025 10:00:00' };
+    const outcome = await history.save(big);
+    expect(outcome).toMatchObject({ kind: 'waiting', full: true });
+    expect(history.current()).toMatchObject({ waiting: 1, count: 2 });
+    expect(history.current().entries[0]).toMatchObject({ waiting: true, item: big });
+    expect(rows()).toHaveLength(1);
+
+    // Still no room at the first retry.
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(history.current().waiting).toBe(1);
+
+    await own.execAsync('PRAGMA max_page_count = 1073741823');
+    await jest.advanceTimersByTimeAsync(4000);
+    if (outcome.kind === 'waiting') await outcome.written;
+    expect(history.current()).toMatchObject({ waiting: 0, count: 2 });
+    expect(storedResults()).toEqual([big.result, 'code 1']);
+    db.close();
   });
 });

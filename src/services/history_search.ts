@@ -1,4 +1,4 @@
-import type { HistoryItem } from './data_base_as';
+import type { HistoryEntry, HistoryItem } from './data_base_as';
 
 const MARKS = /\p{M}/gu;
 
@@ -39,6 +39,44 @@ export function searchHistory(index: SearchIndex, query: string): readonly Histo
   const { items, keys } = index;
   for (let i = 0; i < keys.length; i++) {
     if (keys[i].includes(needle)) found.push(items[i]);
+  }
+  return found;
+}
+
+/** What else a record is found by: the name of its kind of content, among a few names. */
+export interface KindNames<K> {
+  readonly names: ReadonlyMap<K, string>;
+  kindOf(item: HistoryItem): K;
+}
+
+const kindOfEntry = new WeakMap<HistoryEntry, unknown>();
+
+/**
+ * The entries whose text, or whose kind's name, contains the query, in
+ * their order; all of them for a blank query. Each entry carries its text's
+ * comparison key, worked out once when it was read, so a keystroke only
+ * compares; an entry's kind is worked out only for a query that some kind's
+ * name holds, once.
+ */
+export function searchEntries<K>(
+  entries: readonly HistoryEntry[],
+  query: string,
+  kinds?: KindNames<K>,
+): readonly HistoryEntry[] {
+  const needle = searchKey(query.trim());
+  if (needle === '') return entries;
+  const wanted = new Set<unknown>();
+  if (kinds !== undefined)
+    for (const [kind, name] of kinds.names) if (searchKey(name).includes(needle)) wanted.add(kind);
+  const kindOf = (entry: HistoryEntry) => {
+    if (!kindOfEntry.has(entry)) kindOfEntry.set(entry, kinds!.kindOf(entry.item));
+    return kindOfEntry.get(entry);
+  };
+  const found: HistoryEntry[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    if (entry.search.includes(needle) || (wanted.size > 0 && wanted.has(kindOf(entry))))
+      found.push(entry);
   }
   return found;
 }

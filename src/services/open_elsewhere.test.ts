@@ -31,6 +31,11 @@ describe('openElsewhere', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Address not opened: /));
   });
 
+  it('hands an address from the in-app page the usual way where there is no browsable check (iOS)', () => {
+    openElsewhere('tel:+5511999999999', { fromPage: true });
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+5511999999999');
+  });
+
   it('says which address no app took, and tells the caller', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,12 +2,18 @@ import { Linking, Platform } from 'react-native';
 
 import { asError } from '@/lib/as_error';
 import { log } from '@/logger';
+import { handOff } from '@/platform/hand_off';
 
 import { addressPolicy } from './address_policy';
 
 export interface OpenElsewhereOptions {
   /** Runs when no app took the address (the phones say so; a browser never does). */
   onNothingOpened?: () => void;
+  /**
+   * The address comes from a page in the in-app web view: on Android only an
+   * app that takes links from a browser may open it.
+   */
+  fromPage?: boolean;
 }
 
 /**
@@ -39,7 +45,11 @@ export function openElsewhere(text: string, options: OpenElsewhereOptions = {}):
     openOnTheWeb(action.url);
     return true;
   }
-  Linking.openURL(action.url).catch((error: unknown) => {
+  const opening =
+    options.fromPage && handOff.openBrowsable !== null
+      ? handOff.openBrowsable(action.url)
+      : Linking.openURL(action.url);
+  opening.catch((error: unknown) => {
     log.warn(`No app opened ${action.url}: ${asError(error).message}`);
     options.onNothingOpened?.();
   });

@@ -104,6 +104,27 @@ export class PreferenceStore {
     );
   }
 
+  /** Removes the key's entry; gone for the next read at once, from the platform when the promise settles. */
+  remove(key: string): Promise<void> {
+    this.memory.delete(key);
+    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    const removal = this.tail.then(() => this.backend.removeItem(key));
+    this.tail = removal.catch(() => undefined);
+    return removal.then(
+      () => {
+        this.persisted.delete(key);
+        this.settle(key);
+      },
+      (error: unknown) => {
+        if (this.settle(key) === 0) {
+          const kept = this.persisted.get(key);
+          if (kept !== undefined) this.memory.set(key, kept);
+        }
+        throw error;
+      },
+    );
+  }
+
   /** Settles one write of the key; returns how many are still under way. */
   private settle(key: string): number {
     const left = (this.pending.get(key) ?? 1) - 1;

@@ -35,13 +35,16 @@ function decodePng(bytes: Uint8Array) {
   const rowBytes = Math.ceil(width / 8);
   expect(raw.length).toBe(height * (1 + rowBytes));
   const data = new Uint8Array(width * height * 4);
+  const filters = new Set<number>();
   for (let y = 0; y < height; y++) {
-    expect(raw[y * (1 + rowBytes)]).toBe(0);
+    filters.add(raw[y * (1 + rowBytes)]);
     for (let x = 0; x < width; x++) {
       const bit = (raw[y * (1 + rowBytes) + 1 + (x >> 3)] >> (7 - (x & 7))) & 1;
       data.set([bit * 255, bit * 255, bit * 255, 255], (y * width + x) * 4);
     }
   }
+  // Every row unfiltered.
+  expect([...filters]).toEqual([0]);
   return { width, height, data };
 }
 
@@ -89,11 +92,13 @@ describe('the exported code', () => {
   it('the PNG has only black and white pixels, fully opaque', () => {
     const image = decodePng(symbolPng(encodeQr('hello')!));
     const values = new Set<number>();
+    const alphas = new Set<number>();
     for (let i = 0; i < image.data.length; i += 4) {
       values.add(image.data[i]);
-      expect(image.data[i + 3]).toBe(255);
+      alphas.add(image.data[i + 3]);
     }
     expect([...values].sort()).toEqual([0, 255]);
+    expect([...alphas]).toEqual([255]);
   });
 
   it('the SVG draws the same path on a white square with the quiet zone', () => {

@@ -3,23 +3,28 @@ import { useState, useSyncExternalStore } from 'react';
 import { createEmitter } from '@/lib/emitter';
 import { log } from '@/logger';
 
-import { DataBaseAsyncStorage, type NewHistoryRecord } from './data_base_as';
+import { historyStore, type NewHistoryRecord } from './data_base_as';
 
-type Outcome = 'pending' | 'saved' | 'failed';
+/**
+ * Where a scan stands: on its way, written, kept in memory because the
+ * device is full (written once there is room), or kept in memory because
+ * the history cannot be written at all.
+ */
+export type ScanSaveState = 'pending' | 'saved' | 'full' | 'failed';
 
 /** One scan's way into the history, watched by the result page that shows it. */
 class ScanSave {
-  outcome: Outcome = 'pending';
-  private readonly settled = createEmitter();
+  state: ScanSaveState = 'pending';
+  private readonly changed = createEmitter();
 
   constructor(readonly text: string) {}
 
-  settle(outcome: Outcome) {
-    this.outcome = outcome;
-    this.settled.emit();
+  settle(state: ScanSaveState) {
+    this.state = state;
+    this.changed.emit();
   }
 
-  subscribe = this.settled.subscribe;
+  subscribe = (listener: () => void) => this.changed.subscribe(listener);
 }
 
 /** Saves not yet taken by a result page, oldest first. */
@@ -32,20 +37,28 @@ function afterPaint(run: () => void) {
 
 /**
  * Keeps a scanned record in the history once the result page has been
- * drawn, so a long history never slows the way to the result. A refused
- * write goes to the crash reporter and to the result page, which says so.
+ * drawn, so a long history never slows the way to the result. The write is
+ * committed to disk within a few milliseconds of that. A refused write keeps
+ * the scan in memory, tells the result page, and is tried again until it
+ * goes through.
  */
 export function saveScan(record: NewHistoryRecord): void {
   const save = new ScanSave(record.result);
   unclaimed.push(save);
   afterPaint(() => {
-    new DataBaseAsyncStorage().saveItem(record).then(
-      () => save.settle('saved'),
-      (error: unknown) => {
-        log.error(error);
-        save.settle('failed');
-      },
-    );
+    historyStore()
+      .save(record)
+      .then(
+        (outcome) => {
+          if (outcome.kind === 'saved') return save.settle('saved');
+          save.settle(outcome.full ? 'full' : 'failed');
+          void outcome.written.then(() => save.settle('saved'));
+        },
+        (error: unknown) => {
+          log.error(error, 'A scan could not be saved');
+          save.settle('failed');
+        },
+      );
   });
 }
 
@@ -60,11 +73,10 @@ function claim(text: string): ScanSave | null {
 const never = () => () => undefined;
 
 /**
- * Whether the scan shown on this result page could not be kept in the
- * history. A page drawn ahead of any scan (`shown` false) takes a save only
- * once it shows one.
+ * Where the scan shown on this result page stands in the history. A page
+ * drawn ahead of any scan (`shown` false) takes a save only once it shows one.
  */
-export function useScanSaveFailed(text: string, shown = true): boolean {
+export function useScanSaveState(text: string, shown = true): ScanSaveState {
   const [taken, setTaken] = useState(() => (shown ? { save: claim(text) } : null));
   let current = taken;
   if (current === null && shown) {
@@ -74,7 +86,7 @@ export function useScanSaveFailed(text: string, shown = true): boolean {
   const save = current?.save ?? null;
   return useSyncExternalStore(
     save?.subscribe ?? never,
-    () => save?.outcome === 'failed',
-    () => false,
+    () => save?.state ?? 'saved',
+    () => 'saved',
   );
 }

@@ -8,6 +8,7 @@ function controlledBackend(initial: Record<string, string> = {}) {
   const backend: PreferenceBackend = {
     getAllKeys: jest.fn(async () => [...data.keys()]),
     multiGet: jest.fn(async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const)),
+    removeItem: async (key) => void data.delete(key),
     setItem: (key, value) =>
       new Promise<void>((resolve, reject) => {
         writes.push({

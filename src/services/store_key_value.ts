@@ -1,6 +1,10 @@
 import { PreferenceStore } from './preference_store';
 
-/** Single text entries of the preference store. Holds no state; make one per call. */
+/**
+ * Single text entries of the preference store. The object has no fields, so
+ * make one per call; the entries it reads come from the one store the app
+ * keeps in memory (PreferenceStore).
+ */
 export class StoreKeyValue {
   /** Resolves true once the store has taken the value; the value is readable at once. */
   async saveData(key: string, value: string): Promise<boolean> {

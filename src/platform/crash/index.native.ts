@@ -23,8 +23,7 @@ const sdk =
 export const crashReporter = {
   async initializeFirebase() {
     if (sdk === null) {
-      // The logger reports through this module, so it cannot print through the logger.
-      // eslint-disable-next-line no-console
+      // The logger reports through this module, so this one prints for itself.
       console.log('Crash reporting is off: this build has no Firebase settings.');
       return;
     }
@@ -46,7 +45,6 @@ export const crashReporter = {
     try {
       sdk.crashlytics.recordError(sdk.crashlytics.getCrashlytics(), asError(error));
     } catch (failure) {
-      // eslint-disable-next-line no-console
       console.warn('Could not record an error with Crashlytics:', failure);
     }
   },

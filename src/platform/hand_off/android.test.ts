@@ -29,7 +29,7 @@ function fakeLauncher(answer: 'started' | 'no activity') {
   return { handOff, startActivity };
 }
 
-describe('a hand-off confirmed from the in-app page, on Android', () => {
+describe('opening an address from the in-app page, on Android', () => {
   it.each([
     ['tel:+5511999999999', 'tel:+5511999999999'],
     ['market://details?id=com.example', 'market://details?id=com.example'],
@@ -37,7 +37,7 @@ describe('a hand-off confirmed from the in-app page, on Android', () => {
     ['MAILTO:someone@example.com', 'mailto:someone@example.com'],
   ])('opens %s only in an app that takes links from a browser', async (address, data) => {
     const { handOff, startActivity } = fakeLauncher('started');
-    handOff.openFromPage(address);
+    await handOff.openBrowsable!(address);
     expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data,
       category: 'android.intent.category.BROWSABLE',
@@ -47,25 +47,11 @@ describe('a hand-off confirmed from the in-app page, on Android', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('logs, and does not throw, when no such app is there', async () => {
+  it('fails, for the caller to say so, when no such app is there', async () => {
     const { handOff, startActivity } = fakeLauncher('no activity');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    handOff.openFromPage('market://details?id=com.example');
-    await new Promise(process.nextTick);
+    await expect(handOff.openBrowsable!('market://details?id=com.example')).rejects.toMatchObject({
+      code: 'ERR_UNEXPECTED',
+    });
     expect(startActivity).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(
-      'No app that opens links took market://details?id=com.example',
-      expect.objectContaining({ code: 'ERR_UNEXPECTED' }),
-    );
   });
-
-  it.each(['intent://x#Intent;component=com.bank/.Transfer;end', 'javascript:alert(1)'])(
-    'never hands on %s',
-    (address) => {
-      const { handOff, startActivity } = fakeLauncher('started');
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      handOff.openFromPage(address);
-      expect(startActivity).not.toHaveBeenCalled();
-    },
-  );
 });

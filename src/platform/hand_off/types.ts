@@ -1,10 +1,11 @@
-/** Handing an address from the in-app page to another app, once the user said yes. */
+/** Opening another app's address from the in-app page, once the user said yes. */
 export interface HandOff {
   /**
-   * Opens the address in the app that takes it. On Android only an app that
-   * accepts links from a browser may (an activity with the BROWSABLE
-   * category), as when the same link is tapped in Chrome; an app's private
-   * screens stay out of a page's reach.
+   * Android: opens the address only in an app that accepts links from a
+   * browser (an activity with the BROWSABLE category), as when the same link
+   * is tapped in Chrome, so an app's private screens stay out of a page's
+   * reach. Null where the system's own opener already gives that (iOS opens
+   * only what an app registered; a browser decides on the web).
    */
-  openFromPage(address: string): void;
+  openBrowsable: ((url: string) => Promise<void>) | null;
 }

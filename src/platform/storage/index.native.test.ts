@@ -4,13 +4,13 @@
 // JavaScript, each over a fake of its native module only.
 import { NativeModules, Platform } from 'react-native';
 
-import type { PreferenceBackend } from './types';
 import {
   fakeAsyncStorageAndroid,
   fakeAsyncStorageIos,
   fakeExpoSQLite,
   type Tables,
-} from './native_fakes';
+} from '../../../jest/native/storage';
+import type { PreferenceBackend } from './types';
 
 jest.unmock('@/platform/storage');
 jest.unmock('@react-native-async-storage/async-storage');
@@ -22,6 +22,16 @@ jest.mock('../../../node_modules/expo-sqlite/build/ExpoSQLite', () => ({
   get default() {
     return mockSqlite.module;
   },
+}));
+
+// In a development build expo-sqlite offers its databases to the development
+// server's tools; a test has no server to offer them to.
+jest.mock('expo/devtools', () => ({
+  getDevToolsPluginClientAsync: async () => ({
+    addMessageListener: () => undefined,
+    sendMessage: () => undefined,
+    closeAsync: async () => undefined,
+  }),
 }));
 
 const KV_FILE = '/data/user/0/com.example.app/files/SQLite/ExpoSQLiteStorage';
@@ -39,13 +49,13 @@ function start(
       ? fakeAsyncStorageIos(old, unreadableOnIos)
       : fakeAsyncStorageAndroid(old);
   let backend!: PreferenceBackend;
-  let crash!: { recordError: jest.Mock };
+  let reports!: jest.SpyInstance;
   jest.isolateModules(() => {
-    crash = require('@/platform/crash').crashReporter;
-    jest.spyOn(crash, 'recordError').mockImplementation(() => undefined);
+    // What the store reports, through the logger these modules load with.
+    reports = jest.spyOn(require('@/logger').log, 'error').mockImplementation(() => undefined);
     backend = require('./index.native').preferenceBackend;
   });
-  return { backend, crash };
+  return { backend, reports };
 }
 
 async function readAll(backend: PreferenceBackend) {
@@ -119,22 +129,22 @@ describe('moving a history AsyncStorage cannot read', () => {
     const files = new Map<string, Tables>([
       [ANDROID_ASYNC_STORAGE_FILE, new Map([['catalystLocalStorage', new Map(old)]])],
     ]);
-    const { backend, crash } = start(old, files);
+    const { backend, reports } = start(old, files);
     const moved = await readAll(backend);
     expect(moved.items === items).toBe(true);
     expect(moved).toEqual({ ...OLD_ENTRIES, items });
-    expect(crash.recordError).not.toHaveBeenCalled();
+    expect(reports).not.toHaveBeenCalled();
   });
 
   it('moves the rest and reports the key when even the file cannot be read', async () => {
     const items = `[${'{"result":"r","data":"d","id":"1"},'.repeat(40_000)}{"result":"last"}]`;
     const old = new Map(Object.entries({ ...OLD_ENTRIES, items }));
-    const { backend, crash } = start(old);
+    const { backend, reports } = start(old);
     const { items: none, ...rest } = await readAll(backend);
     expect(none).toBeUndefined();
     expect(rest).toEqual({ ...OLD_ENTRIES, items: undefined });
     await new Promise(setImmediate);
-    expect(crash.recordError).toHaveBeenCalledWith(
+    expect(reports).toHaveBeenCalledWith(
       new Error('Entries left in AsyncStorage, unreadable: items'),
     );
   });
@@ -160,7 +170,7 @@ describe('moving an entry AsyncStorage cannot read on iOS', () => {
     const second = start(old, files, new Set(['open_uri_inicial']));
     expect(await readAll(second.backend)).toEqual({ ...moved, app_ultima_avaliacao: '2026-03-01' });
     await new Promise(setImmediate);
-    expect(second.crash.recordError).toHaveBeenCalledWith(
+    expect(second.reports).toHaveBeenCalledWith(
       new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial'),
     );
 
@@ -169,7 +179,7 @@ describe('moving an entry AsyncStorage cannot read on iOS', () => {
     const all = { ...OLD_ENTRIES, app_ultima_avaliacao: '2026-03-01' };
     expect(await readAll(third.backend)).toEqual(all);
     await new Promise(setImmediate);
-    expect(third.crash.recordError).not.toHaveBeenCalled();
+    expect(third.reports).not.toHaveBeenCalled();
     expect(Object.fromEntries(files.get(KV_FILE)!.get('storage')!)).toEqual(all);
 
     // Later starts copy nothing more, whatever AsyncStorage still holds.
@@ -179,12 +189,12 @@ describe('moving an entry AsyncStorage cannot read on iOS', () => {
 
   it('moves the others and reports the one left behind', async () => {
     const old = new Map(Object.entries(OLD_ENTRIES));
-    const { backend, crash } = start(old, new Map(), new Set(['open_uri_inicial']));
+    const { backend, reports } = start(old, new Map(), new Set(['open_uri_inicial']));
     const { open_uri_inicial: left, ...moved } = OLD_ENTRIES;
     expect(left).toBeDefined();
     expect(await readAll(backend)).toEqual(moved);
     await new Promise(setImmediate);
-    expect(crash.recordError).toHaveBeenCalledWith(
+    expect(reports).toHaveBeenCalledWith(
       new Error('Entries left in AsyncStorage, unreadable: open_uri_inicial'),
     );
   });

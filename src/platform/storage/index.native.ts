@@ -48,4 +48,8 @@ export const preferenceBackend = {
     await moved();
     await Storage.setItem(key, value);
   },
+  async removeItem(key) {
+    await moved();
+    await Storage.removeItem(key);
+  },
 } satisfies PreferenceBackend;

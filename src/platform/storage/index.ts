@@ -23,6 +23,9 @@ export const preferenceBackend = {
     // Throws QuotaExceededError when the origin's storage is full.
     storage().setItem(key, value);
   },
+  async removeItem(key) {
+    storage().removeItem(key);
+  },
   readCurrent(key) {
     return storage().getItem(key);
   },

@@ -6,6 +6,7 @@ export interface PreferenceBackend {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   /**
    * The value stored under the key at this moment, where another writer can
    * change it behind this process (a second tab of the web build). Absent

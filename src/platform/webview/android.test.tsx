@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { log } from '@/logger';
 import { ParamWebView } from '@/models/param_webview';
 import { addressRules } from '@/services/address_policy';
 
-import { renderRoute } from '../../../jest/render_app';
-import { webViewPlatform } from './index.native';
 import {
   androidFileDownload,
   androidLoadingError,
   androidOpenWindow,
   androidRenderProcessGone,
   androidShouldStart,
-} from './native_events';
+} from '../../../jest/native/webview_events';
+import { renderRoute } from '../../../jest/render_app';
+import { webViewPlatform } from './index.native';
 
 // This file runs as Android (jest.config.js): the library's own Android
 // JavaScript, over the faked native side.
@@ -119,6 +120,21 @@ describe('the in-app page on Android, when the page downloads or its renderer di
   const nativeWebView = () => screen.UNSAFE_getByType('RNCWebView' as never);
   const apk = 'https://files.example/get?id=7';
 
+  it('opens what the user allowed only in an app that takes links from a browser', async () => {
+    await openPage();
+    const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo
+      .modules;
+    const { startActivity } = modules.ExpoIntentLauncher as { startActivity: jest.Mock };
+    act(() => nativeWebView().props.onOpenWindow(androidOpenWindow('tel:+1555')));
+    fireEvent.press(screen.getByTestId('open-elsewhere-open'));
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'tel:+1555',
+      category: 'android.intent.category.BROWSABLE',
+      flags: 0x10000000,
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('asks before a download, naming the file, its size and its source, and saves nothing itself', async () => {
     await openPage();
     act(() =>
@@ -155,11 +171,17 @@ describe('the in-app page on Android, when the page downloads or its renderer di
     fireEvent.press(screen.getByTestId('download-cancel'));
     act(() => jest.runAllTimers());
     ask(apk);
+    const refused = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     ask('blob:https://site.example/5c1e');
     ask('data:application/octet-stream;base64,AAAA');
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Download this file?')).toBeNull();
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(refused.mock.calls).toEqual([
+      ['Download refused: blob address'],
+      ['Download refused: data address'],
+    ]);
+    refused.mockRestore();
   });
 
   it.each([true, false])(
@@ -167,11 +189,14 @@ describe('the in-app page on Android, when the page downloads or its renderer di
     async (didCrash) => {
       await openPage();
       const first = nativeWebView();
+      const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
       act(() =>
         first.props.onRenderProcessGone(
           androidRenderProcessGone('https://site.example/', didCrash),
         ),
       );
+      expect(warned).toHaveBeenCalledWith('The in-app page’s renderer stopped.');
+      warned.mockRestore();
       expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
       expect(screen.UNSAFE_queryAllByType('RNCWebView' as never)).toHaveLength(0);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

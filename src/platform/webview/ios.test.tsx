@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { log } from '@/logger';
 import { ParamWebView } from '@/models/param_webview';
 import { addressRules } from '@/services/address_policy';
 
-import { renderRoute } from '../../../jest/render_app';
-import { webViewPlatform } from './index.native';
 import {
   iosContentProcessDidTerminate,
   iosFileDownload,
   iosLoadingError,
   iosOpenWindow,
   iosShouldStart,
-} from './native_events';
+} from '../../../jest/native/webview_events';
+import { renderRoute } from '../../../jest/render_app';
+import { webViewPlatform } from './index.native';
 
 const { InAppWebView } = webViewPlatform;
 
@@ -165,11 +166,14 @@ describe('the in-app page on iOS, when the page downloads or its content process
   it('takes an ended content process for a failure, and tries again in a new view', async () => {
     await openPage();
     const first = nativeWebView();
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     act(() =>
       first.props.onContentProcessDidTerminate(
         iosContentProcessDidTerminate('https://site.example/'),
       ),
     );
+    expect(warned).toHaveBeenCalledWith('The in-app page’s renderer stopped.');
+    warned.mockRestore();
     expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(nativeWebView()).not.toBe(first);

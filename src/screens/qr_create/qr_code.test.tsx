@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { log } from '@/logger';
 import { AppData } from '@/models/app_data';
 
 import { renderRoute } from '../../../jest/render_app';
@@ -37,12 +38,16 @@ describe('QrCode', () => {
     expect(within(screen.getByTestId('qr-code-data')).getByText('   ')).toBeOnTheScreen();
   });
 
-  it('leaves the area empty for a text one byte too long, and still shows all of it', async () => {
+  it('says why a text one byte too long has no code, and still shows all of it', async () => {
     const text = 'é'.repeat(1477); // 2,954 bytes
     renderRoute('/qr_code', { result: text });
     expect(await screen.findByText('Generated QR Code')).toBeOnTheScreen();
     expect(drawn()).toBeNull();
     expect(screen.getByTestId('qr-code-area')).toHaveStyle({ width: 250, height: 250 });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This text is too long for a QR code. Shorten it and try again.',
+    );
+    expect(screen.queryByTestId('qr-code-share')).toBeNull();
     expect(within(screen.getByTestId('qr-code-data')).getByText(text)).toBeOnTheScreen();
   });
 
@@ -89,9 +94,12 @@ describe('QrCode', () => {
 
     it('a share that fails is reported and told to the user', async () => {
       modules().ExpoSharing.shareAsync.mockRejectedValueOnce(new Error('no activity'));
+      const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       renderRoute('/qr_code', { result: 'abc' });
       fireEvent.press(await screen.findByTestId('qr-code-share'));
       expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+      expect(report).toHaveBeenCalledWith(new Error('no activity'));
+      report.mockRestore();
     });
 
     it('offers nothing to share without a symbol', async () => {

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { log } from '@/logger';
 import { navigatorKey } from '@/navigation';
 import { ITEMS_KEY } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
 
+import { UNDO_TIME_MS } from './qr_history';
+
+import { resetHistory, storedRecords } from '../../../jest/history';
 import { renderRoute, stackNames } from '../../../jest/render_app';
 
 const record = (n: number, result = `code ${n}`) => ({
@@ -20,12 +24,12 @@ async function seed(items: unknown) {
   PreferenceStore.reset();
 }
 
-const storedIds = async () =>
-  (JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!) as { id: string }[]).map((r) => r.id);
+const storedIds = async () => storedRecords().map((r) => r.id);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceStore.reset();
+  resetHistory();
 });
 
 describe('QrHistory', () => {
@@ -66,33 +70,46 @@ describe('QrHistory', () => {
     expect(screen.getAllByTestId('history-ad-box')).toHaveLength(3);
   });
 
-  it('deletes exactly the tapped record, and the empty state comes back after the last', async () => {
+  it('deletes exactly the tapped record, which keeps its place until the list settles', async () => {
     await seed([3, 2, 1].map((n) => record(n)));
     renderRoute('/qr_history');
     await screen.findByText('Records Found: 3');
+    // The old text has moved into the database.
+    expect(await AsyncStorage.getItem(ITEMS_KEY)).toBeNull();
+    jest.useFakeTimers();
 
     fireEvent.press(
       within(screen.getAllByTestId('history-entry')[1]).getByTestId('history-delete'),
     );
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
     expect(await storedIds()).toEqual([record(3).id, record(1).id]);
+    // Still drawn where it was, faded and deaf to taps, for the undo time.
+    const gone = screen.getByTestId('history-gone', { includeHiddenElements: true });
+    expect(within(gone).getByText('code 2', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(UNDO_TIME_MS));
     expect(screen.queryByText('code 2')).toBeNull();
 
     for (const left of [1, 0]) {
       fireEvent.press(screen.getAllByTestId('history-delete')[0]);
       expect(await screen.findByText(`Records Found: ${left}`)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(UNDO_TIME_MS));
     }
     expect(screen.getByText('No Record Found')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(ITEMS_KEY)).toBe('[]');
+    expect(await storedIds()).toEqual([]);
+    jest.useRealTimers();
   });
 
-  it('loses nothing to two quick taps on delete', async () => {
+  it('deletes nothing else on a second tap where the first landed', async () => {
     await seed([3, 2, 1].map((n) => record(n)));
     renderRoute('/qr_history');
     await screen.findByText('Records Found: 3');
     const remove = within(screen.getAllByTestId('history-entry')[0]).getByTestId('history-delete');
     fireEvent.press(remove);
     fireEvent.press(remove);
+    // What is now under the finger: the deleted record, still there (hidden
+    // from screen readers), not the one after it.
+    fireEvent.press(screen.getAllByTestId('history-delete', { includeHiddenElements: true })[0]);
+    expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
     await waitFor(async () => expect(await storedIds()).toEqual([record(2).id, record(1).id]));
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
   });
@@ -148,9 +165,13 @@ describe('QrHistory', () => {
 
   it('shows what it can of a stored list that holds more than records', async () => {
     await seed([record(1), null, 'text', { result: 42 }]);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     renderRoute('/qr_history');
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('History: 2 parts of "items" could not be read; kept.');
     expect(screen.getByText('code 1')).toBeOnTheScreen();
+    // The rest is kept, and said.
+    expect(screen.getByText('Records that could not be read: 2')).toBeOnTheScreen();
   });
 
   it('filters as the user types, case- and accent-free, and the count follows', async () => {
@@ -226,7 +247,7 @@ describe('QrHistory', () => {
     fireEvent.press(screen.getByTestId('snack-bar-action'));
     expect(await screen.findByText('Records Found: 3')).toBeOnTheScreen();
     expect(await storedIds()).toEqual([3, 2, 1].map((n) => record(n).id));
-    expect(JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!)[1]).toEqual(record(2));
+    expect(storedRecords()[1]).toEqual(record(2));
   });
 
   it('exports every record, whatever the search shows, through the share sheet', async () => {
@@ -293,8 +314,6 @@ describe('QrHistory', () => {
       within(screen.getAllByTestId('history-entry')[tapped]).getByTestId('history-delete'),
     );
     expect(await screen.findByText('Records Found: 1')).toBeOnTheScreen();
-    expect(JSON.parse((await AsyncStorage.getItem(ITEMS_KEY))!)).toEqual(
-      list.filter((_, i) => i !== tapped),
-    );
+    expect(storedRecords()).toEqual(list.filter((_, i) => i !== tapped));
   });
 });

@@ -1,9 +1,19 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
-import { CustomSnackBar, useMessenger } from '@/components/alerts';
+import { CustomSnackBar, MESSAGE_MS, useMessenger } from '@/components/alerts';
 import { copyWithMessage } from '@/components/copy_with_message';
 import { RaisedIconButton } from '@/components/buttons';
 import { PageBody } from '@/components/page_body';
@@ -12,25 +22,29 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { log } from '@/logger';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
-import { DataBaseAsyncStorage, type HistoryItem } from '@/services/data_base_as';
+import { type HistoryEntry, historyStore, type HistoryView } from '@/services/data_base_as';
 import {
   exportFileName,
   historyCsv,
   historyJson,
   unwritableInCsv,
 } from '@/services/history_export';
-import { contentKind } from '@/services/content';
-import { buildSearchIndex, searchHistory } from '@/services/history_search';
+import { type ContentKind, contentKind } from '@/services/content';
+import { type KindNames, searchEntries } from '@/services/history_search';
 import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
-import { kindName } from './content_kinds';
+import { KIND_ICONS, kindName } from './content_kinds';
 import { Historico } from './historico';
+import { LIST_WINDOW, useEndAndHomeKeys, useRowHeights } from './history_list_window';
+import { HistoryNotices } from './history_notices';
 import { HistorySearchField } from './qr_history_search';
+
+const KIND_LIST = Object.keys(KIND_ICONS) as ContentKind[];
 
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
 
-const report = (error: unknown) => log.error(error);
+const report = (error: unknown) => log.error(error, 'History page');
 
 const EXPORT_KINDS = {
   csv: {
@@ -48,7 +62,7 @@ const EXPORT_KINDS = {
  */
 async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: string) {
   // Everything stored, whatever the search shows.
-  const items = await new DataBaseAsyncStorage().getItems();
+  const items = (await historyStore().all()).map((entry) => entry.item);
   const { mimeType, uti, write } = EXPORT_KINDS[kind];
   const name = exportFileName(kind);
   const uri = await files.writeOutgoing({ name, mimeType, content: write(items) });
@@ -56,14 +70,39 @@ async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: strin
   return kind === 'csv' ? unwritableInCsv(items) : 0;
 }
 
-interface HistoryRowProps {
-  item: HistoryItem;
-  index: number;
-  onDelete: (item: HistoryItem) => void;
-  onCopy: (item: HistoryItem) => void;
+/** Writes the stored parts that are no record, each as its own text, for the user to keep. */
+async function exportUnreadable(dialogTitle: string) {
+  const { mimeType, uti } = EXPORT_KINDS.json;
+  const name = exportFileName('json').replace('qr-history-', 'qr-history-unreadable-');
+  const content = JSON.stringify(historyStore().unreadableTexts(), null, 2) + '\n';
+  const uri = await files.writeOutgoing({ name, mimeType, content });
+  await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
 }
 
-/** The ad box above every third place; it keeps its banner whatever record comes under it. */
+// Rows are identified by their record's own key, never by place: a row that
+// slides into the place of a deleted one is another row.
+const entryKey = (entry: HistoryEntry) => String(entry.key);
+
+// How long a deleted row stays in its place, drawn as gone, so that a second
+// tap where the first one landed meets no other record: as long as the
+// message that offers Undo.
+export const UNDO_TIME_MS = MESSAGE_MS;
+
+interface HistoryRowProps {
+  entry: HistoryEntry;
+  index: number;
+  gone: boolean;
+  onDelete: (entry: HistoryEntry) => void;
+  onCopy: (entry: HistoryEntry) => void;
+  onLayout: (index: number, key: string, height: number) => void;
+}
+
+// Where the list first puts a row it has not drawn yet: a one-line record,
+// and one with an ad box above it. Rows drawn replace these with their own.
+const ROW_GUESS = [165, 265] as const;
+const rowKind = (index: number) => (index % 3 === 0 ? 1 : 0);
+
+/** The ad box above every third place. */
 const AdBox = memo(function AdBox() {
   const palette = useAppPalette();
   return (
@@ -80,28 +119,50 @@ const AdBox = memo(function AdBox() {
 });
 
 /**
- * One place of the list: an ad box at places 0, 3, 6..., then the record,
- * straight in the list's own cell: a keystroke redraws every place on
- * screen, so a place adds no view of its own.
+ * One place of the list: an ad box at places 0, 3, 6..., then the record.
+ * It tells its height, so the list knows where every row is. A deleted
+ * record keeps its place, faded and deaf to taps, until the list settles.
  */
-const HistoryRow = memo(function HistoryRow({ item, index, onDelete, onCopy }: HistoryRowProps) {
+const HistoryRow = memo(function HistoryRow({
+  entry,
+  index,
+  gone,
+  onDelete,
+  onCopy,
+  onLayout,
+}: HistoryRowProps) {
   const withAd = index % 3 === 0;
+  const key = entryKey(entry);
+  const record = (
+    <Historico
+      item={entry.item}
+      style={withAd ? undefined : styles.entryAlone}
+      onDelete={() => onDelete(entry)}
+      onCopy={() => onCopy(entry)}
+    />
+  );
   return (
-    <>
+    <View
+      onLayout={(event) => onLayout(index, key, event.nativeEvent.layout.height)}
+      testID="history-row"
+    >
       {withAd && <AdBox />}
-      <Historico
-        item={item}
-        style={withAd ? undefined : styles.entryAlone}
-        onDelete={() => onDelete(item)}
-        onCopy={() => onCopy(item)}
-      />
-    </>
+      {gone ? (
+        <View
+          style={styles.gone}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="history-gone"
+        >
+          {record}
+        </View>
+      ) : (
+        record
+      )}
+    </View>
   );
 });
-
-// Rows are identified by place: the ad boxes belong to places 0, 3, 6..., and
-// a search that puts other records in the places redraws their texts only.
-const placeKey = (_: HistoryItem, index: number) => String(index);
 
 interface ExportToggleProps {
   expanded: boolean;
@@ -123,84 +184,147 @@ const ExportToggle = memo(function ExportToggle({ expanded, onToggle }: ExportTo
   );
 });
 
+/** Puts the deleted entries back among the shown ones, each in its place (newest, highest key, first). */
+function withGone(
+  shown: readonly HistoryEntry[],
+  gone: ReadonlyMap<number, HistoryEntry>,
+): readonly HistoryEntry[] {
+  if (gone.size === 0) return shown;
+  const missing = [...gone.values()]
+    .filter((entry) => !shown.includes(entry))
+    .sort((a, b) => b.key - a.key);
+  if (missing.length === 0) return shown;
+  const merged: HistoryEntry[] = [];
+  let m = 0;
+  for (const entry of shown) {
+    while (m < missing.length && missing[m].key > entry.key) merged.push(missing[m++]);
+    merged.push(entry);
+  }
+  while (m < missing.length) merged.push(missing[m++]);
+  return merged;
+}
+
+/** The history as the store holds it now, read from the database on first use. */
+function useHistoryView(): HistoryView {
+  const store = historyStore();
+  useEffect(() => void store.open(), [store]);
+  return useSyncExternalStore(store.subscribe, store.current, store.current);
+}
+
 /** Every code read, newest first, with an ad box above every third entry. */
 export function QrHistory() {
   const l10n = useAppLocalizations();
   const messenger = useMessenger();
   const theme = useAppTheme();
-  const [lista, setLista] = useState<HistoryItem[]>([]);
-  // Until the first load has ended the page claims neither an empty history
-  // nor a count.
-  const [loaded, setLoaded] = useState(false);
+  const view = useHistoryView();
+  // The page waits a moment before it shows the list; until then (and until
+  // the first records are read) it claims neither an empty history nor a count.
+  const [waited, setWaited] = useState(false);
+  const loaded = waited && (view.count !== null || view.failed);
   const [query, setQuery] = useState('');
   const [exportMenu, setExportMenu] = useState(false);
-  const mounted = useRef(true);
-  // Keys are worked out when the list changes, so a keystroke only compares.
+  // Deleted entries still drawn in their places, by key. The ref is what
+  // the handlers read: a second tap may come before the next render.
+  const [gone, setGoneState] = useState<ReadonlyMap<number, HistoryEntry>>(() => new Map());
+  const goneNow = useRef(gone);
+  const setGone = useCallback((next: ReadonlyMap<number, HistoryEntry>) => {
+    goneNow.current = next;
+    setGoneState(next);
+  }, []);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A record is also found by the name of what it holds ("contact", "Wi-Fi").
-  const searchIndex = useMemo(
-    () => buildSearchIndex(lista, (item) => kindName(l10n, contentKind(item.result, item.format))),
-    [lista, l10n],
+  const kinds = useMemo<KindNames<ContentKind>>(
+    () => ({
+      names: new Map(KIND_LIST.map((kind) => [kind, kindName(l10n, kind)])),
+      kindOf: (item) => contentKind(item.result, item.format),
+    }),
+    [l10n],
   );
-  const shown = useMemo(() => searchHistory(searchIndex, query), [searchIndex, query]);
+  const shown = useMemo(
+    () => searchEntries(view.entries, query, kinds),
+    [view.entries, query, kinds],
+  );
+  const drawn = useMemo(() => {
+    const matching = [...gone].filter(
+      ([, entry]) => searchEntries([entry], query, kinds).length > 0,
+    );
+    return withGone(shown, new Map(matching));
+  }, [shown, gone, query, kinds]);
   const toggleExport = useCallback(() => setExportMenu((open) => !open), []);
 
-  const show = useCallback((loading: Promise<HistoryItem[]>) => {
-    loading.then(
-      (items) => {
-        // A load that ends after the page has closed has nothing left to show.
-        if (!mounted.current) return;
-        setLista(items);
-        setLoaded(true);
-      },
-      (error: unknown) => {
-        if (mounted.current) setLoaded(true);
-        report(error);
-      },
-    );
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), FIRST_LOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (settle.current !== null) clearTimeout(settle.current);
+    };
   }, []);
 
-  const _buscaLista = useCallback(() => show(new DataBaseAsyncStorage().getItems()), [show]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The list is read at once and shown when the page's wait ends, so a long
-    // history is parsed during the wait rather than after it.
-    const loading = new DataBaseAsyncStorage().getItems();
-    loading.catch(() => undefined); // reported when shown
-    const timer = setTimeout(() => show(loading), FIRST_LOAD_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [show]);
+  const forget = useCallback(
+    (entry: HistoryEntry) => {
+      if (!goneNow.current.has(entry.key)) return;
+      const next = new Map(goneNow.current);
+      next.delete(entry.key);
+      setGone(next);
+    },
+    [setGone],
+  );
 
   // Rows keep their callbacks from render to render, so a keystroke redraws
   // only the rows whose record changed.
   const onDelete = useCallback(
-    (item: HistoryItem) => {
-      // The record itself, not its id: ids need not be unique, and a second
-      // tap on a row already deleted deletes nothing else.
-      new DataBaseAsyncStorage().deleteItem(item).then(() => {
-        _buscaLista();
-        new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_130, {
-          label: l10n.tr_131,
-          onPress: () => new DataBaseAsyncStorage().restoreItem(item).then(_buscaLista, report),
-        });
-      }, report);
+    (entry: HistoryEntry) => {
+      // A second tap on a row already deleted deletes nothing else.
+      if (goneNow.current.has(entry.key)) return;
+      setGone(new Map(goneNow.current).set(entry.key, entry));
+      // The list closes up once no delete has come for the undo time.
+      if (settle.current !== null) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        settle.current = null;
+        setGone(new Map());
+      }, UNDO_TIME_MS);
+      const store = historyStore();
+      store.remove(entry).then(
+        () =>
+          new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_130, {
+            label: l10n.tr_131,
+            onPress: () => store.restore(entry).then(() => forget(entry), report),
+          }),
+        (error: unknown) => {
+          forget(entry);
+          report(error);
+          new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
+        },
+      );
     },
-    [_buscaLista, messenger, l10n],
+    [messenger, l10n, forget, setGone],
   );
   const onCopy = useCallback(
-    (item: HistoryItem) =>
-      copyWithMessage(item.result, new CustomSnackBar(messenger), `${l10n.tr_012}: ${l10n.tr_013}`),
+    (entry: HistoryEntry) =>
+      copyWithMessage(
+        entry.item.result,
+        new CustomSnackBar(messenger),
+        `${l10n.tr_012}: ${l10n.tr_013}`,
+      ),
     [messenger, l10n],
   );
-  const renderRow: ListRenderItem<HistoryItem> = useCallback(
+  const rows = useRowHeights(drawn, entryKey, rowKind, ROW_GUESS);
+  const { onRowLayout } = rows;
+  const renderRow: ListRenderItem<HistoryEntry> = useCallback(
     ({ item, index }) => (
-      <HistoryRow item={item} index={index} onDelete={onDelete} onCopy={onCopy} />
+      <HistoryRow
+        entry={item}
+        index={index}
+        gone={gone.has(item.key)}
+        onDelete={onDelete}
+        onCopy={onCopy}
+        onLayout={onRowLayout}
+      />
     ),
-    [onDelete, onCopy],
+    [gone, onDelete, onCopy, onRowLayout],
   );
+  const list = useRef<FlatList<HistoryEntry>>(null);
+  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused(), view.complete);
 
   const startExport = (kind: keyof typeof EXPORT_KINDS) => {
     setExportMenu(false);
@@ -213,22 +337,47 @@ export function QrHistory() {
       },
     );
   };
+  const onExportUnreadable = useCallback(() => {
+    exportUnreadable(l10n.tr_341).catch((error: unknown) => {
+      report(error);
+      new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
+    });
+  }, [l10n, messenger]);
+  const onDiscardUnreadable = useCallback(() => {
+    historyStore()
+      .discardUnreadable()
+      .catch((error: unknown) => {
+        report(error);
+        new CustomSnackBar(messenger).showCustomSnackBar(l10n.tr_137);
+      });
+  }, [l10n, messenger]);
 
+  const count = query === '' ? view.count : shown.length;
+  const any = view.entries.length > 0;
   return (
     <CustomScaffold
       title={l10n.tr_003}
-      subtitle={`${l10n.tr_021}: ${loaded ? shown.length : '…'}`}
+      subtitle={`${l10n.tr_021}: ${loaded && count !== null ? count : '…'}`}
       showHome
       showBack
       body={
         <PageBody preset="fixed">
-          {lista.length > 0 && (
+          {loaded && (
+            <HistoryNotices
+              unreadable={view.unreadable}
+              waiting={view.waiting}
+              failed={view.failed}
+              onExportUnreadable={onExportUnreadable}
+              onDiscardUnreadable={onDiscardUnreadable}
+            />
+          )}
+          {any && (
             <View style={styles.tools}>
               <HistorySearchField onQuery={setQuery} />
               <ExportToggle expanded={exportMenu} onToggle={toggleExport} />
             </View>
           )}
-          {lista.length > 0 && exportMenu && (
+          {any && exportMenu && (
             <View style={styles.exportRow}>
               {(['csv', 'json'] as const).map((kind) => (
                 <View key={kind} style={styles.exportButton}>
@@ -245,25 +394,26 @@ export function QrHistory() {
           )}
           {!loaded ? (
             <View style={styles.empty} testID="history-loading" />
-          ) : shown.length === 0 ? (
+          ) : drawn.length === 0 ? (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, { color: theme.colors.text }]}>
-                {lista.length === 0 ? l10n.tr_020 : l10n.tr_139}
+                {!any ? l10n.tr_020 : l10n.tr_139}
               </Text>
             </View>
           ) : (
             <FlatList
+              ref={list}
               style={styles.list}
               contentContainerStyle={styles.places}
-              data={shown}
+              data={drawn}
+              extraData={gone}
+              getItemLayout={rows.getItemLayout}
               keyboardShouldPersistTaps="handled"
               renderItem={renderRow}
-              keyExtractor={placeKey}
-              // Every row drawn is drawn again at each keystroke: draw what a
-              // screen shows (four places, one of them with its ad box) and
-              // one screen's worth above and below for scrolling.
-              initialNumToRender={4}
-              windowSize={3}
+              keyExtractor={entryKey}
+              {...LIST_WINDOW}
+              // Said while the rest of a long history is still being read.
+              aria-busy={!view.complete}
               testID="history-list"
             />
           )}
@@ -290,6 +440,7 @@ const styles = StyleSheet.create({
   places: { paddingHorizontal: 10 },
   // The place's 10 above the ad box, or above the record where there is none.
   entryAlone: { marginTop: 15 },
+  gone: { opacity: 0.4 },
   adBox: {
     alignSelf: 'stretch',
     marginTop: 10,

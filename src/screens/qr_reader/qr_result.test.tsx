@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { navigatorKey } from '@/navigation';
 
+import { nativeCameraViews } from '../../../jest/native_camera';
 import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
 
 describe('QrResult', () => {
@@ -178,9 +179,11 @@ describe('QrResult', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(text);
   });
 
-  it('reads another code on a new scanner above it', async () => {
+  it('reads another code on a new scanner in its place', async () => {
     renderRoute('/qr_result', { result: 'x' });
     fireEvent.press(await screen.findByRole('button', { name: 'Read Another QR Code' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/qr_result', '/qr_reader']));
+    await waitFor(() => expect(stackNames()).toEqual(['/qr_reader']));
+    // The new scanner has its camera.
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
   });
 });

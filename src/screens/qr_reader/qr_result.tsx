@@ -8,15 +8,33 @@ import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
+import {
+  type AppNavigation,
+  pop,
+  pushReplacementNamed,
+  useAppNavigation,
+  usePageShown,
+  useRouteArgument,
+} from '@/navigation';
 import { offersToOpen } from '@/services/address_policy';
 import { withSecretsHidden } from '@/services/content';
-import { useScanSaveFailed } from '@/services/scan_saves';
+import { useScanSaveState } from '@/services/scan_saves';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 import { AddressWarning } from './address_warning';
 import { useOpenAddress } from './open_address';
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
+
+/**
+ * Another scan without a pile of pages: back to the scanner this result
+ * came from where it is still open (continuous scanning), else a new
+ * scanner in this page's place.
+ */
+export function readAnother(navigation: AppNavigation): void {
+  const { routes, index } = navigation.getState();
+  if (routes[index - 1]?.name === '/qr_reader') pop(navigation);
+  else pushReplacementNamed(navigation, '/qr_reader', undefined);
+}
 
 /** What a code said, with buttons to open it (a web address), copy it, or read another. */
 export function QrResult() {
@@ -29,7 +47,7 @@ export function QrResult() {
   const format = argument?.format;
   // On the web the page is drawn ahead, hidden, before there is a scan to show.
   const shown = usePageShown();
-  const saveFailed = useScanSaveFailed(result, shown);
+  const saveState = useScanSaveState(result, shown);
   const theme = useAppTheme();
   const openAddress = useOpenAddress();
   const content = useScannedContent(result, format);
@@ -56,7 +74,7 @@ export function QrResult() {
             testID="result-field"
           />
           <AddressWarning text={result} style={styles.warning} />
-          {saveFailed && (
+          {(saveState === 'failed' || saveState === 'full') && (
             // Said where the user looks, and read out at once by a screen reader.
             <Text
               style={[styles.saveFailed, { color: theme.colors.error }]}
@@ -64,7 +82,7 @@ export function QrResult() {
               accessibilityLiveRegion="polite"
               testID="result-save-failed"
             >
-              {l10n.tr_060}
+              {saveState === 'full' ? l10n.tr_343 : l10n.tr_060}
             </Text>
           )}
           {shown && <ContentActionButton content={content} />}
@@ -98,7 +116,7 @@ export function QrResult() {
               icon="qrcode"
               label={l10n.tr_010}
               testID="result-read-again"
-              onPress={() => pushNamed(navigation, '/qr_reader')}
+              onPress={() => readAnother(navigation)}
             />
           </View>
         </PageBody>
