@@ -26,6 +26,7 @@ import { correction, generate, mode } from 'lean-qr';
 import { storedHistory } from '../e2e/history_db.mjs';
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
 import { DECODER_MODULE, DECODER_WASM, decoderPage } from './decoder_page.mjs';
+import { sendOnGrid } from './grid_camera.mjs';
 
 const RUNS = Number(process.env.SCAN_BENCH_RUNS ?? 30);
 const COLD_RUNS = Number(process.env.SCAN_BENCH_COLD_RUNS ?? 10);
@@ -73,11 +74,13 @@ function framePixels() {
 // a camera drawn by a timer on the page's thread sends its next frame only
 // once the app's work lets it, 20 to 40 ms late while a page first renders,
 // so the app's slowness would also slow the camera.
-function fakeCamera({ width, height, scale, modules }) {
+function fakeCamera({ width, height, scale, modules, grid }) {
   const worker = new Worker(
     URL.createObjectURL(
       new Blob(
-        [`(${cameraWorker.toString()})(${JSON.stringify({ width, height, scale, modules })})`],
+        [
+          `${grid}\n(${cameraWorker.toString()})(${JSON.stringify({ width, height, scale, modules })})`,
+        ],
         {
           type: 'text/javascript',
         },
@@ -130,30 +133,16 @@ function fakeCamera({ width, height, scale, modules }) {
         }
       }
     };
-    let writer = null;
     let codeAsked = false;
     draw(false);
-    const interval = 1000 / 30;
-    const start = performance.now();
-    let frame = 0;
-    const send = () => {
-      if (codeAsked) {
-        draw(true);
-        codeAsked = false;
-        postMessage({ sentAt: performance.timeOrigin + performance.now() });
-      }
-      if (writer !== null) {
-        const video = new VideoFrame(canvas, { timestamp: Math.round(frame * interval * 1000) });
-        const close = () => video.close();
-        writer.write(video).then(close, close);
-      }
-      frame++;
-      // Aimed at the grid's next point, so a late timer does not shift the ones after it.
-      setTimeout(send, Math.max(0, start + frame * interval - performance.now()));
-    };
-    send();
+    const attach = sendOnGrid(canvas, () => {
+      if (!codeAsked) return;
+      draw(true);
+      codeAsked = false;
+      postMessage({ sentAt: performance.timeOrigin + performance.now() });
+    });
     onmessage = ({ data }) => {
-      if (data.writable) writer = data.writable.getWriter();
+      if (data.writable) attach(data.writable);
       if (data.show === 'code') codeAsked = true;
       if (data.show === 'blank') draw(false);
     };
@@ -213,7 +202,7 @@ function history(count) {
 async function openApp(storage, dir) {
   const app = await startApp({ storage, dir, args: ['--use-fake-ui-for-media-stream'] });
   await app.context.grantPermissions(['camera']);
-  await app.context.addInitScript(fakeCamera, camera);
+  await app.context.addInitScript(fakeCamera, { ...camera, grid: sendOnGrid.toString() });
   await app.open();
   await app.page.getByText('Welcome').waitFor({ timeout: 30000 });
   return app;

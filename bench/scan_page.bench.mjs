@@ -17,6 +17,7 @@
 // The camera is a video track of frames drawn in a worker on the 30 fps
 // grid (as in bench/scan.bench.mjs), so the page's work cannot delay it.
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
+import { sendOnGrid } from './grid_camera.mjs';
 import { drawPhotos } from './photos.mjs';
 
 const ROUNDS = Number(process.env.SCAN_PAGE_ROUNDS ?? 3);
@@ -28,7 +29,7 @@ process.env.E2E_WEB_DIR = process.env.BENCH_WEB_DIR;
 
 // Runs in the page before the app: a 1280 × 960 camera filming a shelf
 // (or a plain wall, for what a frame costs the decoder at the least).
-function shelfCamera(wall) {
+function shelfCamera({ wall, grid }) {
   function cameraWorker(wall) {
     const width = 1280;
     const height = 960;
@@ -104,31 +105,17 @@ function shelfCamera(wall) {
     }
     const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');
-    let writer = null;
-    const interval = 1000 / 30;
-    const start = performance.now();
-    let frame = 0;
-    const send = () => {
-      // The hand shakes: the view moves by up to two pixels.
-      context.drawImage(scene, 8 + Math.round(random() * 4 - 2), 8 + Math.round(random() * 4 - 2), width, height, 0, 0, width, height); // prettier-ignore
-      if (writer !== null) {
-        const video = new VideoFrame(canvas, { timestamp: Math.round(frame * interval * 1000) });
-        const close = () => video.close();
-        writer.write(video).then(close, close);
-      }
-      frame++;
-      setTimeout(send, Math.max(0, start + frame * interval - performance.now()));
-    };
-    send();
+    // The hand shakes: the view moves by up to two pixels.
+    const attach = sendOnGrid(canvas, () => context.drawImage(scene, 8 + Math.round(random() * 4 - 2), 8 + Math.round(random() * 4 - 2), width, height, 0, 0, width, height)); // prettier-ignore
     onmessage = ({ data }) => {
-      if (data.writable) writer = data.writable.getWriter();
+      if (data.writable) attach(data.writable);
     };
     // So that the trace tells this worker from the app's.
     setInterval(() => performance.mark('camera-worker'), 500);
   }
   const worker = new Worker(
     URL.createObjectURL(
-      new Blob([`(${cameraWorker.toString()})(${wall})`], { type: 'text/javascript' }),
+      new Blob([`${grid}\n(${cameraWorker.toString()})(${wall})`], { type: 'text/javascript' }),
     ),
   );
 
@@ -209,7 +196,7 @@ async function cameraRound(dir, wall = false) {
   const app = await startApp({ storage: ADS_OFF, dir, args: ['--use-fake-ui-for-media-stream'] });
   try {
     await app.context.grantPermissions(['camera']);
-    await app.context.addInitScript(shelfCamera, wall);
+    await app.context.addInitScript(shelfCamera, { wall, grid: sendOnGrid.toString() });
     await app.open();
     await app.page.getByText('Welcome').waitFor({ timeout: 30000 });
     await app.page.getByRole('button', { name: 'Read QR Code' }).locator('visible=true').click();
