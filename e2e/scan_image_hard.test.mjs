@@ -161,7 +161,7 @@ describe('reading hard pictures on the web', () => {
     return read;
   }
 
-  it('reads every code the decoder alone reads, and at least three more, each with its exact text', async () => {
+  it('reads every code the decoder alone reads, and at least three more, each with its exact text', async (t) => {
     const alone = [];
     const ours = [];
     for (const picture of WITH_CODES) {
@@ -172,6 +172,7 @@ describe('reading hard pictures on the web', () => {
       if (read !== null) assert.equal(read, picture.text, picture.name);
       if (read === picture.text) ours.push(picture.name);
     }
+    t.diagnostic(`the app reads ${ours.length} of ${WITH_CODES.length}, the decoder alone ${alone.length}`); // prettier-ignore
     for (const name of alone) assert.ok(ours.includes(name), `the decoder alone reads ${name}, the app not`); // prettier-ignore
     assert.ok(ours.length >= alone.length + 3, `the app reads ${ours.join('; ')}; the decoder alone ${alone.join('; ')}`); // prettier-ignore
     // Transparent pixels are read as white, not as the black they hold.
