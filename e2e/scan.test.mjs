@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { storedHistory } from './history_db.mjs';
-import { ADS_OFF, cameraFrames, startApp } from './harness.mjs';
+import { ADS_OFF, cameraFrames, startApp, until } from './harness.mjs';
 import { ean13Camera, ean13Modules, qrCamera } from './scan_fixtures.mjs';
 
 /** Opens the scanner from the home screen and waits for the result page. */
@@ -20,15 +20,18 @@ describe('scanning a held QR code', () => {
   const text = 'https://example.com/scanned?from=camera';
   let app;
   const wasm = [];
+  const addressCheck = [];
   before(async () => {
     app = await startApp({ storage: ADS_OFF, fakeVideo: qrCamera(text) });
     app.page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.wasm')) wasm.push(request.url());
+      if (pathname.includes('/address_host-')) addressCheck.push(request.url());
     });
   });
   after(() => app?.close());
 
-  it('draws the scanner and result pages ahead on home: out of sight, out of the accessibility tree, the camera off, the address unchanged', async () => {
+  it('draws the scanner and result pages ahead on home: out of sight, out of the accessibility tree, the camera off, the address unchanged, the address check fetched', async () => {
     const { page } = app;
     await app.open();
     await page.getByRole('button', { name: 'Read QR Code' }).waitFor();
@@ -48,6 +51,8 @@ describe('scanning a held QR code', () => {
     );
     assert.equal(camera, null);
     assert.equal(page.url(), address);
+    // The first web address read is checked without waiting for the check's bundle.
+    await until(() => addressCheck.length > 0, { what: "the address check's bundle" });
   });
 
   it('gives one record and one result page, and back lands on home', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bigBanner, CustomAdBanner } from '@/components/ads/ad_banner';
@@ -23,6 +24,7 @@ import { colors, fonts, useAppTheme } from '@/theme';
 
 import { AddressWarning } from './address_warning';
 import { useOpenAddress } from './open_address';
+import { prepareAddressCheck } from './use_address_host';
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
 
 /**
@@ -47,6 +49,10 @@ export function QrResult() {
   const format = argument?.format;
   // On the web the page is drawn ahead, hidden, before there is a scan to show.
   const shown = usePageShown();
+  // Drawn ahead, the page also fetches the address check a scan will need.
+  useEffect(() => {
+    if (!shown) prepareAddressCheck();
+  }, [shown]);
   const saveState = useScanSaveState(result, shown);
   const theme = useAppTheme();
   const openAddress = useOpenAddress();

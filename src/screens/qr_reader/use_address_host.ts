@@ -22,6 +22,14 @@ const load = () =>
     },
   ));
 
+/**
+ * Fetches the address check now, while nothing waits for it, so that the
+ * first web address shown is checked without its bundle arriving first.
+ */
+export function prepareAddressCheck(): void {
+  if (loaded === null) load().catch(() => undefined);
+}
+
 /** Where a web address really goes; null for any other text, and until that is known. */
 export function useWebAddressHost(text: string): WebAddressHost | null {
   const web = addressPolicy(text).kind === 'web';
