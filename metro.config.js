@@ -65,9 +65,13 @@ config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
-// The scanner page's bundle arrives while home is idle: compiled whole then,
-// its code is not compiled bit by bit between the tap and the camera.
-const eagerBundles = new Set(['src/screens/qr_reader/qr_reader.tsx']);
+// The scanner page's bundle and the one with the result page arrive while
+// home is idle: compiled whole then, their code is not compiled bit by bit
+// between the tap and the code's text on screen.
+const eagerBundles = new Set([
+  'src/screens/qr_reader/qr_reader.tsx',
+  'src/navigation/later_pages.ts',
+]);
 config.serializer.customSerializer = withCompileHints(
   withShippedLicenses(config.serializer.customSerializer),
   (entry) => eagerBundles.has(entry.split(path.sep).join('/')),

@@ -87,15 +87,20 @@ describe('the web exports', () => {
     }
   });
 
-  it("mark the scanner's bundle, and only it, to be compiled whole as it loads", () => {
+  it("mark the scanner's bundle and the result page's, and only them, to be compiled whole as they load", () => {
     const js = path.join(process.env.E2E_WEB_DIR, '_expo', 'static', 'js', 'web');
     const hinted = readdirSync(js).filter(
       (name) =>
         name.endsWith('.js') &&
         readFileSync(path.join(js, name), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
     );
-    assert.equal(hinted.length, 1, `hinted: ${hinted}`);
-    assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
+    assert.equal(hinted.length, 2, `hinted: ${hinted}`);
+    const texts = hinted.map((name) => readFileSync(path.join(js, name), 'utf8'));
+    assert.ok(
+      texts.some((text) => text.includes('scanner-torch')),
+      'the scanner is not hinted',
+    );
+    assert.ok(texts.some((text) => text.includes('result-read-again')), 'the result page is not hinted'); // prettier-ignore
   });
 
   it("bring the barcode decoder in a worker script of its own, which only the scanner's bundle names", () => {
