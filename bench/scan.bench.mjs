@@ -11,7 +11,8 @@
 //   render of the scanner and result pages) and on the second open in that
 //   same run (warm), one of each per browser. Each tap comes after the same
 //   moment on the home page, as a user reads it first: the first open is not
-//   made to race the app's own start. This camera is no capture device, so
+//   made to race the app's own start. With BENCH_BASELINE_DIR, that build's
+//   fresh browsers take turns with this one's. This camera is no capture device, so
 //   the browser's capture service plays no part here (bench/scan_first does
 //   that, with Chromium's own fake camera);
 // - code frame → result on a warm scanner with 0, 10,000 and 50,000
@@ -219,47 +220,54 @@ async function backHome(page) {
   );
 }
 
-/** Tap on the home card → result page, the code in view from the tap on. */
+/**
+ * Tap on the home card → result page, the code in view from the tap on. The
+ * tap is the browser's own input at the card's middle, as a finger's is: a
+ * locator's click runs the test driver's own checks in the page around the
+ * events it sends, and on a fresh page their first run (code compiled on
+ * the spot) fell inside the time measured.
+ */
 async function tapToResult(page) {
-  const card = page.getByRole('button', { name: 'Read QR Code' });
-  const measured = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        addEventListener(
-          'pointerdown',
-          () => {
-            const tapped = performance.now();
-            void window.__camera.showCode();
-            window.__camera.resultShown().then((shown) => resolve(shown - tapped));
-          },
-          { capture: true, once: true },
-        );
-      }),
-  );
-  // A failed tap must not leave the measurement waiting on a closed page.
-  measured.catch(() => {});
-  await card.click();
-  const latency = await measured;
+  const box = await page.getByRole('button', { name: 'Read QR Code' }).boundingBox();
+  // In place before the tap: the browser's input can overtake a script sent just before it.
+  await page.evaluate(() => {
+    window.__tapToResult = new Promise((resolve) => {
+      addEventListener(
+        'pointerdown',
+        () => {
+          const tapped = performance.now();
+          void window.__camera.showCode();
+          window.__camera.resultShown().then((shown) => resolve(shown - tapped));
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const latency = await page.evaluate(() => window.__tapToResult);
   await backHome(page);
   return latency;
 }
 
+/** First and second open in fresh browsers; with a baseline, its browsers take turns with this build's. */
 async function coldAndWarm() {
-  const cold = [];
-  const warm = [];
+  const builds = [undefined, ...(BASELINE_DIR ? [BASELINE_DIR] : [])];
+  const times = builds.map(() => ({ cold: [], warm: [] }));
   for (let run = 0; run < COLD_RUNS; run++) {
-    const app = await openApp(ADS_OFF);
-    try {
-      await app.page.waitForTimeout(HOME_MS);
-      cold.push(await tapToResult(app.page));
-      await app.page.waitForTimeout(HOME_MS);
-      warm.push(await tapToResult(app.page));
-      if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
-    } finally {
-      await app.close();
+    for (const [index, dir] of builds.entries()) {
+      const app = await openApp(ADS_OFF, dir);
+      try {
+        await app.page.waitForTimeout(HOME_MS);
+        times[index].cold.push(await tapToResult(app.page));
+        await app.page.waitForTimeout(HOME_MS);
+        times[index].warm.push(await tapToResult(app.page));
+        if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
+      } finally {
+        await app.close();
+      }
     }
   }
-  return { cold, warm };
+  return { ...times[0], baseline: times[1] };
 }
 
 /** One scan on a warm scanner: code frame → result page. */
@@ -317,7 +325,7 @@ async function byHistorySize() {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const decoder = await floor();
-const { cold, warm } = await coldAndWarm();
+const { cold, warm, baseline } = await coldAndWarm();
 const bySize = await byHistorySize();
 console.log(
   `QR code ${code.size}×${code.size} modules in a ${WIDTH}×${HEIGHT} frame, camera at 30 fps`,
@@ -328,6 +336,13 @@ console.log(`tap → result, second open (warm):                   ${stats(warm)
 console.log(
   `cold against warm (medians): ${(median(cold) / median(warm)).toFixed(2)}× (aim ≤ 1.2×)`,
 );
+if (baseline) {
+  console.log(`tap → result, ${BASELINE_DIR}, first open (cold): ${stats(baseline.cold)}`);
+  console.log(`tap → result, ${BASELINE_DIR}, second open (warm): ${stats(baseline.warm)}`);
+  console.log(
+    `${BASELINE_DIR}: cold against warm (medians): ${(median(baseline.cold) / median(baseline.warm)).toFixed(2)}×; this build's cold open against its (medians): ${(median(cold) / median(baseline.cold)).toFixed(2)}×`,
+  );
+}
 for (const size of HISTORY_SIZES) {
   const label = `${size.toLocaleString('en-US')} records`.padEnd(15);
   console.log(`code frame → result page, ${label} ${stats(bySize[size])}`);
