@@ -76,6 +76,7 @@ module.exports = defineConfig([
       'bench/**',
       '*.config.{js,ts}',
       'react-native.config.js',
+      'modules/*/app.plugin.js',
     ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
