@@ -1,5 +1,7 @@
 import { CodedError } from 'expo-modules-core';
 
+import type { WifiService } from '@/platform/wifi/types';
+
 /**
  * A fake of the app's WifiJoin module (modules/wifi-join), answering as its
  * native sides do: `join` resolves "joined" or "declined", and a refusal
@@ -42,3 +44,21 @@ export function installWifiJoinFake(): void {
 export const wifiJoinFake = () =>
   (globalThis as unknown as { expo: { modules: { WifiJoin: WifiJoinFake } } }).expo.modules
     .WifiJoin;
+
+/**
+ * The Wi-Fi facade as it loads on a phone whose module says it cannot join
+ * (Android 10, the iOS simulator): the module's constant is read once, at
+ * start, so the facade is loaded afresh over a fake that says so.
+ */
+export function wifiFacadeWhereJoinIsMissing(): WifiService {
+  wifiJoinFake().canJoin = false;
+  try {
+    let facade!: WifiService;
+    jest.isolateModules(() => {
+      facade = (jest.requireActual('@/platform/wifi/index.native') as { wifi: WifiService }).wifi;
+    });
+    return facade;
+  } finally {
+    wifiJoinFake().canJoin = true;
+  }
+}

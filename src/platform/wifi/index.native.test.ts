@@ -1,6 +1,10 @@
 // Runs as iOS: the facade over a fake of the app's WifiJoin module, shaped as
 // WifiJoinModule.swift answers (jest/native/wifi_join.ts).
-import { wifiJoinFake, wifiJoinRefusal } from '../../../jest/native/wifi_join';
+import {
+  wifiFacadeWhereJoinIsMissing as facadeWhereJoinIsMissing,
+  wifiJoinFake,
+  wifiJoinRefusal,
+} from '../../../jest/native/wifi_join';
 
 import { wifi } from './index.native';
 
@@ -10,23 +14,6 @@ const network = (security: string, password = 'pa55word', hidden = false) => ({
   password,
   hidden,
 });
-
-/**
- * The facade as it loads on a phone whose module says it cannot join: the
- * module's constant is read once, as the app reads it at start.
- */
-function facadeWhereJoinIsMissing(): typeof wifi {
-  wifiJoinFake().canJoin = false;
-  try {
-    let facade!: typeof wifi;
-    jest.isolateModules(() => {
-      facade = (jest.requireActual('./index.native') as typeof import('./index.native')).wifi;
-    });
-    return facade;
-  } finally {
-    wifiJoinFake().canJoin = true;
-  }
-}
 
 describe('joining a Wi-Fi network on iOS', () => {
   it.each([
