@@ -30,7 +30,7 @@ import {
   unwritableInCsv,
 } from '@/services/history_export';
 import { type ContentKind, contentKind } from '@/services/content';
-import { type KindNames, searchEntries } from '@/services/history_search';
+import { createEntrySearch, type KindNames, searchEntries } from '@/services/history_search';
 import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
 import { KIND_ICONS, kindName } from './content_kinds';
@@ -240,9 +240,10 @@ export function QrHistory() {
     }),
     [l10n],
   );
+  const [search] = useState(() => createEntrySearch<ContentKind>());
   const shown = useMemo(
-    () => searchEntries(view.entries, query, kinds),
-    [view.entries, query, kinds],
+    () => search(view.entries, query, kinds),
+    [search, view.entries, query, kinds],
   );
   const drawn = useMemo(() => {
     const matching = [...gone].filter(
