@@ -220,7 +220,7 @@ export function QrHistory() {
   // The page waits a moment before it shows the list; until then (and until
   // the first records are read) it claims neither an empty history nor a count.
   const [waited, setWaited] = useState(false);
-  const loaded = waited && (view.count !== null || view.failed);
+  const loaded = waited && (view.entries.length > 0 || view.count !== null || view.failed);
   const [query, setQuery] = useState('');
   const [exportMenu, setExportMenu] = useState(false);
   // Deleted entries still drawn in their places, by key. The ref is what
