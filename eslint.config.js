@@ -28,6 +28,7 @@ const vendorSdks = [
   'expo-file-system/*',
   'expo-media-library',
   'expo-media-library/*',
+  'expo-haptics',
   'expo-intent-launcher',
   'expo-contacts',
   'expo-contacts/*',

@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages shipped only as ES modules are compiled like the app's own code.
-const esmPackages = ['nayuki-qr-code-generator', 'ical.js'];
+const esmPackages = ['nayuki-qr-code-generator', 'ical.js', 'qr'];
 
 // What every test file shares, whichever phone it runs as.
 const shared = {

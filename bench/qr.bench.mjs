@@ -44,6 +44,7 @@ const { symbolPath } = await import(pathToFileURL(path.join(outDir, 'qr_path.mjs
 const SMALL = 'abc';
 const LARGEST = 'Ж'.repeat(1476) + '!'; // 2,953 bytes: version 40
 const TOO_LONG = 'Ж'.repeat(1477); // 2,954 bytes: no symbol
+const DIGITS = '7'.repeat(7089); // the most digits: version 40 in numeric mode
 
 /**
  * Median milliseconds per call of each function, over ROUNDS rounds that
@@ -103,6 +104,7 @@ names.forEach((name, i) => {
   nodeFigures[name] = interleaved.slice(2 * i, 2 * i + 2);
   console.log(row([name, ...nodeFigures[name].map(fmt)], widths));
 });
+console.log(`app encoder, ${DIGITS.length} digits (v40): ${fmt(timeIt(() => encodeQr(DIGITS)))}`);
 const v40 = encodeQr(LARGEST);
 console.log(
   `path only, v40: ${fmt(timeIt(() => symbolPath(v40)))}, ${symbolPath(v40).length} characters`,
@@ -159,18 +161,25 @@ try {
    * Press → the page's commit (the field and symbol are in the document) →
    * the frame after it painted (a task queued from the next animation frame).
    */
-  async function pressToPaint(text) {
+  async function pressToPaint(text, fits = true) {
     await input.fill(text);
     const measured = page.evaluate(
-      () =>
+      (fits) =>
         new Promise((resolve) => {
           let pressed = 0;
           addEventListener('pointerdown', () => (pressed = performance.now()), {
             capture: true,
             once: true,
           });
+          // The code page, or for a text no code holds the form's message.
+          const arrived = () =>
+            fits
+              ? document.querySelector('[data-testid="qr-code-data"]')
+              : [...document.querySelectorAll('[role="alert"]')].some((e) =>
+                  e.textContent.includes('too long'),
+                );
           const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-testid="qr-code-data"]')) return;
+            if (!arrived()) return;
             observer.disconnect();
             const committed = performance.now();
             requestAnimationFrame(() => {
@@ -182,24 +191,33 @@ try {
           });
           observer.observe(document.body, { childList: true, subtree: true });
         }),
+      fits,
     );
     await page.getByTestId('qr-create-generate').click();
     const result = await measured;
-    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
-    await page.getByTestId('qr-code-data').waitFor({ state: 'detached' });
+    if (fits) {
+      await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+      await page.getByTestId('qr-code-data').waitFor({ state: 'detached' });
+    } else {
+      // Cleared for the next press: a new message, not the one still shown.
+      await input.fill('');
+      await page.getByTestId('qr-create-generate').click();
+      await page.getByText('Error', { exact: true }).waitFor();
+    }
     return result;
   }
 
   const cases = [
-    ['3 bytes (v1)', SMALL],
-    ['2,953 bytes (v40)', LARGEST],
-    ['2,954 bytes (no symbol)', TOO_LONG],
+    ['3 bytes (v1)', SMALL, true],
+    ['2,953 bytes (v40)', LARGEST, true],
+    ['7,089 digits (v40)', DIGITS, true],
+    ['2,954 bytes (refused on the form)', TOO_LONG, false],
   ];
   const screen = {};
   console.log('\nScreen, press → commit / → painted, median (max) of 15');
-  for (const [name, text] of cases) {
+  for (const [name, text, fits] of cases) {
     const runs = [];
-    for (let i = 0; i < 16; i++) runs.push(await pressToPaint(text));
+    for (let i = 0; i < 16; i++) runs.push(await pressToPaint(text, fits));
     runs.shift(); // the first visit also loads the page's code
     const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[7];
     const max = (key) => Math.max(...runs.map((r) => r[key]));
@@ -217,11 +235,11 @@ try {
   }
 
   // What the symbol costs beyond the encoder: the page with a v40 symbol
-  // against the same page without one, less the encoder's own time.
+  // against the same page with a v1 one, less the encoders' difference.
   const drawV40 =
     screen['2,953 bytes (v40)'].painted -
-    screen['2,954 bytes (no symbol)'].painted -
-    inPage.encoder[1];
+    screen['3 bytes (v1)'].painted -
+    (inPage.encoder[1] - inPage.encoder[0]);
   console.log(`\nv40 drawn after the encoder finished: ~${fmt(drawV40)} (aim: within 16 ms)`);
   const [, appV40] = nodeFigures['app encoder (lean-qr 2.7.4)'];
   const [, fastestV40] = nodeFigures['qr 0.7.0 (fastest found)'];

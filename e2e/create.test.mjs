@@ -68,9 +68,12 @@ describe('create a code', () => {
 
   const cases = [
     ['a short text', 'abc', '1'],
-    ['digits only, in byte mode', '0123456789'.repeat(3), '2'],
+    ['digits only, in numeric mode', '0123456789'.repeat(3), '1'],
     ['blanks around Cyrillic and emoji', '  Привет, мир 😀  ', '2'],
-    ['the largest text that fits', 'Ж'.repeat(1476) + '!', '40'],
+    ['a number inside a sentence, in three segments', 'Order 1234567890123456789012345678 ok', '2'],
+    ['the largest text of bytes', 'Ж'.repeat(1476) + '!', '40'],
+    ['the most digits a code holds', '31415926'.repeat(887).slice(0, 7089), '40'],
+    ['the most capitals a code holds', 'QR CODE-'.repeat(537), '40'],
   ];
   for (const [name, text, version] of cases) {
     it(`${name}: a reader gets the typed text back, at level L`, async () => {
@@ -88,17 +91,25 @@ describe('create a code', () => {
     });
   }
 
-  it('one byte too many: an empty area of full size, and the whole text in its one-line field', async () => {
+  it('one byte too many: the form says so and opens no code', async () => {
     const { page } = app;
-    const text = 'Ж'.repeat(1477);
+    await openForm(app);
+    await page.getByTestId('qr-create-input').fill('Ж'.repeat(1477));
+    await page.getByTestId('qr-create-generate').click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'This text is too long for a QR code. Shorten it and try again.' })
+      .waitFor();
+    assert.equal(new URL(page.url()).pathname, '/qr_create');
+    assert.equal(await page.getByText('Generated QR Code').count(), 0);
+  });
+
+  it('the largest text: the whole of it in its one-line field', async () => {
+    const { page } = app;
+    const text = 'Ж'.repeat(1476) + '!';
     await openForm(app);
     await generate(app, text);
 
-    const area = page.getByTestId('qr-code-area');
-    assert.deepEqual(
-      await area.evaluate((node) => [node.getBoundingClientRect().height, node.childElementCount]),
-      [250, 0],
-    );
     const field = page.getByTestId('qr-code-data');
     assert.equal(await field.innerText(), text);
 

@@ -117,7 +117,7 @@ describe('Back, Forward and reload', () => {
       SCANNED,
     );
     assert.ok(!(await historyText(page)).includes('scanned-secret'));
-    // As the system back does on a phone: the scanner below goes with it.
+    // The result page took the scanner's place: Back goes home in one step.
     await page.goBack();
     await at(app, '/home');
     // Home draws a scanner ahead, hidden, with its camera off.
@@ -126,7 +126,7 @@ describe('Back, Forward and reload', () => {
         (view) => view.offsetParent === null && !view.querySelector('video')?.srcObject,
       ),
     );
-    // Forward brings the scanner back, which reads the code still held up to it.
+    // Forward brings the result page back.
     await page.goForward();
     await at(app, '/qr_result');
     await page.reload();
@@ -139,8 +139,11 @@ describe('Back, Forward and reload', () => {
     // The scanner's page loads on demand; on a busy machine it can be slow.
     // Home is not shown, so it draws no scanner ahead: this one is the page
     // the address opened. It may already have read the code held up to the
-    // camera and opened the result page above it.
-    await page.getByTestId('scanner-view').waitFor({ state: 'attached', timeout: 30000 });
+    // camera, and its result page then took its place.
+    await page
+      .locator('[data-testid="scanner-view"], [data-testid="result-field"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30000 });
     await page.waitForURL((url) => ['/qr_reader', '/qr_result'].includes(url.pathname));
     assert.equal(await page.getByText('Welcome').filter({ visible: true }).count(), 0);
   });

@@ -49,8 +49,11 @@ describe('the web camera', () => {
     for (let scan = 1; scan <= 3; scan++) {
       await page.getByRole('button', { name: 'Read QR Code' }).locator('visible=true').click();
       await page.getByTestId('result-field').locator('visible=true').waitFor({ timeout: 15000 });
-      // The scanner is still on the stack, under the result page.
-      assert.equal(await liveTracks(page), 0, `a live camera under the result page (scan ${scan})`);
+      assert.equal(
+        await liveTracks(page),
+        0,
+        `a live camera behind the result page (scan ${scan})`,
+      );
       await page.getByTestId('app-bar-home').locator('visible=true').click();
       await page.getByText('Welcome').locator('visible=true').waitFor();
     }

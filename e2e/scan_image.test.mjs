@@ -159,9 +159,8 @@ describe('reading a code from a picture on the web', () => {
       .locator('visible=true')
       .waitFor();
     await send('paste');
-    await app.page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="result-field"]').length === 2,
-    );
+    // Its result page takes the new scanner's place.
+    await app.page.getByTestId('result-field').locator('visible=true').waitFor({ timeout: 15000 });
     assert.deepEqual(
       (await storedItems(app.page)).map((item) => item.result),
       [TEXT, TEXT],

@@ -74,24 +74,44 @@ export function sendNativeEvent(
   listener({ nativeEvent });
 }
 
+/** Where a live code sits in the camera view, in its points: top left corner and side. */
+export interface Place {
+  x: number;
+  y: number;
+  size: number;
+}
+
+const square = ({ x, y, size }: Place) => [
+  { x, y },
+  { x: x + size, y },
+  { x: x + size, y: y + size },
+  { x, y: y + size },
+];
+
 // android/src/main/java/expo/modules/camera/ExpoCameraView.kt, onBarcodeScanned():
 // BarcodeScannedEvent(target, data = value, raw = raw, type, cornerPoints,
 // bounds, extra), the fields of common/CommonEvents.kt. Our patch of
 // expo-camera sends null where ML Kit has no value; published, both went
-// through toString(), and null arrived as "null".
-export function androidBarcodeEvent(data: string | null, raw: string | null, type = 'qr') {
+// through toString(), and null arrived as "null". The corners are ML Kit's,
+// clockwise from the top left, moved into the preview's pixels
+// (transformBarcodeScannerResultToViewCoordinates) and divided by the
+// display density (getCornerPointsAndBoundingBox): points.
+export function androidBarcodeEvent(
+  data: string | null,
+  raw: string | null,
+  type = 'qr',
+  place: Place = { x: 10, y: 10, size: 80 },
+) {
   return {
     target: 11,
     data,
     raw,
     type,
-    cornerPoints: [
-      { x: 10, y: 10 },
-      { x: 90, y: 10 },
-      { x: 90, y: 90 },
-      { x: 10, y: 90 },
-    ],
-    bounds: { origin: { x: 10, y: 10 }, size: { width: 80, height: 80 } },
+    cornerPoints: square(place),
+    bounds: {
+      origin: { x: place.x, y: place.y },
+      size: { width: place.size, height: place.size },
+    },
     extra: {},
   };
 }
@@ -103,17 +123,29 @@ export const cameraReady = (hasTorch: boolean) => ({ hasTorch });
 
 // ios/Current/BarcodeScannerUtils.swift, avMetadataCodeObjectToDictionary():
 // "type" and "data" (stringValue, left out when the code has no text),
-// "cornerPoints" and "bounds".
-export function iosBarcodeEvent(data: string | undefined, type = 'qr') {
+// "cornerPoints" and "bounds", in the preview layer's points
+// (MetaDataDelegate.swift transforms each object through the layer first).
+export function iosBarcodeEvent(
+  data: string | undefined,
+  type = 'qr',
+  place: Place = { x: 40, y: 120, size: 200 },
+) {
   return {
     type,
     ...(data === undefined ? {} : { data }),
-    cornerPoints: [
-      { x: 0.1, y: 0.1 },
-      { x: 0.9, y: 0.1 },
-    ],
-    bounds: { origin: { x: 0.1, y: 0.1 }, size: { width: 0.8, height: 0.8 } },
+    cornerPoints: square(place),
+    bounds: {
+      origin: { x: place.x, y: place.y },
+      size: { width: place.size, height: place.size },
+    },
   };
+}
+
+// ios/barcode-scanning/ExpoCameraZXingProvider.swift, scanBarcodes(): the
+// codes AVFoundation leaves to ZXing (PDF417, Code 39, Codabar) come with
+// their type and text only.
+export function iosZxingBarcodeEvent(data: string, type = 'org.iso.PDF417') {
+  return { type, data };
 }
 
 // android/.../analyzers/BarcodeScannerResultSerializer.kt, toBundle(), as

@@ -183,8 +183,8 @@ jest
   .spyOn(require('react-native').Linking, 'openURL')
   .mockImplementation(() => Promise.resolve(true));
 
-// Native sides of the SDKs that hand files to the user, shaped as their
-// native modules answer; the SDKs' own JavaScript runs over them. Tests reach
+// Native sides of the SDKs that hand files to the user, and of the haptics,
+// shaped as their native modules answer; the SDKs' own JavaScript runs over them. Tests reach
 // them through globalThis.expo.modules.<name>.
 //   ExpoSharing: expo-sharing/android/.../SharingModule.kt, ios/SharingModule.swift
 //     (shareAsync resolves null once the sheet closes, whatever was picked).
@@ -229,6 +229,14 @@ jest
   modules.ExpoSharing = {
     isAvailableAsync: jest.fn(async () => true),
     shareAsync: jest.fn(async () => null),
+  };
+  // expo-haptics/android/.../HapticsModule.kt and ios/HapticsModule.swift:
+  // each resolves once the feedback has been handed to the system.
+  modules.ExpoHaptics = {
+    notificationAsync: jest.fn(async () => undefined),
+    impactAsync: jest.fn(async () => undefined),
+    selectionAsync: jest.fn(async () => undefined),
+    performHapticsAsync: jest.fn(async () => undefined),
   };
   // ExpoIntentLauncher: expo-intent-launcher/android/.../IntentLauncherModule.kt
   // (startActivity resolves the activity's result; one in a new task is cancelled at once).

@@ -1,6 +1,7 @@
 // Our patch of expo-camera, checked in the installed sources: the camera says
-// whether it has a torch, and Android's live view tells a code without text
-// from a code reading "null". No Kotlin or Swift compiler runs here, so the
+// whether it has a torch, Android's live view tells a code without text
+// from a code reading "null", and it reports every code of a frame, one
+// event each, as iOS does, instead of the first alone. No Kotlin or Swift compiler runs here, so the
 // native lines are read; what JavaScript makes of them runs in Jest
 // (src/platform/camera). Both native sides must be built from these sources,
 // not from the prebuilt module the package also ships.
@@ -17,11 +18,13 @@ const PATCH = path.join(root, 'patches', 'expo-camera+56.0.8.patch');
 const PACKAGE = 'node_modules/expo-camera';
 const VIEW = `${PACKAGE}/android/src/main/java/expo/modules/camera/ExpoCameraView.kt`;
 const EVENTS = `${PACKAGE}/android/src/main/java/expo/modules/camera/common/CommonEvents.kt`;
+const ANALYZER = `${PACKAGE}/android/src/main/java/expo/modules/camera/analyzers/BarcodeAnalyzer.kt`;
 const SESSION = `${PACKAGE}/ios/Current/CameraSessionManager.swift`;
 const CAMERA_VIEW_JS = `${PACKAGE}/build/CameraView.js`;
 const PATCHED = [
   VIEW,
   EVENTS,
+  ANALYZER,
   SESSION,
   CAMERA_VIEW_JS,
   `${PACKAGE}/build/Camera.types.d.ts`,
@@ -38,6 +41,20 @@ function run(command, args, options) {
   assert.equal(result.status, 0, `${command} ${args.join(' ')} failed:\n${result.stderr}`);
   return result.stdout;
 }
+
+/** The text of a block from the opening brace after `start` to its closing one. */
+function blockAt(source, start) {
+  assert.notEqual(start, -1, 'no such block');
+  let depth = 0;
+  for (let i = source.indexOf('{', start); i < source.length; i++) {
+    if (source[i] === '{') depth++;
+    else if (source[i] === '}' && --depth === 0) return source.slice(start, i + 1);
+  }
+  throw new Error('the block has no end');
+}
+
+/** The body of ML Kit's success listener in the live view's analyzer. */
+const successListener = (source) => blockAt(source, source.indexOf('.addOnSuccessListener {'));
 
 describe('expo-camera, as patched', () => {
   let scratch;
@@ -86,6 +103,24 @@ describe('expo-camera, as patched', () => {
     // Published, neither side told: a torch without a flash did nothing, silently.
     assert.match(read(scratch, VIEW), /onCameraReady\(Unit\)/);
     assert.match(read(scratch, SESSION), /delegate\?\.onCameraReady\(\)/);
+  });
+
+  it('reports every code ML Kit finds in a frame from Android’s live view, not the first alone', () => {
+    const published = successListener(read(scratch, ANALYZER));
+    assert.match(published, /barcodes\.first\(\)/);
+    const patched = successListener(read(root, ANALYZER));
+    assert.doesNotMatch(patched, /barcodes\.first\(\)/);
+    const loop = blockAt(patched, patched.search(/for \(barcode in barcodes\) \{/));
+    // The result is built and handed on inside the loop, once a code.
+    assert.match(loop, /onComplete\(\s*BarCodeScannerResult\(\s*barcode\.format,/);
+    // A frame without codes still ends early, before it.
+    assert.ok(patched.indexOf('barcodes.isEmpty()') < patched.indexOf(loop));
+    // React Native merges queued events that share a coalescing key: two
+    // codes of a frame stay apart, as their texts differ.
+    assert.match(
+      read(root, VIEW),
+      /onBarcodeScanned by EventDispatcher<BarcodeScannedEvent>\([\s\S]*?coalescingKey = \{ event -> \(event\.data\.hashCode\(\) % Short\.MAX_VALUE\)\.toShort\(\) \}/,
+    );
   });
 
   it('is built from these sources on both phones', () => {

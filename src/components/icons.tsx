@@ -6,6 +6,8 @@ import {
   mdiCalendar,
   mdiCalendarPlus,
   mdiCardAccountDetailsOutline,
+  mdiCameraBurst,
+  mdiCheckCircle,
   mdiClose,
   mdiCloseCircleOutline,
   mdiCodeJson,
@@ -21,6 +23,7 @@ import {
   mdiFileDelimitedOutline,
   mdiFlashlight,
   mdiFlashlightOff,
+  mdiFormatListBulleted,
   mdiHome,
   mdiImage,
   mdiImagePlus,
@@ -46,6 +49,8 @@ import {
   mdiWeb,
   mdiWifi,
   mdiWifiCog,
+  mdiToggleSwitch,
+  mdiToggleSwitchOffOutline,
 } from '@mdi/js/mdi';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -67,6 +72,8 @@ export const iconPaths = {
   calendar: mdiCalendar,
   'calendar-plus': mdiCalendarPlus,
   'card-account-details-outline': mdiCardAccountDetailsOutline,
+  'camera-burst': mdiCameraBurst,
+  'check-circle': mdiCheckCircle,
   close: mdiClose,
   'close-circle-outline': mdiCloseCircleOutline,
   'code-json': mdiCodeJson,
@@ -82,6 +89,7 @@ export const iconPaths = {
   'file-delimited-outline': mdiFileDelimitedOutline,
   flashlight: mdiFlashlight,
   'flashlight-off': mdiFlashlightOff,
+  'format-list-bulleted': mdiFormatListBulleted,
   home: mdiHome,
   image: mdiImage,
   'image-plus': mdiImagePlus,
@@ -107,6 +115,8 @@ export const iconPaths = {
   web: mdiWeb,
   'wifi-cog': mdiWifiCog,
   wifi: mdiWifi,
+  'toggle-switch': mdiToggleSwitch,
+  'toggle-switch-off-outline': mdiToggleSwitchOffOutline,
 } as const;
 
 export type IconName = keyof typeof iconPaths;

@@ -210,7 +210,15 @@ export function OutlinedField({
 export function FieldError({ text }: { text: string }) {
   const direction = useLayoutDirection();
   return (
-    <HelperText type="error" visible padding="none" style={[styles.error, readingEdge[direction]]}>
+    // Read out as it appears: the press that caused it leaves focus on the button.
+    <HelperText
+      type="error"
+      visible
+      padding="none"
+      style={[styles.error, readingEdge[direction]]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       {text}
     </HelperText>
   );

@@ -21,9 +21,10 @@ const accessibilityKeys: readonly MessageKey[] = ['tr_080', 'tr_081', 'tr_082'];
 const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]>> = {
   // Korean texts came with the screen reader's labels, the scanner's camera
   // states and picture scans, the history's save messages, sharing, search,
-  // export and settings, the in-app page's download question, the theme's
-  // choices and the names of the ad placeholder and the code, the web page's
-  // own texts and the address warnings.
+  // export and settings, the in-app page's download question, continuous
+  // scanning and the generator's limit, the theme's choices and the names of
+  // the ad placeholder and the code, the web page's own texts and the address
+  // warnings.
   ko: keys.filter(
     (key) =>
       !accessibilityKeys.includes(key) &&
@@ -33,6 +34,7 @@ const keptInEnglish: Partial<Record<SupportedLanguageCode, readonly MessageKey[]
       (key < 'tr_120' || key > 'tr_139') &&
       (key < 'tr_180' || key > 'tr_209') &&
       (key < 'tr_210' || key > 'tr_279') &&
+      (key < 'tr_280' || key > 'tr_299') &&
       (key < 'tr_320' || key > 'tr_339') &&
       (key < 'tr_340' || key > 'tr_359') &&
       (key < 'tr_360' || key > 'tr_379'),

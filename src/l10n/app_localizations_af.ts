@@ -74,6 +74,16 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Deel';
+  readonly tr_280 = 'Aaneenlopende skandering';
+  readonly tr_281 = 'Hou die kamera oop en stoor elke nuwe kode';
+  readonly tr_282 = 'Kodes gestoor';
+  readonly tr_283 = 'Pas geskandeer';
+  readonly tr_284 = 'Maak toe';
+  readonly tr_285 = 'Nog geen kodes geskandeer nie';
+  readonly tr_286 = 'Verskeie kodes in sig. Tik op die een wat jy wil hê.';
+  readonly tr_287 = 'Kies hierdie kode';
+  readonly tr_288 = "Hierdie teks is te lank vir 'n QR-kode. Maak dit korter en probeer weer.";
+  readonly tr_289 = 'Gestoor';
   readonly tr_121 = "Stoor in Foto's";
   readonly tr_122 = 'Laai PNG af';
   readonly tr_123 = 'Laai SVG af';

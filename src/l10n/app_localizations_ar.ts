@@ -74,6 +74,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'مشاركة';
+  readonly tr_280 = 'المسح المتواصل';
+  readonly tr_281 = 'يُبقي الكاميرا مفتوحة ويحفظ كل رمز جديد';
+  readonly tr_282 = 'الرموز المحفوظة';
+  readonly tr_283 = 'تم مسحها للتو';
+  readonly tr_284 = 'إغلاق';
+  readonly tr_285 = 'لم يتم مسح أي رمز بعد';
+  readonly tr_286 = 'عدة رموز في الصورة. انقر على الرمز الذي تريده.';
+  readonly tr_287 = 'اختيار هذا الرمز';
+  readonly tr_288 = 'هذا النص طويل جدًا لرمز QR. اختصره وحاول مرة أخرى.';
+  readonly tr_289 = 'تم الحفظ';
   readonly tr_121 = 'حفظ في الصور';
   readonly tr_122 = 'تنزيل PNG';
   readonly tr_123 = 'تنزيل SVG';

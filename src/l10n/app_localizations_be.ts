@@ -74,6 +74,16 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Абагуліць';
+  readonly tr_280 = 'Бесперапыннае сканаванне';
+  readonly tr_281 = 'Камера застаецца адкрытай і захоўвае кожны новы код';
+  readonly tr_282 = 'Захавана кодаў';
+  readonly tr_283 = 'Толькі што адсканаваныя';
+  readonly tr_284 = 'Закрыць';
+  readonly tr_285 = 'Яшчэ нічога не адсканавана';
+  readonly tr_286 = 'У кадры некалькі кодаў. Націсніце на патрэбны.';
+  readonly tr_287 = 'Выбраць гэты код';
+  readonly tr_288 = 'Гэты тэкст занадта доўгі для QR-кода. Скараціце яго і паспрабуйце зноў.';
+  readonly tr_289 = 'Захавана';
   readonly tr_121 = 'Захаваць у Фота';
   readonly tr_122 = 'Спампаваць PNG';
   readonly tr_123 = 'Спампаваць SVG';

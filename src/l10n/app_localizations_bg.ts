@@ -74,6 +74,16 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Споделяне';
+  readonly tr_280 = 'Непрекъснато сканиране';
+  readonly tr_281 = 'Камерата остава отворена и запазва всеки нов код';
+  readonly tr_282 = 'Запазени кодове';
+  readonly tr_283 = 'Току-що сканирани';
+  readonly tr_284 = 'Затваряне';
+  readonly tr_285 = 'Все още няма сканирани кодове';
+  readonly tr_286 = 'В кадъра има няколко кода. Докоснете този, който искате.';
+  readonly tr_287 = 'Избор на този код';
+  readonly tr_288 = 'Този текст е твърде дълъг за QR код. Съкратете го и опитайте отново.';
+  readonly tr_289 = 'Запазено';
   readonly tr_121 = 'Запази в Снимки';
   readonly tr_122 = 'Изтегли PNG';
   readonly tr_123 = 'Изтегли SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Comparteix';
+  readonly tr_280 = 'Escaneig continu';
+  readonly tr_281 = 'Manté la càmera oberta i desa cada codi nou';
+  readonly tr_282 = 'Codis desats';
+  readonly tr_283 = 'Escanejats ara mateix';
+  readonly tr_284 = 'Tanca';
+  readonly tr_285 = 'Encara no has escanejat cap codi';
+  readonly tr_286 = 'Hi ha diversos codis a la vista. Toca el que vulguis.';
+  readonly tr_287 = 'Tria aquest codi';
+  readonly tr_288 = "Aquest text és massa llarg per a un codi QR. Escurça'l i torna-ho a provar.";
+  readonly tr_289 = 'Desat';
   readonly tr_121 = 'Desa a Fotos';
   readonly tr_122 = 'Baixa en PNG';
   readonly tr_123 = 'Baixa en SVG';

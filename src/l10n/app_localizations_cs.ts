@@ -74,6 +74,16 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Sdílet';
+  readonly tr_280 = 'Nepřetržité skenování';
+  readonly tr_281 = 'Fotoaparát zůstane zapnutý a uloží každý nový kód';
+  readonly tr_282 = 'Uložené kódy';
+  readonly tr_283 = 'Právě naskenované';
+  readonly tr_284 = 'Zavřít';
+  readonly tr_285 = 'Zatím nic nenaskenováno';
+  readonly tr_286 = 'V záběru je více kódů. Klepněte na ten, který chcete.';
+  readonly tr_287 = 'Vybrat tento kód';
+  readonly tr_288 = 'Tento text je pro QR kód příliš dlouhý. Zkraťte ho a zkuste to znovu.';
+  readonly tr_289 = 'Uloženo';
   readonly tr_121 = 'Uložit do Fotek';
   readonly tr_122 = 'Stáhnout PNG';
   readonly tr_123 = 'Stáhnout SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Rhannu';
+  readonly tr_280 = 'Sganio di-dor';
+  readonly tr_281 = "Yn cadw'r camera ar agor ac yn cadw pob cod newydd";
+  readonly tr_282 = "Codau wedi'u cadw";
+  readonly tr_283 = 'Newydd eu sganio';
+  readonly tr_284 = 'Cau';
+  readonly tr_285 = "Dim codau wedi'u sganio eto";
+  readonly tr_286 = 'Sawl cod yn y golwg. Tapiwch yr un rydych chi eisiau.';
+  readonly tr_287 = 'Dewis y cod hwn';
+  readonly tr_288 = "Mae'r testun hwn yn rhy hir i god QR. Byrhewch ef a rhowch gynnig arall arni.";
+  readonly tr_289 = "Wedi'i gadw";
   readonly tr_121 = 'Cadw i Luniau';
   readonly tr_122 = 'Llwytho PNG i lawr';
   readonly tr_123 = 'Llwytho SVG i lawr';

@@ -74,6 +74,16 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Del';
+  readonly tr_280 = 'Kontinuerlig scanning';
+  readonly tr_281 = 'Holder kameraet åbent og gemmer hver ny kode';
+  readonly tr_282 = 'Gemte koder';
+  readonly tr_283 = 'Lige scannet';
+  readonly tr_284 = 'Luk';
+  readonly tr_285 = 'Ingen koder scannet endnu';
+  readonly tr_286 = 'Flere koder i billedet. Tryk på den, du vil have.';
+  readonly tr_287 = 'Vælg denne kode';
+  readonly tr_288 = 'Teksten er for lang til en QR-kode. Forkort den, og prøv igen.';
+  readonly tr_289 = 'Gemt';
   readonly tr_121 = 'Gem i Fotos';
   readonly tr_122 = 'Download PNG-fil';
   readonly tr_123 = 'Download SVG-fil';

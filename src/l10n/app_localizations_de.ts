@@ -74,6 +74,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Teilen';
+  readonly tr_280 = 'Fortlaufendes Scannen';
+  readonly tr_281 = 'Lässt die Kamera offen und speichert jeden neuen Code';
+  readonly tr_282 = 'Gespeicherte Codes';
+  readonly tr_283 = 'Gerade gescannt';
+  readonly tr_284 = 'Schließen';
+  readonly tr_285 = 'Noch keine Codes gescannt';
+  readonly tr_286 = 'Mehrere Codes im Bild. Tippen Sie auf den gewünschten.';
+  readonly tr_287 = 'Diesen Code wählen';
+  readonly tr_288 =
+    'Dieser Text ist zu lang für einen QR-Code. Kürzen Sie ihn und versuchen Sie es erneut.';
+  readonly tr_289 = 'Gespeichert';
   readonly tr_121 = 'In Fotos sichern';
   readonly tr_122 = 'PNG herunterladen';
   readonly tr_123 = 'SVG herunterladen';

@@ -74,6 +74,17 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Κοινοποίηση';
+  readonly tr_280 = 'Συνεχής σάρωση';
+  readonly tr_281 = 'Κρατά την κάμερα ανοιχτή και αποθηκεύει κάθε νέο κωδικό';
+  readonly tr_282 = 'Αποθηκευμένοι κωδικοί';
+  readonly tr_283 = 'Μόλις σαρώθηκαν';
+  readonly tr_284 = 'Κλείσιμο';
+  readonly tr_285 = 'Δεν έχουν σαρωθεί κωδικοί ακόμη';
+  readonly tr_286 = 'Πολλοί κωδικοί στο κάδρο. Πατήστε αυτόν που θέλετε.';
+  readonly tr_287 = 'Επιλογή αυτού του κωδικού';
+  readonly tr_288 =
+    'Αυτό το κείμενο είναι πολύ μεγάλο για κωδικό QR. Συντομεύστε το και δοκιμάστε ξανά.';
+  readonly tr_289 = 'Αποθηκεύτηκε';
   readonly tr_121 = 'Αποθήκευση στις Φωτογραφίες';
   readonly tr_122 = 'Λήψη PNG';
   readonly tr_123 = 'Λήψη SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120: string = 'Share';
+  readonly tr_280: string = 'Continuous scanning';
+  readonly tr_281: string = 'Keeps the camera open and saves each new code';
+  readonly tr_282: string = 'Codes saved';
+  readonly tr_283: string = 'Just scanned';
+  readonly tr_284: string = 'Close';
+  readonly tr_285: string = 'No codes scanned yet';
+  readonly tr_286: string = 'Several codes in view. Tap the one you want.';
+  readonly tr_287: string = 'Choose this code';
+  readonly tr_288: string = 'This text is too long for a QR code. Shorten it and try again.';
+  readonly tr_289: string = 'Saved';
   readonly tr_121: string = 'Save to Photos';
   readonly tr_122: string = 'Download PNG';
   readonly tr_123: string = 'Download SVG';

@@ -74,6 +74,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';
   readonly tr_120 = 'Compartir';
+  readonly tr_280 = 'Escaneo continuo';
+  readonly tr_281 = 'Mantiene la cámara abierta y guarda cada código nuevo';
+  readonly tr_282 = 'Códigos guardados';
+  readonly tr_283 = 'Recién escaneados';
+  readonly tr_284 = 'Cerrar';
+  readonly tr_285 = 'Aún no has escaneado ningún código';
+  readonly tr_286 = 'Hay varios códigos a la vista. Toca el que quieras.';
+  readonly tr_287 = 'Elegir este código';
+  readonly tr_288 =
+    'Este texto es demasiado largo para un código QR. Acórtalo e inténtalo de nuevo.';
+  readonly tr_289 = 'Guardado';
   readonly tr_121 = 'Guardar en Fotos';
   readonly tr_122 = 'Descargar PNG';
   readonly tr_123 = 'Descargar SVG';

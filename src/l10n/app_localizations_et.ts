@@ -74,6 +74,16 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Jaga';
+  readonly tr_280 = 'Pidev skannimine';
+  readonly tr_281 = 'Hoiab kaamera lahti ja salvestab iga uue koodi';
+  readonly tr_282 = 'Salvestatud koodid';
+  readonly tr_283 = 'Just skannitud';
+  readonly tr_284 = 'Sulge';
+  readonly tr_285 = 'Ühtegi koodi pole veel skannitud';
+  readonly tr_286 = 'Pildil on mitu koodi. Puuduta seda, mida soovid.';
+  readonly tr_287 = 'Vali see kood';
+  readonly tr_288 = 'See tekst on QR-koodi jaoks liiga pikk. Lühenda seda ja proovi uuesti.';
+  readonly tr_289 = 'Salvestatud';
   readonly tr_121 = 'Salvesta fotodesse';
   readonly tr_122 = 'Laadi alla PNG';
   readonly tr_123 = 'Laadi alla SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Partekatu';
+  readonly tr_280 = 'Etengabeko eskaneatzea';
+  readonly tr_281 = 'Kamera irekita mantentzen du eta kode berri bakoitza gordetzen du';
+  readonly tr_282 = 'Gordetako kodeak';
+  readonly tr_283 = 'Eskaneatu berriak';
+  readonly tr_284 = 'Itxi';
+  readonly tr_285 = 'Oraindik ez da koderik eskaneatu';
+  readonly tr_286 = 'Hainbat kode daude ikusgai. Sakatu nahi duzuna.';
+  readonly tr_287 = 'Aukeratu kode hau';
+  readonly tr_288 = 'Testu hau luzeegia da QR kode baterako. Laburtu eta saiatu berriro.';
+  readonly tr_289 = 'Gordeta';
   readonly tr_121 = 'Gorde Argazkietan';
   readonly tr_122 = 'Deskargatu PNG';
   readonly tr_123 = 'Deskargatu SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'اشتراک‌گذاری';
+  readonly tr_280 = 'اسکن پیوسته';
+  readonly tr_281 = 'دوربین را باز نگه می‌دارد و هر کد جدید را ذخیره می‌کند';
+  readonly tr_282 = 'کدهای ذخیره‌شده';
+  readonly tr_283 = 'تازه اسکن‌شده';
+  readonly tr_284 = 'بستن';
+  readonly tr_285 = 'هنوز کدی اسکن نشده است';
+  readonly tr_286 = 'چند کد در تصویر است. روی کد موردنظر بزنید.';
+  readonly tr_287 = 'انتخاب این کد';
+  readonly tr_288 = 'این متن برای کد QR خیلی طولانی است. آن را کوتاه‌تر کنید و دوباره امتحان کنید.';
+  readonly tr_289 = 'ذخیره شد';
   readonly tr_121 = 'ذخیره در عکس‌ها';
   readonly tr_122 = 'بارگیری PNG';
   readonly tr_123 = 'بارگیری SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Jaa';
+  readonly tr_280 = 'Jatkuva skannaus';
+  readonly tr_281 = 'Pitää kameran auki ja tallentaa jokaisen uuden koodin';
+  readonly tr_282 = 'Tallennetut koodit';
+  readonly tr_283 = 'Juuri skannatut';
+  readonly tr_284 = 'Sulje';
+  readonly tr_285 = 'Koodeja ei ole vielä skannattu';
+  readonly tr_286 = 'Kuvassa on useita koodeja. Napauta haluamaasi.';
+  readonly tr_287 = 'Valitse tämä koodi';
+  readonly tr_288 = 'Teksti on liian pitkä QR-koodiin. Lyhennä sitä ja yritä uudelleen.';
+  readonly tr_289 = 'Tallennettu';
   readonly tr_121 = 'Tallenna Kuviin';
   readonly tr_122 = 'Lataa PNG';
   readonly tr_123 = 'Lataa SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Deil';
+  readonly tr_280 = 'Støðug skanning';
+  readonly tr_281 = 'Heldur myndatólinum opnum og goymir hvørja nýggja kotu';
+  readonly tr_282 = 'Goymdar kotur';
+  readonly tr_283 = 'Júst skannað';
+  readonly tr_284 = 'Lat aftur';
+  readonly tr_285 = 'Ongar kotur skannaðar enn';
+  readonly tr_286 = 'Fleiri kotur á myndini. Trýst á ta, tú vilt hava.';
+  readonly tr_287 = 'Vel hesa kotuna';
+  readonly tr_288 = 'Hesin teksturin er ov langur til eina QR-kotu. Stytt hann og royn aftur.';
+  readonly tr_289 = 'Goymt';
   readonly tr_121 = 'Goym í Myndir';
   readonly tr_122 = 'Tak PNG niður';
   readonly tr_123 = 'Tak SVG niður';

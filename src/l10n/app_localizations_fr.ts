@@ -74,6 +74,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Partager';
+  readonly tr_280 = 'Scan en continu';
+  readonly tr_281 = 'Garde la caméra ouverte et enregistre chaque nouveau code';
+  readonly tr_282 = 'Codes enregistrés';
+  readonly tr_283 = "Scannés à l'instant";
+  readonly tr_284 = 'Fermer';
+  readonly tr_285 = "Aucun code scanné pour l'instant";
+  readonly tr_286 = 'Plusieurs codes sont visibles. Touchez celui que vous voulez.';
+  readonly tr_287 = 'Choisir ce code';
+  readonly tr_288 = 'Ce texte est trop long pour un code QR. Raccourcissez-le et réessayez.';
+  readonly tr_289 = 'Enregistré';
   readonly tr_121 = 'Enregistrer dans Photos';
   readonly tr_122 = 'Télécharger en PNG';
   readonly tr_123 = 'Télécharger en SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Compartir';
+  readonly tr_280 = 'Escaneo continuo';
+  readonly tr_281 = 'Mantén a cámara aberta e garda cada código novo';
+  readonly tr_282 = 'Códigos gardados';
+  readonly tr_283 = 'Acabados de escanear';
+  readonly tr_284 = 'Pechar';
+  readonly tr_285 = 'Aínda non escaneaches ningún código';
+  readonly tr_286 = 'Hai varios códigos á vista. Toca o que queiras.';
+  readonly tr_287 = 'Escoller este código';
+  readonly tr_288 = 'Este texto é demasiado longo para un código QR. Acúrtao e téntao de novo.';
+  readonly tr_289 = 'Gardado';
   readonly tr_121 = 'Gardar en Fotos';
   readonly tr_122 = 'Descargar PNG';
   readonly tr_123 = 'Descargar SVG';

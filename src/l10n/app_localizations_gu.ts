@@ -74,6 +74,16 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'શેર કરો';
+  readonly tr_280 = 'સતત સ્કૅનિંગ';
+  readonly tr_281 = 'કૅમેરા ખુલ્લો રાખે છે અને દરેક નવો કોડ સાચવે છે';
+  readonly tr_282 = 'સાચવેલા કોડ';
+  readonly tr_283 = 'હમણાં સ્કૅન કરેલા';
+  readonly tr_284 = 'બંધ કરો';
+  readonly tr_285 = 'હજી સુધી કોઈ કોડ સ્કૅન થયો નથી';
+  readonly tr_286 = 'ઘણા કોડ દેખાય છે. તમને જોઈતા કોડ પર ટૅપ કરો.';
+  readonly tr_287 = 'આ કોડ પસંદ કરો';
+  readonly tr_288 = 'આ લખાણ QR કોડ માટે ખૂબ લાંબું છે. તેને ટૂંકું કરો અને ફરી પ્રયાસ કરો.';
+  readonly tr_289 = 'સાચવ્યું';
   readonly tr_121 = 'ફોટોમાં સાચવો';
   readonly tr_122 = 'PNG ડાઉનલોડ કરો';
   readonly tr_123 = 'SVG ડાઉનલોડ કરો';

@@ -74,6 +74,16 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'שיתוף';
+  readonly tr_280 = 'סריקה רציפה';
+  readonly tr_281 = 'המצלמה נשארת פתוחה וכל קוד חדש נשמר';
+  readonly tr_282 = 'קודים שנשמרו';
+  readonly tr_283 = 'נסרקו זה עתה';
+  readonly tr_284 = 'סגירה';
+  readonly tr_285 = 'עדיין לא נסרקו קודים';
+  readonly tr_286 = 'יש כמה קודים בתמונה. יש להקיש על הקוד הרצוי.';
+  readonly tr_287 = 'בחירת הקוד הזה';
+  readonly tr_288 = 'הטקסט ארוך מדי לקוד QR. יש לקצר אותו ולנסות שוב.';
+  readonly tr_289 = 'נשמר';
   readonly tr_121 = 'שמירה בתמונות';
   readonly tr_122 = 'הורדת PNG';
   readonly tr_123 = 'הורדת SVG';

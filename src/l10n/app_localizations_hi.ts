@@ -74,6 +74,16 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'शेयर करें';
+  readonly tr_280 = 'लगातार स्कैनिंग';
+  readonly tr_281 = 'कैमरा खुला रखता है और हर नया कोड सहेजता है';
+  readonly tr_282 = 'सहेजे गए कोड';
+  readonly tr_283 = 'अभी स्कैन किए गए';
+  readonly tr_284 = 'बंद करें';
+  readonly tr_285 = 'अभी तक कोई कोड स्कैन नहीं हुआ';
+  readonly tr_286 = 'कई कोड दिख रहे हैं। जिसे चाहते हैं, उस पर टैप करें।';
+  readonly tr_287 = 'यह कोड चुनें';
+  readonly tr_288 = 'यह टेक्स्ट QR कोड के लिए बहुत लंबा है। इसे छोटा करें और फिर से कोशिश करें।';
+  readonly tr_289 = 'सहेजा गया';
   readonly tr_121 = 'फ़ोटो में सहेजें';
   readonly tr_122 = 'PNG डाउनलोड करें';
   readonly tr_123 = 'SVG डाउनलोड करें';

@@ -74,6 +74,16 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Podijeli';
+  readonly tr_280 = 'Neprekidno skeniranje';
+  readonly tr_281 = 'Kamera ostaje uključena i sprema svaki novi kôd';
+  readonly tr_282 = 'Spremljeni kodovi';
+  readonly tr_283 = 'Upravo skenirano';
+  readonly tr_284 = 'Zatvori';
+  readonly tr_285 = 'Još nema skeniranih kodova';
+  readonly tr_286 = 'U kadru je više kodova. Dodirnite onaj koji želite.';
+  readonly tr_287 = 'Odaberi ovaj kôd';
+  readonly tr_288 = 'Ovaj je tekst predug za QR kôd. Skratite ga i pokušajte ponovno.';
+  readonly tr_289 = 'Spremljeno';
   readonly tr_121 = 'Spremi u Fotografije';
   readonly tr_122 = 'Preuzmi PNG';
   readonly tr_123 = 'Preuzmi SVG';

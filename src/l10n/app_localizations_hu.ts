@@ -74,6 +74,16 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Megosztás';
+  readonly tr_280 = 'Folyamatos beolvasás';
+  readonly tr_281 = 'Nyitva tartja a kamerát, és minden új kódot elment';
+  readonly tr_282 = 'Mentett kódok';
+  readonly tr_283 = 'Most beolvasott';
+  readonly tr_284 = 'Bezárás';
+  readonly tr_285 = 'Még nincs beolvasott kód';
+  readonly tr_286 = 'Több kód látható. Koppintson arra, amelyiket szeretné.';
+  readonly tr_287 = 'Kód kiválasztása';
+  readonly tr_288 = 'Ez a szöveg túl hosszú egy QR-kódhoz. Rövidítse le, és próbálja újra.';
+  readonly tr_289 = 'Mentve';
   readonly tr_121 = 'Mentés a Fotókba';
   readonly tr_122 = 'PNG letöltése';
   readonly tr_123 = 'SVG letöltése';

@@ -74,6 +74,16 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Կիսվել';
+  readonly tr_280 = 'Անընդհատ սկանավորում';
+  readonly tr_281 = 'Տեսախցիկը մնում է բաց և պահում է յուրաքանչյուր նոր կոդ';
+  readonly tr_282 = 'Պահված կոդեր';
+  readonly tr_283 = 'Նոր սկանավորված';
+  readonly tr_284 = 'Փակել';
+  readonly tr_285 = 'Դեռ ոչ մի կոդ չի սկանավորվել';
+  readonly tr_286 = 'Կադրում մի քանի կոդ կա։ Հպեք ձեզ անհրաժեշտին։';
+  readonly tr_287 = 'Ընտրել այս կոդը';
+  readonly tr_288 = 'Այս տեքստը չափազանց երկար է QR կոդի համար։ Կրճատեք այն և կրկին փորձեք։';
+  readonly tr_289 = 'Պահված է';
   readonly tr_121 = 'Պահել Լուսանկարներում';
   readonly tr_122 = 'Ներբեռնել PNG';
   readonly tr_123 = 'Ներբեռնել SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Bagikan';
+  readonly tr_280 = 'Pemindaian berkelanjutan';
+  readonly tr_281 = 'Kamera tetap terbuka dan setiap kode baru disimpan';
+  readonly tr_282 = 'Kode tersimpan';
+  readonly tr_283 = 'Baru dipindai';
+  readonly tr_284 = 'Tutup';
+  readonly tr_285 = 'Belum ada kode yang dipindai';
+  readonly tr_286 = 'Ada beberapa kode yang terlihat. Ketuk kode yang Anda inginkan.';
+  readonly tr_287 = 'Pilih kode ini';
+  readonly tr_288 = 'Teks ini terlalu panjang untuk kode QR. Persingkat lalu coba lagi.';
+  readonly tr_289 = 'Tersimpan';
   readonly tr_121 = 'Simpan ke Foto';
   readonly tr_122 = 'Unduh PNG';
   readonly tr_123 = 'Unduh SVG';

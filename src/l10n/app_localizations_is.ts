@@ -74,6 +74,16 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Deila';
+  readonly tr_280 = 'Samfelld skönnun';
+  readonly tr_281 = 'Heldur myndavélinni opinni og vistar hvern nýjan kóða';
+  readonly tr_282 = 'Vistaðir kóðar';
+  readonly tr_283 = 'Nýskannað';
+  readonly tr_284 = 'Loka';
+  readonly tr_285 = 'Engir kóðar skannaðir enn';
+  readonly tr_286 = 'Margir kóðar sjást. Ýttu á þann sem þú vilt.';
+  readonly tr_287 = 'Velja þennan kóða';
+  readonly tr_288 = 'Þessi texti er of langur fyrir QR-kóða. Styttu hann og reyndu aftur.';
+  readonly tr_289 = 'Vistað';
   readonly tr_121 = 'Vista í Myndir';
   readonly tr_122 = 'Sækja PNG';
   readonly tr_123 = 'Sækja SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Condividi';
+  readonly tr_280 = 'Scansione continua';
+  readonly tr_281 = 'Tiene aperta la fotocamera e salva ogni nuovo codice';
+  readonly tr_282 = 'Codici salvati';
+  readonly tr_283 = 'Appena scansionati';
+  readonly tr_284 = 'Chiudi';
+  readonly tr_285 = 'Nessun codice scansionato finora';
+  readonly tr_286 = 'Ci sono più codici inquadrati. Tocca quello che vuoi.';
+  readonly tr_287 = 'Scegli questo codice';
+  readonly tr_288 = 'Questo testo è troppo lungo per un codice QR. Accorcialo e riprova.';
+  readonly tr_289 = 'Salvato';
   readonly tr_121 = 'Salva in Foto';
   readonly tr_122 = 'Scarica PNG';
   readonly tr_123 = 'Scarica SVG';

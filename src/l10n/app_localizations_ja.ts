@@ -74,6 +74,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = '共有';
+  readonly tr_280 = '連続スキャン';
+  readonly tr_281 = 'カメラを開いたまま、新しいコードをすべて保存します';
+  readonly tr_282 = '保存したコード';
+  readonly tr_283 = 'スキャンしたコード';
+  readonly tr_284 = '閉じる';
+  readonly tr_285 = 'まだコードをスキャンしていません';
+  readonly tr_286 = '複数のコードが写っています。読み取りたいコードをタップしてください。';
+  readonly tr_287 = 'このコードを選ぶ';
+  readonly tr_288 = 'このテキストは長すぎてQRコードにできません。短くしてもう一度お試しください。';
+  readonly tr_289 = '保存済み';
   readonly tr_121 = '写真に保存';
   readonly tr_122 = 'PNG をダウンロード';
   readonly tr_123 = 'SVG をダウンロード';

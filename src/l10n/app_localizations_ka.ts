@@ -74,6 +74,16 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'გაზიარება';
+  readonly tr_280 = 'უწყვეტი სკანირება';
+  readonly tr_281 = 'კამერა ღია რჩება და ყოველი ახალი კოდი ინახება';
+  readonly tr_282 = 'შენახული კოდები';
+  readonly tr_283 = 'ახლახან დასკანერებული';
+  readonly tr_284 = 'დახურვა';
+  readonly tr_285 = 'ჯერ არცერთი კოდი არ დასკანერებულა';
+  readonly tr_286 = 'კადრში რამდენიმე კოდია. შეეხეთ სასურველს.';
+  readonly tr_287 = 'ამ კოდის არჩევა';
+  readonly tr_288 = 'ეს ტექსტი ძალიან გრძელია QR კოდისთვის. შეამოკლეთ და სცადეთ ხელახლა.';
+  readonly tr_289 = 'შენახულია';
   readonly tr_121 = 'ფოტოებში შენახვა';
   readonly tr_122 = 'PNG-ის ჩამოტვირთვა';
   readonly tr_123 = 'SVG-ის ჩამოტვირთვა';

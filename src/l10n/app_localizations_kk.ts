@@ -74,6 +74,16 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Бөлісу';
+  readonly tr_280 = 'Үздіксіз сканерлеу';
+  readonly tr_281 = 'Камераны ашық ұстап, әр жаңа кодты сақтайды';
+  readonly tr_282 = 'Сақталған кодтар';
+  readonly tr_283 = 'Жаңа ғана сканерленген';
+  readonly tr_284 = 'Жабу';
+  readonly tr_285 = 'Әзірге ешбір код сканерленбеді';
+  readonly tr_286 = 'Кадрда бірнеше код бар. Қажетті кодты түртіңіз.';
+  readonly tr_287 = 'Осы кодты таңдау';
+  readonly tr_288 = 'Бұл мәтін QR код үшін тым ұзын. Оны қысқартып, қайталап көріңіз.';
+  readonly tr_289 = 'Сақталды';
   readonly tr_121 = 'Фотоларға сақтау';
   readonly tr_122 = 'PNG жүктеп алу';
   readonly tr_123 = 'SVG жүктеп алу';

@@ -74,6 +74,16 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'ಹಂಚಿಕೊಳ್ಳಿ';
+  readonly tr_280 = 'ನಿರಂತರ ಸ್ಕ್ಯಾನಿಂಗ್';
+  readonly tr_281 = 'ಕ್ಯಾಮೆರಾವನ್ನು ತೆರೆದಿಟ್ಟು ಪ್ರತಿಯೊಂದು ಹೊಸ ಕೋಡ್ ಅನ್ನು ಉಳಿಸುತ್ತದೆ';
+  readonly tr_282 = 'ಉಳಿಸಿದ ಕೋಡ್‌ಗಳು';
+  readonly tr_283 = 'ಈಗಷ್ಟೇ ಸ್ಕ್ಯಾನ್ ಮಾಡಿದವು';
+  readonly tr_284 = 'ಮುಚ್ಚಿ';
+  readonly tr_285 = 'ಇನ್ನೂ ಯಾವುದೇ ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿಲ್ಲ';
+  readonly tr_286 = 'ಹಲವು ಕೋಡ್‌ಗಳು ಕಾಣುತ್ತಿವೆ. ನಿಮಗೆ ಬೇಕಾದುದನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ.';
+  readonly tr_287 = 'ಈ ಕೋಡ್ ಆಯ್ಕೆಮಾಡಿ';
+  readonly tr_288 = 'ಈ ಪಠ್ಯವು QR ಕೋಡ್‌ಗೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ. ಅದನ್ನು ಚಿಕ್ಕದಾಗಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly tr_289 = 'ಉಳಿಸಲಾಗಿದೆ';
   readonly tr_121 = 'ಫೋಟೋಗಳಲ್ಲಿ ಉಳಿಸಿ';
   readonly tr_122 = 'PNG ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ';
   readonly tr_123 = 'SVG ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ';

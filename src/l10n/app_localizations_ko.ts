@@ -28,6 +28,16 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_189 = '이미지가 너무 커서 읽을 수 없습니다';
   readonly tr_190 = '이 이미지를 읽을 수 없습니다';
   readonly tr_120 = '공유';
+  readonly tr_280 = '연속 스캔';
+  readonly tr_281 = '카메라를 켜 둔 채 새 코드를 모두 저장합니다';
+  readonly tr_282 = '저장된 코드';
+  readonly tr_283 = '방금 스캔한 코드';
+  readonly tr_284 = '닫기';
+  readonly tr_285 = '아직 스캔한 코드가 없습니다';
+  readonly tr_286 = '여러 코드가 보입니다. 원하는 코드를 탭하세요.';
+  readonly tr_287 = '이 코드 선택';
+  readonly tr_288 = '이 텍스트는 QR 코드로 만들기에 너무 깁니다. 줄인 후 다시 시도하세요.';
+  readonly tr_289 = '저장됨';
   readonly tr_121 = '사진에 저장';
   readonly tr_122 = 'PNG 다운로드';
   readonly tr_123 = 'SVG 다운로드';

@@ -74,6 +74,16 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Бөлүшүү';
+  readonly tr_280 = 'Үзгүлтүксүз скандоо';
+  readonly tr_281 = 'Камераны ачык кармап, ар бир жаңы кодду сактайт';
+  readonly tr_282 = 'Сакталган коддор';
+  readonly tr_283 = 'Жаңы эле скандалган';
+  readonly tr_284 = 'Жабуу';
+  readonly tr_285 = 'Азырынча эч бир код скандала элек';
+  readonly tr_286 = 'Кадрда бир нече код бар. Керектүүсүн басыңыз.';
+  readonly tr_287 = 'Бул кодду тандоо';
+  readonly tr_288 = 'Бул текст QR код үчүн өтө узун. Аны кыскартып, кайра аракет кылыңыз.';
+  readonly tr_289 = 'Сакталды';
   readonly tr_121 = 'Сүрөттөргө сактоо';
   readonly tr_122 = 'PNG жүктөп алуу';
   readonly tr_123 = 'SVG жүктөп алуу';

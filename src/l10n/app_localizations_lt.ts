@@ -74,6 +74,16 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Bendrinti';
+  readonly tr_280 = 'Nuolatinis nuskaitymas';
+  readonly tr_281 = 'Kamera lieka įjungta ir išsaugo kiekvieną naują kodą';
+  readonly tr_282 = 'Išsaugoti kodai';
+  readonly tr_283 = 'Ką tik nuskaityti';
+  readonly tr_284 = 'Uždaryti';
+  readonly tr_285 = 'Dar nenuskaitytas nė vienas kodas';
+  readonly tr_286 = 'Matomi keli kodai. Bakstelėkite norimą.';
+  readonly tr_287 = 'Pasirinkti šį kodą';
+  readonly tr_288 = 'Šis tekstas per ilgas QR kodui. Sutrumpinkite jį ir bandykite dar kartą.';
+  readonly tr_289 = 'Išsaugota';
   readonly tr_121 = 'Išsaugoti nuotraukose';
   readonly tr_122 = 'Atsisiųsti PNG';
   readonly tr_123 = 'Atsisiųsti SVG';

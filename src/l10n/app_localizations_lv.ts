@@ -74,6 +74,16 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Kopīgot';
+  readonly tr_280 = 'Nepārtraukta skenēšana';
+  readonly tr_281 = 'Kamera paliek atvērta un saglabā katru jauno kodu';
+  readonly tr_282 = 'Saglabātie kodi';
+  readonly tr_283 = 'Tikko skenēti';
+  readonly tr_284 = 'Aizvērt';
+  readonly tr_285 = 'Vēl nav noskenēts neviens kods';
+  readonly tr_286 = 'Redzami vairāki kodi. Pieskarieties vajadzīgajam.';
+  readonly tr_287 = 'Izvēlēties šo kodu';
+  readonly tr_288 = 'Šis teksts ir par garu QR kodam. Saīsiniet to un mēģiniet vēlreiz.';
+  readonly tr_289 = 'Saglabāts';
   readonly tr_121 = 'Saglabāt fotoattēlos';
   readonly tr_122 = 'Lejupielādēt PNG';
   readonly tr_123 = 'Lejupielādēt SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsMk extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Сподели';
+  readonly tr_280 = 'Непрекинато скенирање';
+  readonly tr_281 = 'Камерата останува отворена и го зачувува секој нов код';
+  readonly tr_282 = 'Зачувани кодови';
+  readonly tr_283 = 'Штотуку скенирани';
+  readonly tr_284 = 'Затвори';
+  readonly tr_285 = 'Сè уште нема скенирани кодови';
+  readonly tr_286 = 'Во кадарот има неколку кодови. Допрете го оној што го сакате.';
+  readonly tr_287 = 'Избери го овој код';
+  readonly tr_288 = 'Овој текст е премногу долг за QR код. Скратете го и обидете се повторно.';
+  readonly tr_289 = 'Зачувано';
   readonly tr_121 = 'Зачувај во Фотографии';
   readonly tr_122 = 'Преземи PNG';
   readonly tr_123 = 'Преземи SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Хуваалцах';
+  readonly tr_280 = 'Тасралтгүй уншуулах';
+  readonly tr_281 = 'Камерыг нээлттэй байлгаж, шинэ код бүрийг хадгална';
+  readonly tr_282 = 'Хадгалсан кодууд';
+  readonly tr_283 = 'Саяхан уншуулсан';
+  readonly tr_284 = 'Хаах';
+  readonly tr_285 = 'Одоогоор код уншуулаагүй байна';
+  readonly tr_286 = 'Хэд хэдэн код харагдаж байна. Хүссэн кодоо товшино уу.';
+  readonly tr_287 = 'Энэ кодыг сонгох';
+  readonly tr_288 = 'Энэ текст QR кодод хэт урт байна. Богиносгоод дахин оролдоно уу.';
+  readonly tr_289 = 'Хадгалсан';
   readonly tr_121 = 'Зурганд хадгалах';
   readonly tr_122 = 'PNG татах';
   readonly tr_123 = 'SVG татах';

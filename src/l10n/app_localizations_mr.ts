@@ -74,6 +74,16 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'शेअर करा';
+  readonly tr_280 = 'सतत स्कॅनिंग';
+  readonly tr_281 = 'कॅमेरा उघडा ठेवते आणि प्रत्येक नवीन कोड जतन करते';
+  readonly tr_282 = 'जतन केलेले कोड';
+  readonly tr_283 = 'आत्ताच स्कॅन केलेले';
+  readonly tr_284 = 'बंद करा';
+  readonly tr_285 = 'अद्याप कोणताही कोड स्कॅन केलेला नाही';
+  readonly tr_286 = 'अनेक कोड दिसत आहेत. तुम्हाला हवा असलेल्या कोडवर टॅप करा.';
+  readonly tr_287 = 'हा कोड निवडा';
+  readonly tr_288 = 'हा मजकूर QR कोडसाठी खूप मोठा आहे. तो लहान करा आणि पुन्हा प्रयत्न करा.';
+  readonly tr_289 = 'जतन केले';
   readonly tr_121 = 'फोटोमध्ये सेव्ह करा';
   readonly tr_122 = 'PNG डाउनलोड करा';
   readonly tr_123 = 'SVG डाउनलोड करा';

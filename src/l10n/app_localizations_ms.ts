@@ -74,6 +74,16 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Kongsi';
+  readonly tr_280 = 'Imbasan berterusan';
+  readonly tr_281 = 'Kamera kekal terbuka dan setiap kod baharu disimpan';
+  readonly tr_282 = 'Kod disimpan';
+  readonly tr_283 = 'Baru diimbas';
+  readonly tr_284 = 'Tutup';
+  readonly tr_285 = 'Belum ada kod diimbas';
+  readonly tr_286 = 'Beberapa kod kelihatan. Ketik kod yang anda mahu.';
+  readonly tr_287 = 'Pilih kod ini';
+  readonly tr_288 = 'Teks ini terlalu panjang untuk kod QR. Pendekkan dan cuba lagi.';
+  readonly tr_289 = 'Disimpan';
   readonly tr_121 = 'Simpan ke Foto';
   readonly tr_122 = 'Muat turun PNG';
   readonly tr_123 = 'Muat turun SVG';

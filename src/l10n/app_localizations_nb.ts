@@ -74,6 +74,16 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Del';
+  readonly tr_280 = 'Kontinuerlig skanning';
+  readonly tr_281 = 'Holder kameraet åpent og lagrer hver nye kode';
+  readonly tr_282 = 'Lagrede koder';
+  readonly tr_283 = 'Nettopp skannet';
+  readonly tr_284 = 'Lukk';
+  readonly tr_285 = 'Ingen koder skannet ennå';
+  readonly tr_286 = 'Flere koder i bildet. Trykk på den du vil ha.';
+  readonly tr_287 = 'Velg denne koden';
+  readonly tr_288 = 'Teksten er for lang for en QR-kode. Forkort den og prøv igjen.';
+  readonly tr_289 = 'Lagret';
   readonly tr_121 = 'Lagre i Bilder';
   readonly tr_122 = 'Last ned PNG';
   readonly tr_123 = 'Last ned SVG';

@@ -74,6 +74,17 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Delen';
+  readonly tr_280 = 'Doorlopend scannen';
+  readonly tr_281 = 'Houdt de camera open en bewaart elke nieuwe code';
+  readonly tr_282 = 'Opgeslagen codes';
+  readonly tr_283 = 'Zojuist gescand';
+  readonly tr_284 = 'Sluiten';
+  readonly tr_285 = 'Nog geen codes gescand';
+  readonly tr_286 = 'Meerdere codes in beeld. Tik op de code die je wilt.';
+  readonly tr_287 = 'Deze code kiezen';
+  readonly tr_288 =
+    'Deze tekst is te lang voor een QR-code. Maak hem korter en probeer het opnieuw.';
+  readonly tr_289 = 'Opgeslagen';
   readonly tr_121 = "Opslaan in Foto's";
   readonly tr_122 = 'PNG downloaden';
   readonly tr_123 = 'SVG downloaden';

@@ -74,6 +74,16 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Del';
+  readonly tr_280 = 'Kontinuerleg skanning';
+  readonly tr_281 = 'Held kameraet ope og lagrar kvar ny kode';
+  readonly tr_282 = 'Lagra kodar';
+  readonly tr_283 = 'Nettopp skanna';
+  readonly tr_284 = 'Lukk';
+  readonly tr_285 = 'Ingen kodar skanna enno';
+  readonly tr_286 = 'Fleire kodar i biletet. Trykk på den du vil ha.';
+  readonly tr_287 = 'Vel denne koden';
+  readonly tr_288 = 'Teksten er for lang for ein QR-kode. Gjer han kortare og prøv igjen.';
+  readonly tr_289 = 'Lagra';
   readonly tr_121 = 'Lagre i Bilete';
   readonly tr_122 = 'Last ned PNG';
   readonly tr_123 = 'Last ned SVG';

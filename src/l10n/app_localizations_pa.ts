@@ -74,6 +74,16 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'ਸਾਂਝਾ ਕਰੋ';
+  readonly tr_280 = 'ਲਗਾਤਾਰ ਸਕੈਨਿੰਗ';
+  readonly tr_281 = 'ਕੈਮਰਾ ਖੁੱਲ੍ਹਾ ਰੱਖਦਾ ਹੈ ਅਤੇ ਹਰ ਨਵਾਂ ਕੋਡ ਸੰਭਾਲਦਾ ਹੈ';
+  readonly tr_282 = 'ਸੰਭਾਲੇ ਕੋਡ';
+  readonly tr_283 = 'ਹੁਣੇ ਸਕੈਨ ਕੀਤੇ';
+  readonly tr_284 = 'ਬੰਦ ਕਰੋ';
+  readonly tr_285 = 'ਹਾਲੇ ਕੋਈ ਕੋਡ ਸਕੈਨ ਨਹੀਂ ਹੋਇਆ';
+  readonly tr_286 = 'ਕਈ ਕੋਡ ਦਿਸ ਰਹੇ ਹਨ। ਜਿਹੜਾ ਚਾਹੀਦਾ ਹੈ, ਉਸ ਉੱਤੇ ਟੈਪ ਕਰੋ।';
+  readonly tr_287 = 'ਇਹ ਕੋਡ ਚੁਣੋ';
+  readonly tr_288 = 'ਇਹ ਲਿਖਤ QR ਕੋਡ ਲਈ ਬਹੁਤ ਲੰਬੀ ਹੈ। ਇਸਨੂੰ ਛੋਟਾ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly tr_289 = 'ਸੰਭਾਲਿਆ';
   readonly tr_121 = 'ਫ਼ੋਟੋਆਂ ਵਿੱਚ ਰੱਖਿਅਤ ਕਰੋ';
   readonly tr_122 = 'PNG ਡਾਊਨਲੋਡ ਕਰੋ';
   readonly tr_123 = 'SVG ਡਾਊਨਲੋਡ ਕਰੋ';

@@ -74,6 +74,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Udostępnij';
+  readonly tr_280 = 'Skanowanie ciągłe';
+  readonly tr_281 = 'Aparat pozostaje włączony i zapisuje każdy nowy kod';
+  readonly tr_282 = 'Zapisane kody';
+  readonly tr_283 = 'Właśnie zeskanowane';
+  readonly tr_284 = 'Zamknij';
+  readonly tr_285 = 'Nie zeskanowano jeszcze żadnego kodu';
+  readonly tr_286 = 'W kadrze jest kilka kodów. Dotknij tego, o który chodzi.';
+  readonly tr_287 = 'Wybierz ten kod';
+  readonly tr_288 = 'Ten tekst jest za długi na kod QR. Skróć go i spróbuj ponownie.';
+  readonly tr_289 = 'Zapisano';
   readonly tr_121 = 'Zapisz w Zdjęciach';
   readonly tr_122 = 'Pobierz PNG';
   readonly tr_123 = 'Pobierz SVG';

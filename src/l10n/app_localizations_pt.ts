@@ -74,6 +74,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';
   readonly tr_120 = 'Compartilhar';
+  readonly tr_280 = 'Leitura contínua';
+  readonly tr_281 = 'Mantém a câmera aberta e salva cada novo código';
+  readonly tr_282 = 'Códigos salvos';
+  readonly tr_283 = 'Lidos agora';
+  readonly tr_284 = 'Fechar';
+  readonly tr_285 = 'Nenhum código lido ainda';
+  readonly tr_286 = 'Vários códigos à vista. Toque no que você quer.';
+  readonly tr_287 = 'Escolher este código';
+  readonly tr_288 = 'Este texto é longo demais para um QR Code. Encurte-o e tente novamente.';
+  readonly tr_289 = 'Salvo';
   readonly tr_121 = 'Salvar em Fotos';
   readonly tr_122 = 'Baixar PNG';
   readonly tr_123 = 'Baixar SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Distribuie';
+  readonly tr_280 = 'Scanare continuă';
+  readonly tr_281 = 'Ține camera deschisă și salvează fiecare cod nou';
+  readonly tr_282 = 'Coduri salvate';
+  readonly tr_283 = 'Scanate chiar acum';
+  readonly tr_284 = 'Închide';
+  readonly tr_285 = 'Niciun cod scanat încă';
+  readonly tr_286 = 'Sunt mai multe coduri în cadru. Atinge-l pe cel dorit.';
+  readonly tr_287 = 'Alege acest cod';
+  readonly tr_288 = 'Acest text este prea lung pentru un cod QR. Scurtează-l și încearcă din nou.';
+  readonly tr_289 = 'Salvat';
   readonly tr_121 = 'Salvează în Poze';
   readonly tr_122 = 'Descarcă PNG';
   readonly tr_123 = 'Descarcă SVG';

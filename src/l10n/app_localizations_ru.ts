@@ -74,6 +74,16 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Поделиться';
+  readonly tr_280 = 'Непрерывное сканирование';
+  readonly tr_281 = 'Камера остаётся включённой и сохраняет каждый новый код';
+  readonly tr_282 = 'Сохранено кодов';
+  readonly tr_283 = 'Только что отсканированы';
+  readonly tr_284 = 'Закрыть';
+  readonly tr_285 = 'Пока ничего не отсканировано';
+  readonly tr_286 = 'В кадре несколько кодов. Нажмите на нужный.';
+  readonly tr_287 = 'Выбрать этот код';
+  readonly tr_288 = 'Этот текст слишком длинный для QR-кода. Сократите его и попробуйте снова.';
+  readonly tr_289 = 'Сохранено';
   readonly tr_121 = 'Сохранить в Фото';
   readonly tr_122 = 'Скачать PNG';
   readonly tr_123 = 'Скачать SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'विभजतु';
+  readonly tr_280 = 'अविरतं स्कैनम्';
+  readonly tr_281 = 'छायाचित्रयन्त्रम् उद्घाटितं स्थापयति, प्रत्येकं नवं सङ्केतं च रक्षति';
+  readonly tr_282 = 'रक्षिताः सङ्केताः';
+  readonly tr_283 = 'अधुना एव परीक्षिताः';
+  readonly tr_284 = 'पिधेहि';
+  readonly tr_285 = 'अद्यापि कोऽपि सङ्केतः न परीक्षितः';
+  readonly tr_286 = 'अनेके सङ्केताः दृश्यन्ते। इष्टं सङ्केतं स्पृश।';
+  readonly tr_287 = 'इमं सङ्केतं वृणु';
+  readonly tr_288 = 'अयं पाठः QR-सङ्केताय अतिदीर्घः। तं ह्रस्वं कृत्वा पुनः प्रयतस्व।';
+  readonly tr_289 = 'रक्षितम्';
   readonly tr_121 = 'चित्रेषु रक्षतु';
   readonly tr_122 = 'PNG अवतारयतु';
   readonly tr_123 = 'SVG अवतारयतु';

@@ -74,6 +74,16 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Zdieľať';
+  readonly tr_280 = 'Nepretržité skenovanie';
+  readonly tr_281 = 'Fotoaparát zostane zapnutý a uloží každý nový kód';
+  readonly tr_282 = 'Uložené kódy';
+  readonly tr_283 = 'Práve naskenované';
+  readonly tr_284 = 'Zavrieť';
+  readonly tr_285 = 'Zatiaľ nič nenaskenované';
+  readonly tr_286 = 'V zábere je viac kódov. Ťuknite na ten, ktorý chcete.';
+  readonly tr_287 = 'Vybrať tento kód';
+  readonly tr_288 = 'Tento text je pre QR kód príliš dlhý. Skráťte ho a skúste to znova.';
+  readonly tr_289 = 'Uložené';
   readonly tr_121 = 'Uložiť do Fotiek';
   readonly tr_122 = 'Stiahnuť PNG';
   readonly tr_123 = 'Stiahnuť SVG';

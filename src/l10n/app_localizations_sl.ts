@@ -74,6 +74,16 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Deli';
+  readonly tr_280 = 'Neprekinjeno skeniranje';
+  readonly tr_281 = 'Kamera ostane vklopljena in shrani vsako novo kodo';
+  readonly tr_282 = 'Shranjene kode';
+  readonly tr_283 = 'Pravkar skenirano';
+  readonly tr_284 = 'Zapri';
+  readonly tr_285 = 'Skenirana ni bila še nobena koda';
+  readonly tr_286 = 'V kadru je več kod. Tapnite tisto, ki jo želite.';
+  readonly tr_287 = 'Izberi to kodo';
+  readonly tr_288 = 'To besedilo je predolgo za kodo QR. Skrajšajte ga in poskusite znova.';
+  readonly tr_289 = 'Shranjeno';
   readonly tr_121 = 'Shrani v Fotografije';
   readonly tr_122 = 'Prenesi PNG';
   readonly tr_123 = 'Prenesi SVG';

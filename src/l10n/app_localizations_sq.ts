@@ -74,6 +74,16 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Ndaj';
+  readonly tr_280 = 'Skanim i vazhdueshëm';
+  readonly tr_281 = 'E mban kamerën të hapur dhe ruan çdo kod të ri';
+  readonly tr_282 = 'Kode të ruajtura';
+  readonly tr_283 = 'Sapo të skanuara';
+  readonly tr_284 = 'Mbyll';
+  readonly tr_285 = 'Ende nuk është skanuar asnjë kod';
+  readonly tr_286 = 'Shihen disa kode. Prekni atë që dëshironi.';
+  readonly tr_287 = 'Zgjidh këtë kod';
+  readonly tr_288 = 'Ky tekst është shumë i gjatë për një kod QR. Shkurtojeni dhe provoni përsëri.';
+  readonly tr_289 = 'U ruajt';
   readonly tr_121 = 'Ruaj te Fotot';
   readonly tr_122 = 'Shkarko PNG';
   readonly tr_123 = 'Shkarko SVG';

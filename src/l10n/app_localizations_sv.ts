@@ -74,6 +74,16 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Dela';
+  readonly tr_280 = 'Kontinuerlig skanning';
+  readonly tr_281 = 'Håller kameran öppen och sparar varje ny kod';
+  readonly tr_282 = 'Sparade koder';
+  readonly tr_283 = 'Nyss skannade';
+  readonly tr_284 = 'Stäng';
+  readonly tr_285 = 'Inga koder skannade ännu';
+  readonly tr_286 = 'Flera koder syns. Tryck på den du vill ha.';
+  readonly tr_287 = 'Välj den här koden';
+  readonly tr_288 = 'Texten är för lång för en QR-kod. Korta ner den och försök igen.';
+  readonly tr_289 = 'Sparad';
   readonly tr_121 = 'Spara i Bilder';
   readonly tr_122 = 'Ladda ned PNG';
   readonly tr_123 = 'Ladda ned SVG';

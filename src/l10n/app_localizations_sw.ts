@@ -74,6 +74,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Shiriki';
+  readonly tr_280 = 'Kuchanganua mfululizo';
+  readonly tr_281 = 'Huweka kamera wazi na kuhifadhi kila msimbo mpya';
+  readonly tr_282 = 'Misimbo iliyohifadhiwa';
+  readonly tr_283 = 'Iliyochanganuliwa sasa hivi';
+  readonly tr_284 = 'Funga';
+  readonly tr_285 = 'Bado hakuna msimbo uliochanganuliwa';
+  readonly tr_286 = 'Misimbo kadhaa inaonekana. Gusa ule unaoutaka.';
+  readonly tr_287 = 'Chagua msimbo huu';
+  readonly tr_288 = 'Maandishi haya ni marefu mno kwa msimbo wa QR. Yafupishe kisha ujaribu tena.';
+  readonly tr_289 = 'Imehifadhiwa';
   readonly tr_121 = 'Hifadhi kwenye Picha';
   readonly tr_122 = 'Pakua PNG';
   readonly tr_123 = 'Pakua SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'பகிர்';
+  readonly tr_280 = 'தொடர் ஸ்கேனிங்';
+  readonly tr_281 = 'கேமராவைத் திறந்தே வைத்து ஒவ்வொரு புதிய குறியீட்டையும் சேமிக்கும்';
+  readonly tr_282 = 'சேமித்த குறியீடுகள்';
+  readonly tr_283 = 'ஸ்கேன் செய்தவை';
+  readonly tr_284 = 'மூடு';
+  readonly tr_285 = 'இன்னும் எந்தக் குறியீடும் ஸ்கேன் செய்யப்படவில்லை';
+  readonly tr_286 = 'பல குறியீடுகள் தெரிகின்றன. உங்களுக்கு வேண்டியதைத் தட்டவும்.';
+  readonly tr_287 = 'இந்தக் குறியீட்டைத் தேர்வுசெய்';
+  readonly tr_288 = 'இந்த உரை QR குறியீட்டுக்கு மிக நீளமானது. அதைச் சுருக்கி மீண்டும் முயலவும்.';
+  readonly tr_289 = 'சேமிக்கப்பட்டது';
   readonly tr_121 = 'படங்களில் சேமி';
   readonly tr_122 = 'PNG பதிவிறக்கு';
   readonly tr_123 = 'SVG பதிவிறக்கு';

@@ -74,6 +74,16 @@ export class AppLocalizationsTe extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'షేర్ చేయండి';
+  readonly tr_280 = 'నిరంతర స్కానింగ్';
+  readonly tr_281 = 'కెమెరాను తెరిచే ఉంచి, ప్రతి కొత్త కోడ్‌ను సేవ్ చేస్తుంది';
+  readonly tr_282 = 'సేవ్ చేసిన కోడ్‌లు';
+  readonly tr_283 = 'ఇప్పుడే స్కాన్ చేసినవి';
+  readonly tr_284 = 'మూసివేయి';
+  readonly tr_285 = 'ఇంకా ఏ కోడ్ స్కాన్ చేయలేదు';
+  readonly tr_286 = 'అనేక కోడ్‌లు కనిపిస్తున్నాయి. మీకు కావలసినదాన్ని నొక్కండి.';
+  readonly tr_287 = 'ఈ కోడ్‌ను ఎంచుకోండి';
+  readonly tr_288 = 'ఈ వచనం QR కోడ్‌కు చాలా పొడవుగా ఉంది. దాన్ని కుదించి మళ్లీ ప్రయత్నించండి.';
+  readonly tr_289 = 'సేవ్ చేయబడింది';
   readonly tr_121 = 'ఫోటోలలో సేవ్ చేయండి';
   readonly tr_122 = 'PNG డౌన్‌లోడ్ చేయండి';
   readonly tr_123 = 'SVG డౌన్‌లోడ్ చేయండి';

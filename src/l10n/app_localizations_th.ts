@@ -74,6 +74,16 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'แชร์';
+  readonly tr_280 = 'สแกนต่อเนื่อง';
+  readonly tr_281 = 'เปิดกล้องค้างไว้และบันทึกโค้ดใหม่ทุกรายการ';
+  readonly tr_282 = 'โค้ดที่บันทึกแล้ว';
+  readonly tr_283 = 'เพิ่งสแกน';
+  readonly tr_284 = 'ปิด';
+  readonly tr_285 = 'ยังไม่ได้สแกนโค้ด';
+  readonly tr_286 = 'มีโค้ดหลายรายการในภาพ แตะโค้ดที่ต้องการ';
+  readonly tr_287 = 'เลือกโค้ดนี้';
+  readonly tr_288 = 'ข้อความนี้ยาวเกินไปสำหรับคิวอาร์โค้ด ย่อให้สั้นลงแล้วลองอีกครั้ง';
+  readonly tr_289 = 'บันทึกแล้ว';
   readonly tr_121 = 'บันทึกลงในรูปภาพ';
   readonly tr_122 = 'ดาวน์โหลด PNG';
   readonly tr_123 = 'ดาวน์โหลด SVG';

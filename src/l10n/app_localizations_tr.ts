@@ -74,6 +74,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Paylaş';
+  readonly tr_280 = 'Sürekli tarama';
+  readonly tr_281 = 'Kamerayı açık tutar ve her yeni kodu kaydeder';
+  readonly tr_282 = 'Kaydedilen kodlar';
+  readonly tr_283 = 'Az önce taranan';
+  readonly tr_284 = 'Kapat';
+  readonly tr_285 = 'Henüz kod taranmadı';
+  readonly tr_286 = 'Birden fazla kod görünüyor. İstediğinize dokunun.';
+  readonly tr_287 = 'Bu kodu seç';
+  readonly tr_288 = 'Bu metin bir QR kodu için çok uzun. Kısaltıp yeniden deneyin.';
+  readonly tr_289 = 'Kaydedildi';
   readonly tr_121 = "Fotoğraflar'a kaydet";
   readonly tr_122 = 'PNG indir';
   readonly tr_123 = 'SVG indir';

@@ -74,6 +74,16 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Уртаклашу';
+  readonly tr_280 = 'Өзлексез сканерлау';
+  readonly tr_281 = 'Камераны ачык калдыра һәм һәр яңа кодны саклый';
+  readonly tr_282 = 'Сакланган кодлар';
+  readonly tr_283 = 'Яңа гына сканерланган';
+  readonly tr_284 = 'Ябу';
+  readonly tr_285 = 'Әлегә бер код та сканерланмады';
+  readonly tr_286 = 'Кадрда берничә код бар. Кирәклесенә басыгыз.';
+  readonly tr_287 = 'Бу кодны сайлау';
+  readonly tr_288 = 'Бу текст QR-код өчен артык озын. Аны кыскартып, кабат тырышып карагыз.';
+  readonly tr_289 = 'Сакланды';
   readonly tr_121 = 'Фотоларга саклау';
   readonly tr_122 = 'PNG йөкләү';
   readonly tr_123 = 'SVG йөкләү';

@@ -74,6 +74,16 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Поділитися';
+  readonly tr_280 = 'Безперервне сканування';
+  readonly tr_281 = 'Камера лишається ввімкненою й зберігає кожен новий код';
+  readonly tr_282 = 'Збережено кодів';
+  readonly tr_283 = 'Щойно відскановані';
+  readonly tr_284 = 'Закрити';
+  readonly tr_285 = 'Ще нічого не відскановано';
+  readonly tr_286 = 'У кадрі кілька кодів. Торкніться потрібного.';
+  readonly tr_287 = 'Вибрати цей код';
+  readonly tr_288 = 'Цей текст задовгий для QR-коду. Скоротіть його й спробуйте ще раз.';
+  readonly tr_289 = 'Збережено';
   readonly tr_121 = 'Зберегти у Фото';
   readonly tr_122 = 'Завантажити PNG';
   readonly tr_123 = 'Завантажити SVG';

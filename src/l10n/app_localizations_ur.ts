@@ -74,6 +74,16 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'شیئر کریں';
+  readonly tr_280 = 'مسلسل اسکیننگ';
+  readonly tr_281 = 'کیمرا کھلا رکھتا ہے اور ہر نیا کوڈ محفوظ کرتا ہے';
+  readonly tr_282 = 'محفوظ کردہ کوڈ';
+  readonly tr_283 = 'ابھی اسکین کیے گئے';
+  readonly tr_284 = 'بند کریں';
+  readonly tr_285 = 'ابھی تک کوئی کوڈ اسکین نہیں ہوا';
+  readonly tr_286 = 'کئی کوڈ نظر آ رہے ہیں۔ جو چاہیے اس پر ٹیپ کریں۔';
+  readonly tr_287 = 'یہ کوڈ منتخب کریں';
+  readonly tr_288 = 'یہ متن کیو آر کوڈ کے لیے بہت لمبا ہے۔ اسے مختصر کریں اور دوبارہ کوشش کریں۔';
+  readonly tr_289 = 'محفوظ ہو گیا';
   readonly tr_121 = 'تصاویر میں محفوظ کریں';
   readonly tr_122 = 'تصویر PNG میں ڈاؤن لوڈ کریں';
   readonly tr_123 = 'تصویر SVG میں ڈاؤن لوڈ کریں';

@@ -74,6 +74,16 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = 'Chia sẻ';
+  readonly tr_280 = 'Quét liên tục';
+  readonly tr_281 = 'Giữ camera mở và lưu mọi mã mới';
+  readonly tr_282 = 'Mã đã lưu';
+  readonly tr_283 = 'Vừa quét';
+  readonly tr_284 = 'Đóng';
+  readonly tr_285 = 'Chưa quét mã nào';
+  readonly tr_286 = 'Có nhiều mã trong khung hình. Chạm vào mã bạn muốn.';
+  readonly tr_287 = 'Chọn mã này';
+  readonly tr_288 = 'Văn bản này quá dài cho một mã QR. Hãy rút ngắn rồi thử lại.';
+  readonly tr_289 = 'Đã lưu';
   readonly tr_121 = 'Lưu vào Ảnh';
   readonly tr_122 = 'Tải xuống PNG';
   readonly tr_123 = 'Tải xuống SVG';

@@ -74,6 +74,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';
   readonly tr_120 = '分享';
+  readonly tr_280 = '连续扫描';
+  readonly tr_281 = '相机保持开启，自动保存每个新扫到的码';
+  readonly tr_282 = '已保存的码';
+  readonly tr_283 = '刚刚扫描的';
+  readonly tr_284 = '关闭';
+  readonly tr_285 = '还没有扫描任何码';
+  readonly tr_286 = '画面中有多个码，请点按你要的那个。';
+  readonly tr_287 = '选择这个码';
+  readonly tr_288 = '此文本太长，无法生成二维码。请缩短后重试。';
+  readonly tr_289 = '已保存';
   readonly tr_121 = '保存到相册';
   readonly tr_122 = '下载 PNG';
   readonly tr_123 = '下载 SVG';

@@ -77,6 +77,16 @@ export abstract class AppLocalizations {
   abstract readonly tr_026: string;
   abstract readonly tr_027: string;
   abstract readonly tr_120: string;
+  abstract readonly tr_280: string;
+  abstract readonly tr_281: string;
+  abstract readonly tr_282: string;
+  abstract readonly tr_283: string;
+  abstract readonly tr_284: string;
+  abstract readonly tr_285: string;
+  abstract readonly tr_286: string;
+  abstract readonly tr_287: string;
+  abstract readonly tr_288: string;
+  abstract readonly tr_289: string;
   abstract readonly tr_121: string;
   abstract readonly tr_122: string;
   abstract readonly tr_123: string;

@@ -10,7 +10,8 @@ describe('AppData', () => {
   it('starts with its defaults and writes them compactly, in key order', () => {
     const appData = new AppData();
     expect(appData.toJson()).toBe(
-      '{"isLogado":false,"userData":null,"dark":false,"showPay":true,"showAds":true,"theme":"system"}',
+      '{"isLogado":false,"userData":null,"dark":false,"showPay":true,"showAds":true,' +
+        '"theme":"system","continuousScan":false}',
     );
     expect(appData.toString()).toBe(
       'AppData {isLogado: false, userData: null, dark: false, showPay: true, showAds: true, config: }',
@@ -44,6 +45,20 @@ describe('AppData', () => {
     }).toEqual(expected);
     // After a load there is always a user record.
     expect(appData.userData).toBeInstanceOf(UserData);
+  });
+
+  it('keeps continuous scanning through a save and a load, off unless stored', () => {
+    const appData = new AppData();
+    const listener = jest.fn();
+    appData.addListener(listener);
+    appData.setContinuousScan(true);
+    appData.setContinuousScan(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(loaded(JSON.parse(appData.toJson())).continuousScan).toBe(true);
+    // What earlier versions of the app stored: no such key.
+    expect(loaded({ dark: true }).continuousScan).toBe(false);
+    // Damaged: off, and the rest still loads.
+    expect(loaded({ dark: true, continuousScan: 'yes' }).continuousScan).toBe(false);
   });
 
   it.each([
@@ -116,7 +131,8 @@ describe('AppData', () => {
     const appData = loaded({ dark: true, userData: { nome: 'Ana', email: 'a@b.c', other: 'x' } });
     expect(appData.toJson()).toBe(
       '{"isLogado":null,"userData":{"id":null,"nome":"Ana","email":"a@b.c","telefone":null,' +
-        '"cpf":null,"nascimento":null},"dark":true,"showPay":true,"showAds":true,"theme":"dark"}',
+        '"cpf":null,"nascimento":null},"dark":true,"showPay":true,"showAds":true,"theme":"dark",' +
+        '"continuousScan":false}',
     );
     expect(appData.userData?.toString()).toBe(
       'UserData {id: null, nome: Ana, email: a@b.c, telefone: null, cpf: null, nascimento: null}',

@@ -93,6 +93,8 @@ export class AppData extends ChangeNotifier {
    * own choice.
    */
   theme: ThemeChoice = 'system';
+  /** The scanner stays open and saves every new code, without a result page for each. */
+  continuousScan = false;
 
   /**
    * Loads the fields in order. A value of the wrong type throws a TypeError:
@@ -121,6 +123,8 @@ export class AppData extends ChangeNotifier {
       : dark
         ? 'dark'
         : 'light';
+    // Anything but true (absent, from an earlier version; damaged) leaves it off.
+    this.continuousScan = json.continuousScan === true;
     this.notifyListeners();
   }
 
@@ -132,6 +136,7 @@ export class AppData extends ChangeNotifier {
       showPay: this.showPay,
       showAds: this.showAds,
       theme: this.theme,
+      continuousScan: this.continuousScan,
     });
   }
 
@@ -158,5 +163,12 @@ export class AppData extends ChangeNotifier {
   /** Whether the pages are drawn dark, given whether the system is. */
   isDark(systemDark: boolean): boolean {
     return this.theme === 'system' ? systemDark : this.theme === 'dark';
+  }
+
+  /** Turns continuous scanning on or off; the scanner and the settings follow at once. */
+  setContinuousScan(on: boolean): void {
+    if (this.continuousScan === on) return;
+    this.continuousScan = on;
+    this.notifyListeners();
   }
 }

@@ -12,5 +12,7 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Reading History' }));
     expect(stackNames()).toEqual(['/home', '/qr_history']);
+    // The history page has read the store before the test ends.
+    expect(await screen.findByText('No Record Found')).toBeOnTheScreen();
   });
 });

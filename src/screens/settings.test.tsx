@@ -48,6 +48,25 @@ describe('Settings', () => {
     expect(checked()).toEqual(['settings-theme-system']);
   });
 
+  it('turns continuous scanning on and off, read out with what it does, and stores it', async () => {
+    const { appData } = renderRoute('/settings');
+    const row = await screen.findByRole('switch', {
+      name: 'Continuous scanning, Keeps the camera open and saves each new code',
+    });
+    expect(row).not.toBeChecked();
+    fireEvent.press(row);
+    expect(appData.continuousScan).toBe(true);
+    expect(screen.getByTestId('settings-continuous-row')).toBeChecked();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('app_data'))!)).toMatchObject({
+        continuousScan: true,
+      }),
+    );
+    fireEvent.press(row);
+    expect(appData.continuousScan).toBe(false);
+    expect(screen.getByTestId('settings-continuous-row')).not.toBeChecked();
+  });
+
   it.each([
     ['REQUIRED', true],
     ['NOT_REQUIRED', false],

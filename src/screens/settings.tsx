@@ -13,11 +13,15 @@ import { ads } from '@/platform/ads';
 import { appConfig } from '@/platform/app_config';
 import { fonts } from '@/theme';
 
+import { ContinuousScanRow } from './continuous_scan_row';
 import { ThemeChoices } from './theme_choice';
 
 const report = (error: unknown) => log.error(error);
 
-/** The theme, the ad privacy choices where the consent SDK asks for them, licences, version. */
+/**
+ * The theme, continuous scanning, the ad privacy choices where the consent
+ * SDK asks for them, licences, version.
+ */
 export function Settings() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
@@ -57,6 +61,7 @@ export function Settings() {
       body={
         <PageBody preset="scroll" testID="settings-list">
           <ThemeChoices titleStyle={titleStyle} />
+          <ContinuousScanRow titleStyle={titleStyle} descriptionStyle={descriptionStyle} />
           {privacyRequired && (
             <List.Item
               title={l10n.tr_134}

@@ -208,8 +208,14 @@ describe('moving the history of an earlier version', () => {
     // Cut short in the last record, with rubbish in place of the second.
     const damaged = text.replace(JSON.stringify(record(2)), '{"result":"x",,}').slice(0, -20);
     const prefs = preferences({ items: damaged, items_backup: 'not json at all' });
+    // Each start loads the modules anew: the logger is watched where it prints.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { history } = start(prefs);
     await history.open();
+    expect(warn.mock.calls).toEqual([
+      ['History: 1 parts of "items_backup" could not be read; kept.'],
+      ['History: 2 parts of "items" could not be read; kept.'],
+    ]);
     expect(history.current().entries.map((entry) => entry.item)).toEqual([
       record(3, { format: 'EAN_13' }),
     ]);

@@ -5,11 +5,12 @@ import {
   useCameraPermissions,
 } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, View } from 'react-native';
 
 import { log } from '@/logger';
 
+import { cornersOf, createFrameGatherer, type NativeCorners } from './native_frames';
 import {
   ALL_BARCODE_TYPES,
   type CameraScanner,
@@ -59,7 +60,15 @@ function scannedCode(result: NativeCode) {
   return { text, format: codeFormat(result.type, text) };
 }
 
-function ScannerView({ active, torch, attempt, onScanned, onStatus, style }: ScannerViewProps) {
+function ScannerView({
+  active,
+  torch,
+  attempt,
+  onScanned,
+  onCodesInView,
+  onStatus,
+  style,
+}: ScannerViewProps) {
   const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
   // Whether the running camera has a flash unit, as it says once its preview
   // starts (our patch of expo-camera; without one, enableTorch does nothing).
@@ -93,9 +102,19 @@ function ScannerView({ active, torch, attempt, onScanned, onStatus, style }: Sca
   const canLight = state === 'running' && hasTorch;
   useEffect(() => onStatus({ state, torch: canLight }), [state, canLight, onStatus]);
 
+  // A frame's codes come one event each; they are handed on together.
+  const [frames] = useState(() => createFrameGatherer());
+  useLayoutEffect(() => frames.listen({ onScanned, onCodesInView }));
+  const live = active && state === 'running';
+  useEffect(() => {
+    if (!live) frames.cancel();
+  }, [live, frames]);
+  useEffect(() => () => frames.cancel(), [frames]);
+
   const onBarcodeScanned = useCallback(
-    (result: NativeCode) => onScanned(scannedCode(result)),
-    [onScanned],
+    (result: NativeCode & NativeCorners) =>
+      frames.add({ ...scannedCode(result), corners: cornersOf(result) }),
+    [frames],
   );
   const onCameraReady = useCallback(
     (ready?: CameraReadyEvent) => setHasTorch(ready?.hasTorch === true),
@@ -106,7 +125,7 @@ function ScannerView({ active, torch, attempt, onScanned, onStatus, style }: Sca
   // on filming under the page above. Only taking the view away releases the
   // camera on both (Android unbinds it when the view is destroyed, iOS stops
   // its session when the view leaves the window).
-  if (!active || state !== 'running') return <View style={style} testID="scanner-view" />;
+  if (!live) return <View style={style} testID="scanner-view" />;
   return (
     <CameraView
       key={attempt}

@@ -38,12 +38,16 @@ describe('QrCode', () => {
     expect(within(screen.getByTestId('qr-code-data')).getByText('   ')).toBeOnTheScreen();
   });
 
-  it('leaves the area empty for a text one byte too long, and still shows all of it', async () => {
+  it('says why a text one byte too long has no code, and still shows all of it', async () => {
     const text = 'é'.repeat(1477); // 2,954 bytes
     renderRoute('/qr_code', { result: text });
     expect(await screen.findByText('Generated QR Code')).toBeOnTheScreen();
     expect(drawn()).toBeNull();
     expect(screen.getByTestId('qr-code-area')).toHaveStyle({ width: 250, height: 250 });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This text is too long for a QR code. Shorten it and try again.',
+    );
+    expect(screen.queryByTestId('qr-code-share')).toBeNull();
     expect(within(screen.getByTestId('qr-code-data')).getByText(text)).toBeOnTheScreen();
   });
 

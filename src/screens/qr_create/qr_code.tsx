@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomSnackBar, useMessenger } from '@/components/alerts';
 import { RaisedIconButton } from '@/components/buttons';
@@ -13,10 +13,10 @@ import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/media_library';
 import { sharing } from '@/platform/sharing';
 import { useRouteArgument } from '@/navigation';
-import { encodeQr, type QrSymbol } from '@/services/qr_encoder';
+import { encodeQrOnce, type QrSymbol } from '@/services/qr_encoder';
 import { symbolPng, symbolSvg } from '@/services/qr_export';
 import { symbolPath } from '@/services/qr_path';
-import { colors } from '@/theme';
+import { colors, fonts, useAppTheme } from '@/theme';
 
 /** The file name of a shared or downloaded code. */
 export const CODE_FILE_NAME = 'qr-code';
@@ -57,13 +57,14 @@ export function QrCode() {
   // Only the create form opens this page; anything but a text leaves it blank.
   const text = typeof argument?.result === 'string' ? argument.result : null;
   // A version-40 symbol takes a while to encode; rebuilds reuse it.
-  const symbol = useMemo(() => (text === null ? null : encodeQr(text)), [text]);
+  const symbol = useMemo(() => (text === null ? null : encodeQrOnce(text)), [text]);
   const drawing = useMemo(
     () => (symbol === null ? null : { size: symbol.size, path: symbolPath(symbol) }),
     [symbol],
   );
   // A second tap while the share sheet opens would be refused by Android.
   const busy = useRef(false);
+  const theme = useAppTheme();
 
   const act = (action: CodeAction) => {
     if (symbol === null || busy.current) return;
@@ -104,6 +105,16 @@ export function QrCode() {
         <PageBody preset="scroll">
           <View style={styles.codeRow}>
             <QrImage drawing={drawing} />
+            {symbol === null && text !== null && (
+              // The form refuses such a text; should one arrive all the same, say why.
+              <Text
+                style={[styles.tooLong, { color: theme.colors.error }]}
+                accessibilityRole="alert"
+                testID="qr-code-too-long"
+              >
+                {l10n.tr_288}
+              </Text>
+            )}
           </View>
           <ReadOnlyField label={l10n.tr_024} value={text ?? ''} testID="qr-code-data" />
           {symbol !== null && (
@@ -129,6 +140,13 @@ export function QrCode() {
 
 const styles = StyleSheet.create({
   codeRow: { marginVertical: 50, alignItems: 'center' },
+  tooLong: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, margin: 10 },
   // One button a row: some languages need the whole width for two lines.
   action: { flexGrow: 1, flexBasis: '100%' },

@@ -58,6 +58,39 @@ describe('QrCreate', () => {
     expect(codeArgument()).toEqual({ result: text });
   });
 
+  it.each([
+    ['7,089 digits', '9'.repeat(7089), 'numeric'],
+    ['4,296 capitals', 'Z'.repeat(4296), 'alphanumeric'],
+    ['2,953 bytes', 'ж'.repeat(1476) + '!', 'byte'],
+  ])('opens the code of the largest text of a mode: %s', async (_, text) => {
+    renderRoute('/qr_create');
+    fireEvent.changeText(await screen.findByTestId('qr-create-input'), text);
+    generate();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
+    expect(codeArgument()).toEqual({ result: text });
+  });
+
+  it.each([
+    ['7,090 digits', '9'.repeat(7090)],
+    ['4,297 capitals', 'Z'.repeat(4297)],
+    ['2,954 bytes', 'ж'.repeat(1477)],
+  ])('refuses a text no QR code holds (%s) with a message, and opens no page', async (_, text) => {
+    renderRoute('/qr_create');
+    fireEvent.changeText(await screen.findByTestId('qr-create-input'), text);
+    generate();
+    const message = screen.getByText(
+      'This text is too long for a QR code. Shorten it and try again.',
+    );
+    expect(message.props.accessibilityRole).toBe('alert');
+    expect(stackNames()).toEqual(['/qr_create']);
+
+    // One character fewer fits: the message goes and the code opens.
+    fireEvent.changeText(field(), text.slice(0, -1));
+    generate();
+    expect(screen.queryByText(/too long/)).toBeNull();
+    expect(await screen.findByLabelText('QR code of the text below')).toBeOnTheScreen();
+  });
+
   it('keeps the text under the code page and starts empty on a later visit', async () => {
     renderRoute('/home');
     fireEvent.press(await screen.findByRole('button', { name: 'Generate QR Code' }));

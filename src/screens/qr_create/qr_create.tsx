@@ -8,6 +8,7 @@ import { CustomScaffold } from '@/components/scaffold';
 import { FieldError, OutlinedField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { pushNamed, useAppNavigation } from '@/navigation';
+import { encodeQrOnce } from '@/services/qr_encoder';
 
 /** Only an empty field is refused; blanks and anything else pass. */
 export function validateQrData(text: string | null | undefined): string | null {
@@ -27,7 +28,8 @@ export function QrCreate() {
   const [error, setError] = useState<string | null>(null);
 
   const generate = () => {
-    const message = validateQrData(text);
+    // A text no QR code can hold is said here, not shown as an empty code.
+    const message = validateQrData(text) ?? (encodeQrOnce(text) === null ? l10n.tr_288 : null);
     setError(message);
     if (message !== null) return;
     pushNamed(navigation, '/qr_code', { result: text });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { log } from '@/logger';
 import { navigatorKey } from '@/navigation';
 import { ITEMS_KEY } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
@@ -164,8 +165,10 @@ describe('QrHistory', () => {
 
   it('shows what it can of a stored list that holds more than records', async () => {
     await seed([record(1), null, 'text', { result: 42 }]);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     renderRoute('/qr_history');
     expect(await screen.findByText('Records Found: 2')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('History: 2 parts of "items" could not be read; kept.');
     expect(screen.getByText('code 1')).toBeOnTheScreen();
     // The rest is kept, and said.
     expect(screen.getByText('Records that could not be read: 2')).toBeOnTheScreen();

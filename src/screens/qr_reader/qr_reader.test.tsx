@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { log } from '@/logger';
+import { AppData } from '@/models/app_data';
 import { navigatorKey } from '@/navigation';
-import { crashReporter } from '@/platform/crash';
+import { FRAME_MS } from '@/platform/camera/native_frames';
 import { DataBaseAsyncStorage } from '@/services/data_base_as';
 import { PreferenceStore } from '@/services/preference_store';
+import { REPEAT_MS } from '@/services/scan_repeats';
 
 import { resetHistory, storedRecords } from '../../../jest/history';
 import { sharedExpoSqlite } from '../../../jest/native/expo_sqlite';
@@ -27,6 +30,7 @@ import {
   sendNativeEvent,
 } from '../../../jest/native_camera';
 import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
+import { CODES_IN_VIEW_MS } from './qr_reader';
 
 // expo-camera's and expo-image-picker's own JavaScript runs over the fake of
 // their native side that jest/setup.ts puts in place.
@@ -63,7 +67,7 @@ beforeEach(async () => {
 });
 
 describe('QrReader', () => {
-  it('makes one record and one result page from a held code, and closes with the result page', async () => {
+  it('makes one record and one result page from a held code, which takes the scanner’s place', async () => {
     await openScanner();
     const view = await liveCamera();
     expect(view.props).toMatchObject({ facing: 'back', barcodeScannerEnabled: true });
@@ -79,7 +83,7 @@ describe('QrReader', () => {
         sendNativeEvent(view, 'onBarcodeScanned', { ...event, target });
       }
     });
-    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
     await waitFor(() => expect(shownValue('result-field')).toBe('https://example.com/'));
 
     // Saved once the result page is on screen.
@@ -95,6 +99,7 @@ describe('QrReader', () => {
     );
     expect(screen.queryByTestId('result-save-failed')).toBeNull();
 
+    // One Back: where the scanner was opened from.
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
@@ -118,23 +123,23 @@ describe('QrReader', () => {
     await waitFor(async () => expect(await storedTexts()).toEqual([text]));
   }); // prettier-ignore
 
-  it('lets go of the camera under the result page, and a fresh scanner opens its own', async () => {
+  it('keeps no pile of pages: after three scans with “Read Another”, one Back reaches home', async () => {
     await openScanner();
-    await showCode(androidBarcodeEvent('first', 'first'));
-    await screen.findByTestId('result-field');
-    // No camera view is left anywhere on the stack: Android would film on.
-    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
-
-    fireEvent.press(await screen.findByTestId('result-read-again'));
-    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result', '/qr_reader']);
-    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
-
-    await showCode(androidBarcodeEvent('second', 'second'));
-    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result', '/qr_reader', '/qr_result']);
-    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
+    for (const [scan, text] of ['first', 'second', 'third'].entries()) {
+      await showCode(androidBarcodeEvent(text, text));
+      await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
+      await waitFor(() => expect(shownValue('result-field')).toBe(text));
+      // No camera view is left anywhere: Android would film on.
+      await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
+      if (scan < 2) {
+        fireEvent.press(await screen.findByTestId('result-read-again'));
+        expect(stackNames()).toEqual(['/home', '/qr_reader']);
+        await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
+      }
+    }
+    await waitFor(async () => expect(await storedTexts()).toEqual(['third', 'second', 'first']));
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']));
-    expect(shownValue('result-field')).toBe('first');
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 
   it('lets go of the camera under a home page opened above it', async () => {
@@ -148,7 +153,7 @@ describe('QrReader', () => {
   });
 
   it('shows the result when the store refuses the record, says so, keeps it, and reports it', async () => {
-    const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    const report = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     sharedExpoSqlite().refuseNext('INSERT INTO history', 'SQLITE_IOERR', 'disk I/O error');
     await openScanner();
     await showCode(iosBarcodeEvent('text'));
@@ -160,6 +165,7 @@ describe('QrReader', () => {
     expect(message.props.accessibilityRole).toBe('alert');
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('disk I/O error') }),
+      'A scan could not be written to the history',
     );
     // Kept in memory, not on disk.
     expect(storedRecords()).toEqual([]);
@@ -180,6 +186,7 @@ describe('QrReader', () => {
   });
 
   it('says when the device has no room for a scan, and writes it once there is', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sharedExpoSqlite().refuseNext('INSERT INTO history');
     await openScanner();
     await showCode(iosBarcodeEvent('text'));
@@ -192,17 +199,18 @@ describe('QrReader', () => {
       timeout: 15_000,
     });
     await waitFor(() => expect(screen.queryByTestId('result-save-failed')).toBeNull());
+    expect(warn).toHaveBeenCalledWith('History: no room for a scan; kept until there is.');
   });
 
   it('shows a refused save on a result page that was drawn ahead, hidden, before the scan', async () => {
-    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
     sharedExpoSqlite().refuseNext('INSERT INTO history', 'SQLITE_IOERR', 'disk I/O error');
     await openScanner();
     // What the web build does while home is idle.
     act(() => navigatorKey.dispatch(CommonActions.preload('/qr_result', { result: '' })));
     expect(preloadedRoutes()).toHaveLength(1);
     await showCode(iosBarcodeEvent('text'));
-    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
     expect(preloadedRoutes()).toEqual([]);
     await waitFor(() => expect(shownValue('result-field')).toBe('text'));
     expect(await screen.findByTestId('result-save-failed')).toHaveTextContent(
@@ -276,7 +284,7 @@ describe('QrReader reading a picture', () => {
     await openScanner();
     fireEvent.press(screen.getByRole('button', { name: 'Scan an image' }));
     await waitFor(() => expect(shownValue('result-field')).toBe(text));
-    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
+    expect(stackNames()).toEqual(['/home', '/qr_result']);
     await waitFor(async () => expect(await storedTexts()).toEqual([text]));
     expect(imagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'] }),
@@ -311,5 +319,185 @@ describe('QrReader reading a picture', () => {
     expect(cameraManager.scanFromURLAsync).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['/home', '/qr_reader']);
     expect(await liveCamera()).toBeDefined();
+  });
+});
+
+const haptic = () =>
+  (globalThis as unknown as { expo: { modules: Record<string, Record<string, jest.Mock>> } }).expo
+    .modules.ExpoHaptics.notificationAsync;
+
+/** Opens the scanner from home with continuous scanning as stored in the settings. */
+async function openContinuousScanner() {
+  await AsyncStorage.setItem('app_data', JSON.stringify({ dark: false, continuousScan: true }));
+  const appData = new AppData();
+  appData.fromJson({ dark: false, continuousScan: true });
+  renderRoute('/home', undefined, { appData });
+  fireEvent.press(await screen.findByRole('button', { name: 'Read QR Code' }));
+  return appData;
+}
+
+/** The events of one camera frame, then a frame's time. */
+async function showFrame(...events: object[]) {
+  const view = await liveCamera();
+  act(() => {
+    for (const event of events) sendNativeEvent(view, 'onBarcodeScanned', event);
+  });
+  await act(async () => jest.advanceTimersByTime(FRAME_MS));
+}
+
+const savedCount = () => screen.getByTestId('scanner-saved-count');
+
+describe('QrReader, continuous scanning', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stays open: each new code is stored, felt and counted; a repeat within seconds is not', async () => {
+    await openContinuousScanner();
+    expect(await screen.findByRole('switch', { name: 'Continuous scanning' })).toBeChecked();
+    expect(savedCount()).toHaveTextContent('Codes saved: 0');
+
+    // Held up for a few frames: one scan.
+    for (let i = 0; i < 5; i++) await showFrame(iosBarcodeEvent('A'));
+    expect(savedCount()).toHaveTextContent('Codes saved: 1');
+    expect(screen.getByTestId('scanner-saved-last')).toHaveTextContent('A');
+    expect(haptic()).toHaveBeenCalledTimes(1);
+    expect(haptic()).toHaveBeenCalledWith('success');
+    expect(stackNames()).toEqual(['/home', '/qr_reader']);
+
+    await showFrame(iosBarcodeEvent('B'));
+    // A again, a second after it was last seen.
+    act(() => jest.advanceTimersByTime(1000));
+    await showFrame(iosBarcodeEvent('A'));
+    expect(savedCount()).toHaveTextContent('Codes saved: 2');
+    // A once more, long after: a new scan of it.
+    act(() => jest.advanceTimersByTime(REPEAT_MS + 1));
+    await showFrame(iosBarcodeEvent('A'));
+    expect(savedCount()).toHaveTextContent('Codes saved: 3');
+    expect(haptic()).toHaveBeenCalledTimes(3);
+    expect(nativeCameraViews(screen)).toHaveLength(1);
+    await waitFor(async () => expect(await storedTexts()).toEqual(['A', 'B', 'A']));
+  });
+
+  it('lists this visit’s scans; one opens its result, Back returns to the scanner', async () => {
+    await openContinuousScanner();
+    await showFrame(iosBarcodeEvent('first'));
+    await showFrame(iosBarcodeEvent('second'));
+    fireEvent.press(screen.getByRole('button', { name: 'Just scanned' }));
+    // The camera is off while the list covers it.
+    await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(0));
+    const rows = screen.getAllByTestId('session-scan');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/^second\d\d:\d\d:\d\d$/);
+    expect(rows[1]).toHaveTextContent(/^first\d\d:\d\d:\d\d$/);
+
+    fireEvent.press(rows[1]);
+    expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']);
+    await waitFor(() => expect(shownValue('result-field')).toBe('first'));
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_reader']));
+
+    // Read Another from a listed result goes back to this same scanner.
+    fireEvent.press(screen.getAllByTestId('session-scan')[0]);
+    fireEvent.press(await screen.findByTestId('result-read-again'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_reader']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await liveCamera()).toBeDefined();
+    // Still held up when the camera came back: not a new scan.
+    await showFrame(iosBarcodeEvent('second'));
+    expect(savedCount()).toHaveTextContent('Codes saved: 2');
+  });
+
+  it('is switched on the scanner itself, kept in the settings, and off means one scan and its page', async () => {
+    renderRoute('/home');
+    fireEvent.press(await screen.findByRole('button', { name: 'Read QR Code' }));
+    const toggle = await screen.findByRole('switch', { name: 'Continuous scanning' });
+    expect(toggle).not.toBeChecked();
+    expect(screen.queryByTestId('scanner-saved-count')).toBeNull();
+    fireEvent.press(toggle);
+    expect(screen.getByRole('switch', { name: 'Continuous scanning' })).toBeChecked();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('app_data'))!)).toMatchObject({
+        continuousScan: true,
+      }),
+    );
+    await showFrame(iosBarcodeEvent('kept'));
+    expect(savedCount()).toHaveTextContent('Codes saved: 1');
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Continuous scanning' }));
+    await showFrame(iosBarcodeEvent('one more'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
+    expect(shownValue('result-field')).toBe('one more');
+  });
+});
+
+describe('QrReader, several codes in view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const left = { x: 20, y: 100, size: 120 };
+  const right = { x: 200, y: 110, size: 120 };
+  const two = () => [
+    iosBarcodeEvent('https://left.example/', 'qr', left),
+    iosBarcodeEvent('https://right.example/', 'qr', right),
+  ];
+
+  it('marks each code; the one tapped is read, as the only code would be', async () => {
+    await openScanner();
+    await showFrame(...two());
+    expect(screen.getByText('Several codes in view. Tap the one you want.')).toBeOnTheScreen();
+    const marks = screen.getAllByTestId('code-in-view');
+    expect(marks.map((mark) => mark.props.accessibilityLabel)).toEqual([
+      'Choose this code: https://left.example/',
+      'Choose this code: https://right.example/',
+    ]);
+    // Where the camera module put the code, in the view's points.
+    expect(marks[0]).toHaveStyle({ position: 'absolute', left: 20, top: 100, width: 120 });
+
+    // A frame that finds one of them only does not take it from under the finger.
+    await showFrame(iosBarcodeEvent('https://left.example/', 'qr', left));
+    expect(stackNames()).toEqual(['/home', '/qr_reader']);
+    expect(await storedTexts()).toEqual([]);
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Choose this code: https://right.example/' }),
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
+    expect(shownValue('result-field')).toBe('https://right.example/');
+    await waitFor(async () => expect(await storedTexts()).toEqual(['https://right.example/']));
+  });
+
+  it('lets the marks go once the codes have left; one code is then read at once', async () => {
+    await openScanner();
+    await showFrame(...two());
+    expect(screen.getAllByTestId('code-in-view')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(CODES_IN_VIEW_MS));
+    expect(screen.queryAllByTestId('code-in-view')).toHaveLength(0);
+    await showFrame(iosBarcodeEvent('https://left.example/', 'qr', left));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
+  });
+
+  it('with continuous scanning, keeps each code tapped once, and marks it kept', async () => {
+    await openContinuousScanner();
+    await showFrame(...two());
+    const choose = () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Choose this code: https://left.example/' }),
+      );
+    choose();
+    expect(savedCount()).toHaveTextContent('Codes saved: 1');
+    await showFrame(...two());
+    expect(
+      screen.getByRole('button', { name: 'Choose this code: https://left.example/, Saved' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Choose this code: https://left.example/, Saved' }),
+    );
+    expect(savedCount()).toHaveTextContent('Codes saved: 1');
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Choose this code: https://right.example/' }),
+    );
+    expect(savedCount()).toHaveTextContent('Codes saved: 2');
+    expect(stackNames()).toEqual(['/home', '/qr_reader']);
   });
 });

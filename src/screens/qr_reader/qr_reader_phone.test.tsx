@@ -60,14 +60,14 @@ describe('the scanner while the photo picker is open', () => {
     await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
   });
 
-  it('takes the picked photo’s code, and the camera stays off under its result', async () => {
+  it('takes the picked photo’s code, and its result takes the scanner’s place', async () => {
     imagePicker.launchImageLibraryAsync.mockResolvedValueOnce(pickedPhoto(800, 600));
     nativeCamera.scanned = [
       { type: 256, data: 'from the photo', raw: 'from the photo', cornerPoints: [], extra: {} },
     ];
     await openScanner();
     fireEvent.press(screen.getByRole('button', { name: 'Scan an image' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_reader', '/qr_result']));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/qr_result']));
     expect(screen.getAllByText('from the photo').length).toBeGreaterThan(0);
     expect(nativeCameraViews(screen)).toHaveLength(0);
   });

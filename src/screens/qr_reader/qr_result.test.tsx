@@ -179,10 +179,10 @@ describe('QrResult', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(text);
   });
 
-  it('reads another code on a new scanner above it', async () => {
+  it('reads another code on a new scanner in its place', async () => {
     renderRoute('/qr_result', { result: 'x' });
     fireEvent.press(await screen.findByRole('button', { name: 'Read Another QR Code' }));
-    await waitFor(() => expect(stackNames()).toEqual(['/qr_result', '/qr_reader']));
+    await waitFor(() => expect(stackNames()).toEqual(['/qr_reader']));
     // The new scanner has its camera.
     await waitFor(() => expect(nativeCameraViews(screen)).toHaveLength(1));
   });

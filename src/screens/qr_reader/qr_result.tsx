@@ -8,7 +8,14 @@ import { RaisedIconButton } from '@/components/buttons';
 import { CustomScaffold } from '@/components/scaffold';
 import { ReadOnlyField } from '@/components/text_fields';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { pushNamed, useAppNavigation, usePageShown, useRouteArgument } from '@/navigation';
+import {
+  type AppNavigation,
+  pop,
+  pushReplacementNamed,
+  useAppNavigation,
+  usePageShown,
+  useRouteArgument,
+} from '@/navigation';
 import { offersToOpen } from '@/services/address_policy';
 import { withSecretsHidden } from '@/services/content';
 import { useScanSaveState } from '@/services/scan_saves';
@@ -17,6 +24,17 @@ import { colors, fonts, useAppTheme } from '@/theme';
 import { AddressWarning } from './address_warning';
 import { useOpenAddress } from './open_address';
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
+
+/**
+ * Another scan without a pile of pages: back to the scanner this result
+ * came from where it is still open (continuous scanning), else a new
+ * scanner in this page's place.
+ */
+export function readAnother(navigation: AppNavigation): void {
+  const { routes, index } = navigation.getState();
+  if (routes[index - 1]?.name === '/qr_reader') pop(navigation);
+  else pushReplacementNamed(navigation, '/qr_reader', undefined);
+}
 
 /** What a code said, with buttons to open it (a web address), copy it, or read another. */
 export function QrResult() {
@@ -98,7 +116,7 @@ export function QrResult() {
               icon="qrcode"
               label={l10n.tr_010}
               testID="result-read-again"
-              onPress={() => pushNamed(navigation, '/qr_reader')}
+              onPress={() => readAnother(navigation)}
             />
           </View>
         </PageBody>

@@ -4,11 +4,12 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { RaisedIconButton } from '@/components/buttons';
 import { pressOnSpace } from '@/components/keyboard';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { visibleText } from '@/lib/visible_text';
 import type { CameraState } from '@/platform/camera/types';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 /** A button over the camera picture: white icon and label on a dark ground. */
-function CameraButton({
+export function CameraButton({
   icon,
   label,
   onPress,
@@ -35,7 +36,7 @@ function CameraButton({
     >
       <View style={styles.controlContent}>
         <Icon source={icon} size={24} color={colors.white} />
-        <Text style={styles.controlLabel} numberOfLines={2}>
+        <Text style={styles.controlLabel} numberOfLines={2} testID={`${testID}-label`}>
           {label}
         </Text>
       </View>
@@ -67,6 +68,67 @@ export function ScannerControls({
           onPress={onToggleTorch}
           testID="scanner-torch"
         />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The top of the camera: the continuous-scanning switch and, while it is
+ * on, how many codes this visit saved, the last of them, and the way to
+ * their list.
+ */
+export function ContinuousBar({
+  continuous,
+  onToggle,
+  saved,
+  last,
+  onOpenList,
+}: {
+  continuous: boolean;
+  onToggle: () => void;
+  saved: number;
+  /** The text of the code saved last, if any. */
+  last: string | null;
+  onOpenList: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <CameraButton
+        icon={continuous ? 'toggle-switch' : 'toggle-switch-off-outline'}
+        label={l10n.tr_280}
+        checked={continuous}
+        onPress={onToggle}
+        testID="scanner-continuous"
+      />
+      {continuous && (
+        <View style={styles.barRow} pointerEvents="box-none">
+          <View style={styles.status}>
+            {/* Read out as it changes: the confirmation a screen reader hears. */}
+            <Text
+              style={styles.statusText}
+              numberOfLines={2}
+              accessibilityLiveRegion="polite"
+              testID="scanner-saved-count"
+            >
+              {`${l10n.tr_282}: ${saved}`}
+            </Text>
+            {last !== null && (
+              <Text style={styles.statusLast} numberOfLines={1} testID="scanner-saved-last">
+                {visibleText(last, { lineBreaks: 'mark' })}
+              </Text>
+            )}
+          </View>
+          <View style={styles.barButton}>
+            <CameraButton
+              icon="format-list-bulleted"
+              label={l10n.tr_283}
+              onPress={onOpenList}
+              testID="scanner-session-list"
+            />
+          </View>
+        </View>
       )}
     </View>
   );
@@ -152,6 +214,20 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   controlLabel: { flexShrink: 1, color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
+  bar: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 8 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  barButton: { maxWidth: '55%', flexShrink: 0 },
+  status: {
+    flexShrink: 1,
+    minHeight: 48,
+    borderRadius: 12,
+    backgroundColor: colors.cameraControl,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  statusText: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'auto' },
+  statusLast: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'auto' },
   problem: {
     ...StyleSheet.absoluteFill,
     alignItems: 'stretch',
