@@ -1,10 +1,13 @@
-// `npm run bench`: builds the web export once, then runs every
+// `npm run bench`: builds the web export once, as it ships (the service
+// worker and the font preloads of scripts/export-web.mjs), then runs every
 // bench/*.bench.mjs in turn. Each one prints its own figures. Pass names
 // (e.g. `npm run bench -- startup`) to run only those.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -18,12 +21,12 @@ const benches = readdirSync(here)
   .sort();
 
 console.log('Building the web export for the benchmarks...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+try {
+  await exportWeb(webDir);
+} catch (error) {
+  console.error(error);
+  process.exit(1);
+}
 
 let failed = false;
 for (const name of benches) {

@@ -1,6 +1,8 @@
 // What the web exports hold: the ad test double only in the build made for
-// the browser tests (EXPO_PUBLIC_ADS_DOUBLE=1), never in the plain one; and
-// in the script a first visit runs, only what the launch screen and home draw.
+// the browser tests (EXPO_PUBLIC_ADS_DOUBLE=1), never in the plain one; in
+// the script a first visit runs, only what the launch screen draws (the UI
+// library, the navigation stack and home come in the frame's bundle); and
+// no module in two scripts.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,8 +12,11 @@ import { describe, it } from 'node:test';
 // Texts only the double draws.
 const DOUBLE_TEXTS = ['Test app-open ad', 'Test banner'];
 
-// Texts that only a page opened later brings into a script.
+// Texts that only code loaded after the launch screen brings into a script.
 const LATER = {
+  home: 'home-list',
+  'the UI library': 'callstack.github.io/react-native-paper',
+  'the navigation library': "Couldn't find a navigation object",
   'the settings page': 'settings-theme',
   'the history page': 'history-export',
   'the result page': 'result-save-failed',
@@ -59,10 +64,19 @@ describe('the web exports', () => {
     for (const text of DOUBLE_TEXTS) assert.ok(scripts.includes(text), `no "${text}"`);
   });
 
-  it('start with the launch screen and home only: the rest comes in bundles of its own', () => {
+  it('start with the launch screen only: the rest comes in bundles of its own', () => {
     const startup = startupScriptOf(process.env.E2E_WEB_DIR);
     const all = scriptsOf(process.env.E2E_WEB_DIR);
-    assert.ok(startup.includes('home-list'), 'the start-up script draws no home');
+    assert.ok(startup.includes('pagina-loading'), 'the start-up script draws no launch screen');
+    // One bundle: no chunk of code shared by later bundles that every start loads too.
+    const html = readFileSync(path.join(process.env.E2E_WEB_DIR, 'index.html'), 'utf8');
+    const bundles = [
+      ...html.matchAll(/<script[^>]+src="\/_expo\/[^"]*\/([^/"-]+)-[0-9a-f]{32}\.js"/g),
+    ];
+    assert.deepEqual(
+      bundles.map(([, name]) => name),
+      ['index'],
+    );
     for (const [what, text] of Object.entries(LATER)) {
       assert.ok(!startup.includes(text), `the start-up script holds ${what} ("${text}")`);
       assert.ok(all.includes(text), `no script holds ${what} ("${text}")`);
@@ -78,6 +92,22 @@ describe('the web exports', () => {
     );
     assert.equal(hinted.length, 1, `hinted: ${hinted}`);
     assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
+  });
+
+  it('define each module in one script only', () => {
+    const js = path.join(process.env.E2E_WEB_DIR, '_expo', 'static', 'js', 'web');
+    const where = new Map();
+    for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
+      // The end of each module's definition: __d(function(…){…}, id, [dependencies]).
+      for (const [, id] of readFileSync(path.join(js, name), 'utf8').matchAll(
+        /\},(\d+),\[[\d,]*\]\)/g,
+      )) {
+        where.set(id, [...(where.get(id) ?? []), name]);
+      }
+    }
+    assert.ok(where.size > 500, `only ${where.size} modules found`);
+    const twice = [...where].filter(([, scripts]) => scripts.length > 1);
+    assert.deepEqual(twice, []);
   });
 
   it('list the licences of the packages the bundle holds, and of no build tool', () => {

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
+import { launchTexts } from '../scripts/launch_faces.mjs';
 import { ADS_OFF, startApp } from './harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The box of the element with this accessible name or text. */
 async function box(locator) {
@@ -31,17 +36,29 @@ describe('launch and home, ads off', () => {
       const texts = ['Wait !!!', 'Loading App...', 'QR Code - Utilities'];
       new MutationObserver(() => {
         for (const text of texts.filter((t) => !(t in seen))) {
+          // A text shows once it is visible: the launch screen keeps its texts
+          // hidden, in their place, until their faces are in.
           const el = [...document.querySelectorAll('div')].find(
-            (node) => node.childElementCount === 0 && node.textContent === text,
+            (node) =>
+              node.childElementCount === 0 &&
+              node.textContent === text &&
+              getComputedStyle(node).visibility === 'visible',
           );
           if (!el) continue;
+          const family = getComputedStyle(el).fontFamily;
           seen[text] = {
             at: performance.now(),
-            font: getComputedStyle(el).fontFamily,
-            fontReady: document.fonts.check(`30px ${getComputedStyle(el).fontFamily}`),
+            font: family,
+            // The first family of the list is the one that draws it.
+            fontReady: document.fonts.check(`30px ${family.split(',')[0]}`, text),
           };
         }
-      }).observe(document, { subtree: true, childList: true, characterData: true });
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
     });
     await app.open();
     await page.getByText('QR Code - Utilities').waitFor();
@@ -49,9 +66,23 @@ describe('launch and home, ads off', () => {
     const wait = seen['Wait !!!'];
     const loading = seen['Loading App...'];
     assert.ok(wait && loading, `the launch screen was never drawn: ${JSON.stringify(seen)}`);
-    // The first text on screen is already drawn in its Ubuntu face.
-    assert.equal(wait.font, 'Ubuntu_700Bold');
-    assert.ok(wait.fontReady, 'the Ubuntu face was not loaded when the first text appeared');
+    // The first text on screen is already drawn in its Ubuntu face: the
+    // launch screen's own cut of it first, the whole face behind.
+    assert.equal(wait.font, 'Ubuntu_700Bold_Launch, Ubuntu_700Bold');
+    assert.equal(loading.font, 'Ubuntu_400Regular_Launch, Ubuntu_400Regular');
+    assert.ok(wait.fontReady && loading.fontReady, 'a text appeared before its face');
+    // The two cuts were asked for by index.html, beside the scripts, and
+    // that fetch served them: neither was fetched a second time.
+    const faces = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => [entry.name.split('/').pop().split('.')[0], entry.initiatorType]),
+    );
+    for (const face of ['Ubuntu_700Bold_Launch', 'Ubuntu_400Regular_Launch']) {
+      const fetches = faces.filter(([name]) => name === face);
+      assert.deepEqual(fetches, [[face, 'link']], `${face}: ${JSON.stringify(faces)}`);
+    }
     const handOver = seen['QR Code - Utilities'].at - loading.at;
     assert.ok(handOver < 3000, `home came ${handOver} ms after the launch screen, not at once`);
     assert.equal(await page.title(), 'Pelinor');
@@ -90,6 +121,77 @@ describe('launch and home, ads off', () => {
     );
     await app.waitForLog('BannerAd not created: Unsupported platform');
     await app.waitForLog('AppOpenAd failed to load: UnsupportedError: Unsupported platform');
+  });
+});
+
+describe("the launch screen's cut of its faces", () => {
+  let app;
+  before(async () => {
+    app = await startApp({ storage: ADS_OFF });
+  });
+  after(() => app?.close());
+
+  it('draws the launch texts of every language just as the whole faces do', async () => {
+    const { page } = app;
+    await app.open();
+    await page.getByText('QR Code - Utilities').waitFor();
+    const texts = [...new Set(await launchTexts(path.join(root, 'src', 'l10n')))];
+    // A glyph the cut lacked would come from the serif font behind it, at another width.
+    const widths = await page.evaluate(async (texts) => {
+      const context = document.createElement('canvas').getContext('2d');
+      const measure = async (font, text) => {
+        await document.fonts.load(font, text);
+        context.font = font;
+        return context.measureText(text).width;
+      };
+      const found = [];
+      for (const [face, size] of [
+        ['Ubuntu_700Bold', 30],
+        ['Ubuntu_400Regular', 14],
+      ]) {
+        for (const text of texts) {
+          const cut = await measure(`${size}px "${face}_Launch", serif`, text);
+          const whole = await measure(`${size}px "${face}", serif`, text);
+          found.push({ face, text, cut, whole });
+        }
+      }
+      return found;
+    }, texts);
+    for (const { face, text, cut, whole } of widths) {
+      assert.ok(Math.abs(cut - whole) < 0.01, `${face} "${text}": ${cut} against ${whole}`);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('launch while the code of the stack and home is on its way', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ storage: ADS_OFF });
+  });
+  after(() => app?.close());
+
+  it('draws the launch screen without it, and hands over once it has come', async () => {
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise((resolve) => (release = resolve));
+    const asked = [];
+    await page.route(/\/my_app-[0-9a-f]{32}\.js$/, async (route) => {
+      asked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await app.open();
+    await page.getByText('Wait !!!').waitFor();
+    assert.equal(asked.length, 1, 'the frame was not asked for as the launch screen drew');
+    // Well past the start delay: the launch screen stays until the stack is there.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('QR Code - Utilities').count(), 0);
+    assert.ok(await page.getByText('Loading App...').isVisible());
+    release();
+    await page.getByText('QR Code - Utilities').waitFor();
+    assert.equal(asked.length, 1);
+    assert.deepEqual(app.errors, []);
   });
 });
 

@@ -96,11 +96,22 @@ describe('offline, after the first visit', () => {
   });
   after(() => app?.close());
 
-  it('precaches the export: the bundle, the fonts, the images and the decoder', async () => {
+  it('precaches the export once home is up: the bundle, the fonts, the images and the decoder', async () => {
     const { page } = app;
+    // What the page showed when it registered its worker: the precache must
+    // not compete with the start.
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        window.__shownAtRegister = document.body.innerText;
+        return register.apply(this, args);
+      };
+    });
     await app.open();
     await page.getByText('Welcome').waitFor();
     await serviceWorkerInCharge(page);
+    const shown = await page.evaluate(() => window.__shownAtRegister);
+    assert.ok(shown.includes('QR Code - Utilities'), `registered over: ${shown}`);
     const paths = await precached(page);
     for (const pattern of [
       /\/index\.html$/,

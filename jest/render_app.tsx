@@ -5,6 +5,8 @@ import { AppData } from '@/models/app_data';
 import { AppDataScope } from '@/models/app_data_scope';
 import { AppFrame } from '@/my_app';
 import { navigatorKey, type RouteArguments, type RouteName } from '@/navigation';
+import { FirstScreenFonts } from '@/fonts';
+import { LocalizationsScope } from '@/l10n/localizations_scope';
 
 // A page test runs without the user's ad consent, which start-up gathers:
 // every banner and app-open ad is refused, and the app says so. A banner's
@@ -44,7 +46,11 @@ export function renderRoute<Name extends RouteName>(
 ) {
   const screen = render(
     <AppDataScope value={appData}>
-      <AppFrame initialRouteName={name} initialParams={argument} />
+      <LocalizationsScope>
+        <FirstScreenFonts>
+          <AppFrame initialRouteName={name} initialParams={argument} />
+        </FirstScreenFonts>
+      </LocalizationsScope>
     </AppDataScope>,
   );
   return { ...screen, appData, navigation: navigatorKey };

@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addLaunchFaces, launchTexts } from './launch_faces.mjs';
 import { addServiceWorker } from './service-worker.mjs';
 import { addSecurityPolicy } from './web-security.mjs';
 
@@ -30,6 +31,7 @@ export function run(command, args, env = {}) {
 export async function exportWeb(outDir, env = {}) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
   await addSecurityPolicy(outDir);
+  await addLaunchFaces(outDir, await launchTexts(path.join(root, 'src', 'l10n')));
   const { count, size } = await addServiceWorker(outDir);
   console.log(`service worker: ${count} files precached (${(size / 1e6).toFixed(1)} MB)`);
 }

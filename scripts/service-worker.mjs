@@ -7,10 +7,13 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 // A script file of its own, not one inside index.html: the page's policy
-// runs no inline script (scripts/web-security.mjs).
+// runs no inline script (scripts/web-security.mjs). It registers the worker
+// once the app says its first page past the launch screen is up
+// (src/platform/offline): the precache must not compete with the start for
+// the network or the processor.
 const REGISTER_FILE = 'sw-register.js';
 const REGISTER = `if ('serviceWorker' in navigator) {
-  addEventListener('load', function () {
+  addEventListener('pelinor:first-page-up', function () {
     navigator.serviceWorker.register('/sw.js').catch(function (error) {
       console.warn('Service worker not registered:', error);
     });

@@ -1,14 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { launchDrawsFirst, loadAppFrame, loadedAppFrame } from './app_frame';
 import { RootBoundary } from './components/root_boundary';
 import { formatYmd, parseYmd } from './dates';
 import { createEmitter } from './lib/emitter';
+import { useFirstScreenFonts } from './fonts';
+import { LocalizationsScope } from './l10n/localizations_scope';
 import { isJsonObject } from './lib/json_object';
-import { whenIdle } from './lib/when_idle';
 import { log } from './logger';
 import { AppData } from './models/app_data';
 import { AppDataScope } from './models/app_data_scope';
-import { MyApp } from './my_app';
 import { ads } from './platform/ads';
 import { crashReporter } from './platform/crash';
 import { errorGuard } from './platform/errors';
@@ -17,7 +18,7 @@ import { pushService } from './platform/push';
 import { splashScreen } from './platform/splash';
 import { trackingConsent } from './platform/tracking';
 import { shouldSuggestRating, sugereAvaliacao } from './rating';
-import { prepareHistoryLater } from './services/history_ahead';
+import { LaunchScope, LaunchScreen } from './screens/launch';
 import { StoreKeyValue } from './services/store_key_value';
 import type { AdsService } from './platform/ads/types';
 import type { CrashReporter } from './platform/crash/types';
@@ -67,10 +68,41 @@ export function Root() {
   return (
     <RootBoundary dark={appData.dark}>
       <AppDataScope value={appData}>
-        <MyApp />
+        <LocalizationsScope>
+          <LaunchScope>
+            <FrameOrLaunch />
+          </LaunchScope>
+        </LocalizationsScope>
       </AppDataScope>
     </RootBoundary>
   );
+}
+
+/**
+ * The app frame, once its code and the first screen's faces are in (on the
+ * phones its code is there from the first frame on, and the splash screen
+ * covers the wait for the faces). Until then, at the launch screen's
+ * address, the launch screen, whose waits run while the frame is fetched.
+ */
+function FrameOrLaunch() {
+  const [Frame, setFrame] = useState<ComponentType | null>(loadedAppFrame);
+  const [failure, setFailure] = useState<unknown>(null);
+  const facesIn = useFirstScreenFonts();
+  useEffect(() => {
+    if (Frame !== null) return;
+    let live = true;
+    loadAppFrame().then(
+      (frame) => live && setFrame(() => frame),
+      (error: unknown) => live && setFailure(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Frame]);
+  // The root's boundary reports it and offers to try again.
+  if (failure !== null) throw failure;
+  if (Frame !== null && facesIn) return <Frame />;
+  return launchDrawsFirst() ? <LaunchScreen /> : null;
 }
 
 /**
@@ -162,7 +194,4 @@ export async function main(services: StartupServices = defaultServices): Promise
   services.errorGuard.install((error, context) => log.error(error, context));
   void services.orientation.lockPortrait();
   startUserInterface(appData);
-  // A history kept by an earlier version moves into its database while the
-  // first screen is idle, so the first scan need not wait for it.
-  whenIdle(prepareHistoryLater, 5000, 1000);
 }

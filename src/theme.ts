@@ -6,6 +6,8 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { fonts } from './first_screen_theme';
+
 /**
  * Every colour the screens use, in one place. By WCAG's rule: text stands
  * at 4.5:1 against what lies behind it, large text (24 and over, or bold
@@ -79,23 +81,9 @@ export const palettes = {
 
 export type Palette = (typeof palettes)[keyof typeof palettes];
 
-/**
- * The Ubuntu family, one face per weight and slant. React Native does not
- * synthesise weights from separately loaded files, so styles pick the face
- * itself rather than a fontWeight.
- */
-export const fonts = {
-  light: 'Ubuntu_300Light',
-  lightItalic: 'Ubuntu_300Light_Italic',
-  regular: 'Ubuntu_400Regular',
-  italic: 'Ubuntu_400Regular_Italic',
-  medium: 'Ubuntu_500Medium',
-  mediumItalic: 'Ubuntu_500Medium_Italic',
-  bold: 'Ubuntu_700Bold',
-  boldItalic: 'Ubuntu_700Bold_Italic',
-} as const;
-
-export type FontFace = (typeof fonts)[keyof typeof fonts];
+// The faces come from the first screen's own theme file, which the launch
+// screen reads before the UI library's code is in.
+export { fonts, type FontFace } from './first_screen_theme';
 
 const ubuntuFaces = {
   regular: { fontFamily: fonts.regular, fontWeight: 'normal' },

@@ -30,6 +30,8 @@ import path from 'node:path';
 
 import type BetterSqlite3 from 'better-sqlite3';
 
+import { expoSqliteModule } from './expo_sqlite_module';
+
 type Database = BetterSqlite3.Database;
 type Statement = BetterSqlite3.Statement;
 
@@ -198,17 +200,7 @@ export function fakeExpoSqlite(options: FakeExpoSqliteOptions = {}) {
 
   return {
     dir,
-    module: {
-      // SQLiteModule.kt: context.filesDir.canonicalPath + "/SQLite"
-      defaultDatabaseDirectory: '/data/user/0/com.example.app/files/SQLite',
-      bundledExtensions: {},
-      ensureDatabasePathExistsAsync: async () => undefined,
-      ensureDatabasePathExistsSync: () => undefined,
-      addListener: () => ({ remove: () => undefined }),
-      NativeDatabase,
-      NativeStatement,
-      NativeSession: class {},
-    },
+    module: expoSqliteModule(NativeDatabase, NativeStatement),
     /** A direct connection to a database file, to look at or damage what it holds. */
     inspect(databasePath: string): Database {
       return new Sqlite(fileOf(databasePath));

@@ -18,6 +18,7 @@
  * `{ message }` for the whole batch when a row does not fit the 2 MB
  * CursorWindow, as its catch block does, and `[key, null]` for absent keys.
  */
+import { expoSqliteModule } from './expo_sqlite_module';
 
 type Row = unknown[];
 export type Tables = Map<string, Map<string, string>>;
@@ -118,17 +119,7 @@ export function fakeExpoSQLite(files: Map<string, Tables> = new Map()) {
 
   return {
     files,
-    module: {
-      // SQLiteModule.kt: context.filesDir.canonicalPath + "/SQLite"
-      defaultDatabaseDirectory: '/data/user/0/com.example.app/files/SQLite',
-      bundledExtensions: {},
-      ensureDatabasePathExistsAsync: async () => undefined,
-      ensureDatabasePathExistsSync: () => undefined,
-      addListener: () => ({ remove: () => undefined }),
-      NativeDatabase,
-      NativeStatement,
-      NativeSession: class {},
-    },
+    module: expoSqliteModule(NativeDatabase, NativeStatement),
   };
 }
 

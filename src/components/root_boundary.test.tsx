@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '@/platform/crash';
 
+import { quietStartup } from '../../jest/quiet_startup';
 import { RootBoundary } from './root_boundary';
 
 // The frame above the pages fails while it renders, as a broken scope or
@@ -29,21 +30,7 @@ describe('the root boundary', () => {
     const { main, Root } = jest.requireActual<typeof import('@/main')>('@/main');
     const report = jest.spyOn(crashReporter, 'recordError');
     render(<Root />);
-    await act(() =>
-      main({
-        crashReporter,
-        trackingConsent: {
-          getStatus: async () => 'notSupported',
-          request: async () => 'notSupported',
-        },
-        ads: { gatherConsent: async () => {}, initialize: async () => {} },
-        pushService: { setAppId: () => {}, requestPermission: async () => false },
-        orientation: { lockPortrait: async () => {} },
-        errorGuard: { install: () => {} },
-        sugereAvaliacao: async () => {},
-        now: () => new Date('2026-06-15T10:00:00'),
-      }),
-    );
+    await act(() => main({ ...quietStartup, crashReporter }));
     expect(screen.getByTestId('app-failed')).toBeOnTheScreen();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'frame failed' }));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();

@@ -10,7 +10,7 @@ import {
 } from '@/l10n/app_localizations';
 import { deviceLanguages } from '@/platform/languages';
 import { splashScreen } from '@/platform/splash';
-import { colors } from '@/theme';
+import { launchColors } from '@/first_screen_theme';
 
 import { ReportingBoundary } from './screen_boundary';
 
@@ -20,7 +20,7 @@ import { ReportingBoundary } from './screen_boundary';
  * stay up for good, and offers to draw the app again. It leans on nothing
  * that may have failed: the catalogue comes straight from the device
  * languages (or English, where the web could not fetch it), the text
- * from the system font.
+ * from the system font, the colours the launch screen's.
  */
 function RootFallback({ dark, retry }: { dark: boolean; retry: () => void }) {
   const tags = deviceLanguages.usePreferredTags();
@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
-  groundLight: { backgroundColor: colors.white },
-  groundDark: { backgroundColor: colors.black },
-  inkLight: { color: colors.black },
-  inkDark: { color: colors.white },
+  groundLight: { backgroundColor: launchColors.light.background },
+  groundDark: { backgroundColor: launchColors.dark.background },
+  inkLight: { color: launchColors.light.text },
+  inkDark: { color: launchColors.dark.text },
   message: { fontSize: 20, textAlign: 'center' },
   button: {
     minHeight: 48,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLight: { borderColor: colors.black },
-  buttonDark: { borderColor: colors.white },
+  buttonLight: { borderColor: launchColors.light.text },
+  buttonDark: { borderColor: launchColors.dark.text },
   buttonText: { fontSize: 16, textAlign: 'center' },
 });

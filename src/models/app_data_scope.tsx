@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, use, useCallback, useSyncExternalStore } from 'react';
+import { useColorScheme } from 'react-native';
 
 import type { AppData } from './app_data';
 
@@ -31,4 +32,10 @@ export function useAppDataValue<T>(select: (appData: AppData) => T): T {
     [appData],
   );
   return useSyncExternalStore(subscribe, () => select(appData));
+}
+
+/** Whether the pages are drawn dark: the theme the user chose, or the system's until they do. */
+export function useDarkTheme(): boolean {
+  const systemDark = useColorScheme() === 'dark';
+  return useAppDataValue((appData) => appData.isDark(systemDark));
 }

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { LAUNCH_ADDRESS } from './launch_address';
 import type { RouteArguments, RouteName } from './named_routes';
 import { needsArgument } from './route';
 import { routeNames, routes } from './routes';
@@ -22,7 +23,7 @@ const HOME: RouteName = '/home';
  * (scanned and typed texts) never go into an address.
  */
 export function routePath(name: RouteName): string {
-  return name === LAUNCH ? '/' : name;
+  return name === LAUNCH ? LAUNCH_ADDRESS : name;
 }
 
 type State = PartialState<NavigationState>;

@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  StackActions,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -31,58 +30,7 @@ export const navigatorKey = createNavigationContainerRef<RouteArguments>();
 
 export type AppNavigation = NavigationProp<RouteArguments>;
 
-/** The names the stack knows: the route table's. */
-function stackNames(navigation: AppNavigation): readonly string[] {
-  // The navigator's key answers for the whole tree, a page's navigation for its stack.
-  const state =
-    'getRootState' in navigation
-      ? (navigation as typeof navigatorKey).getRootState()
-      : navigation.getState();
-  return state?.routeNames ?? [];
-}
-
-function checkedName(navigation: AppNavigation, name: string): RouteName {
-  if (!stackNames(navigation).includes(name)) {
-    // The table has no fallback; the stack stays as it is.
-    throw new Error(`No route named "${name}" in the route table.`);
-  }
-  return name as RouteName;
-}
-
-/** Pushes a new page of the named route on top of the stack. */
-export function pushNamed<Name extends RouteName>(
-  navigation: AppNavigation,
-  name: Name,
-  ...argument: undefined extends RouteArguments[Name]
-    ? [argument?: RouteArguments[Name]]
-    : [argument: RouteArguments[Name]]
-): void;
-export function pushNamed(navigation: AppNavigation, name: string, argument?: unknown): void {
-  navigation.dispatch(
-    StackActions.push(checkedName(navigation, name), argument as object | undefined),
-  );
-}
-
-/** Replaces the current page by a new page of the named route. */
-export function pushReplacementNamed<Name extends RouteName>(
-  navigation: AppNavigation,
-  name: Name,
-  argument: RouteArguments[Name],
-): void;
-export function pushReplacementNamed(
-  navigation: AppNavigation,
-  name: string,
-  argument?: unknown,
-): void {
-  navigation.dispatch(
-    StackActions.replace(checkedName(navigation, name), argument as object | undefined),
-  );
-}
-
-/** Pops the top page. */
-export function pop(navigation: AppNavigation): void {
-  navigation.dispatch(StackActions.pop());
-}
+export { pop, pushNamed, pushReplacementNamed } from './stack_actions';
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();

@@ -1,6 +1,7 @@
 import { log } from '@/logger';
 import type { ParamKeyValue } from '@/models/param_key_value';
-import { type AppNavigation, pushReplacementNamed, type RouteName } from '@/navigation';
+import type { AppNavigation, RouteName } from '@/navigation';
+import { pushReplacementNamed } from '@/navigation/stack_actions';
 import { ads } from '@/platform/ads';
 import type { AppOpenAdHandle } from '@/platform/ads/types';
 

@@ -8,7 +8,7 @@ import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { Ubuntu_700Bold_Italic } from '@expo-google-fonts/ubuntu/700Bold_Italic';
 import { isLoaded, loadAsync } from 'expo-font';
 
-import { fonts, type FontFace } from '@/theme';
+import { fonts, type FontFace } from '@/first_screen_theme';
 
 import type { FontLoader } from './types';
 
@@ -24,9 +24,16 @@ export const ubuntuFaces: Record<FontFace, number> = {
   [fonts.boldItalic]: Ubuntu_700Bold_Italic,
 };
 
+const loadFaces = (faces: readonly FontFace[]) =>
+  loadAsync(Object.fromEntries(faces.map((face) => [face, ubuntuFaces[face]])));
+
 export const fontLoader = {
   // A TTF holds every script the face has, so the sample does not matter.
-  load: (faces, _sample) =>
-    loadAsync(Object.fromEntries(faces.map((face) => [face, ubuntuFaces[face]]))),
+  load: (faces, _sample) => loadFaces(faces),
+  // A face must be registered before any text draws in it; the files are in the app.
+  loadOnDemand: loadFaces,
+  // The files are in the app: there is no cut to fetch first.
+  loadLaunchCut: (faces, _sample) => loadFaces(faces),
+  launchFamily: (face) => face,
   areLoaded: (faces) => faces.every((face) => isLoaded(face)),
 } satisfies FontLoader;

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fonts, type FontFace } from '@/theme';
+import { fonts, type FontFace } from '@/first_screen_theme';
 
 import type { FontLoader } from './types';
 import { type UnicodeSubset, unicodeRanges } from './unicode_ranges';
@@ -101,6 +101,18 @@ function install(): void {
 
 const loadedFaces = new Set<string>();
 
+// The family suffix of the launch screen's cut of a face, which the web
+// export's index.html declares (scripts/launch_faces.mjs).
+const LAUNCH_SUFFIX = '_Launch';
+
+function hasLaunchCut(face: FontFace): boolean {
+  let found = false;
+  document.fonts.forEach((font) => {
+    if (font.family.replace(/"/g, '') === face + LAUNCH_SUFFIX) found = true;
+  });
+  return found;
+}
+
 export const fontLoader = {
   async load(faces, sample) {
     install();
@@ -110,5 +122,19 @@ export const fontLoader = {
     await Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`, sample || ' ')));
     for (const face of faces) loadedFaces.add(face);
   },
+  // Every face's rules are in the page: the browser fetches a range when a text first draws in it.
+  async loadOnDemand(_faces) {
+    install();
+  },
+  async loadLaunchCut(faces, sample) {
+    // The whole faces stand behind the cut, for a glyph it lacks.
+    install();
+    await Promise.all(
+      faces.map((face) =>
+        document.fonts.load(`16px "${hasLaunchCut(face) ? face + LAUNCH_SUFFIX : face}"`, sample),
+      ),
+    );
+  },
+  launchFamily: (face) => `${face}${LAUNCH_SUFFIX}, ${face}`,
   areLoaded: (faces) => faces.every((face) => loadedFaces.has(face)),
 } satisfies FontLoader;

@@ -69,6 +69,33 @@ interface HistoricoActionsProps {
   palette: Palette;
 }
 
+/** One of a record's buttons: an icon on the entry's own ground. */
+function EntryButton({
+  icon,
+  color,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: string;
+  color: string;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <IconButton
+      icon={icon}
+      iconColor={color}
+      size={30}
+      containerColor={colors.transparent}
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
 /**
  * A record's buttons, spread evenly across the entry: delete, open (web
  * addresses only), copy. Without open its place stays empty, so the
@@ -84,35 +111,29 @@ const HistoricoActions = memo(function HistoricoActions({
 }: HistoricoActionsProps) {
   return (
     <View style={styles.entryActions}>
-      <IconButton
+      <EntryButton
         icon="delete"
-        iconColor={colors.deleteIcon}
-        size={30}
-        containerColor={colors.transparent}
+        color={colors.deleteIcon}
         onPress={onDelete}
-        accessibilityLabel={l10n.tr_082}
+        label={l10n.tr_082}
         testID="history-delete"
       />
       {canOpen ? (
-        <IconButton
+        <EntryButton
           icon="link"
-          iconColor={palette.openIcon}
-          size={30}
-          containerColor={colors.transparent}
+          color={palette.openIcon}
           onPress={onOpen}
-          accessibilityLabel={l10n.tr_014}
+          label={l10n.tr_014}
           testID="history-open"
         />
       ) : (
         <View style={styles.entryActionSlot} />
       )}
-      <IconButton
+      <EntryButton
         icon="content-copy"
-        iconColor={palette.historyIcon}
-        size={30}
-        containerColor={colors.transparent}
+        color={palette.historyIcon}
         onPress={onCopy}
-        accessibilityLabel={l10n.tr_011}
+        label={l10n.tr_011}
         testID="history-copy"
       />
     </View>
