@@ -15,16 +15,19 @@
 //   the browser's capture service plays no part here (bench/scan_first does
 //   that, with Chromium's own fake camera);
 // - code frame → result on a warm scanner with 0, 10,000 and 50,000
-//   records in the history, one page per size, taken in interleaved rounds;
-// - the decoder alone on the frame (the floor).
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
+//   records in the history (or SCAN_BENCH_HISTORY's sizes), one page per
+//   size, taken in interleaved rounds;
+//   with BENCH_BASELINE_DIR naming another export (today's main, say), that
+//   build too, with no records, in the same rounds;
+// - the decoder alone on the frame (the floor): in the browser, the app's
+//   own decoder module (src/platform/camera/web_decoder.ts, compiled from
+//   its source) with the look that reads such a frame, on the page's thread.
 import { correction, generate, mode } from 'lean-qr';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { seedManyHistory, storedHistory } from '../e2e/history_db.mjs';
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
+import { DECODER_MODULE, DECODER_WASM, decoderPage } from './decoder_page.mjs';
+import { sendOnGrid } from './grid_camera.mjs';
 
 const RUNS = Number(process.env.SCAN_BENCH_RUNS ?? 30);
 const COLD_RUNS = Number(process.env.SCAN_BENCH_COLD_RUNS ?? 10);
@@ -36,6 +39,7 @@ const HOME_MS = Number(process.env.SCAN_BENCH_HOME_MS ?? 1000);
 // characters an origin) goes straight into the database.
 const HISTORY_SIZES = (process.env.SCAN_BENCH_HISTORY ?? '0,10000,50000').split(',').map(Number);
 const MOVED_UP_TO = 50_000;
+const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const WIDTH = 640;
 const HEIGHT = 480;
 const SCALE = 6;
@@ -73,11 +77,13 @@ function framePixels() {
 // a camera drawn by a timer on the page's thread sends its next frame only
 // once the app's work lets it, 20 to 40 ms late while a page first renders,
 // so the app's slowness would also slow the camera.
-function fakeCamera({ width, height, scale, modules }) {
+function fakeCamera({ width, height, scale, modules, grid }) {
   const worker = new Worker(
     URL.createObjectURL(
       new Blob(
-        [`(${cameraWorker.toString()})(${JSON.stringify({ width, height, scale, modules })})`],
+        [
+          `${grid}\n(${cameraWorker.toString()})(${JSON.stringify({ width, height, scale, modules })})`,
+        ],
         {
           type: 'text/javascript',
         },
@@ -130,30 +136,16 @@ function fakeCamera({ width, height, scale, modules }) {
         }
       }
     };
-    let writer = null;
     let codeAsked = false;
     draw(false);
-    const interval = 1000 / 30;
-    const start = performance.now();
-    let frame = 0;
-    const send = () => {
-      if (codeAsked) {
-        draw(true);
-        codeAsked = false;
-        postMessage({ sentAt: performance.timeOrigin + performance.now() });
-      }
-      if (writer !== null) {
-        const video = new VideoFrame(canvas, { timestamp: Math.round(frame * interval * 1000) });
-        const close = () => video.close();
-        writer.write(video).then(close, close);
-      }
-      frame++;
-      // Aimed at the grid's next point, so a late timer does not shift the ones after it.
-      setTimeout(send, Math.max(0, start + frame * interval - performance.now()));
-    };
-    send();
+    const attach = sendOnGrid(canvas, () => {
+      if (!codeAsked) return;
+      draw(true);
+      codeAsked = false;
+      postMessage({ sentAt: performance.timeOrigin + performance.now() });
+    });
     onmessage = ({ data }) => {
-      if (data.writable) writer = data.writable.getWriter();
+      if (data.writable) attach(data.writable);
       if (data.show === 'code') codeAsked = true;
       if (data.show === 'blank') draw(false);
     };
@@ -166,20 +158,33 @@ const stats = (values) => {
   return `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, min ${sorted[0].toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms (n=${sorted.length})`;
 };
 
+/** The app's decoder alone on the bench's frame, in the browser: ms per decode, by look. */
 async function floor() {
-  const require = createRequire(import.meta.url);
-  const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-  await prepareZXingModule({ overrides: { wasmBinary: wasm }, fireImmediately: true });
-  const formats = ['Aztec', 'Codabar', 'Code39', 'Code93', 'Code128', 'DataMatrix', 'EAN8', 'EAN13', 'ITF', 'PDF417', 'QRCode', 'UPCA', 'UPCE']; // prettier-ignore
-  const frame = framePixels();
-  const times = [];
-  for (let i = 0; i < 60; i++) {
-    const start = performance.now();
-    const found = await readBarcodes(frame, { formats, textMode: 'Plain' });
-    times.push(performance.now() - start);
-    if (found[0]?.text !== TEXT) throw new Error('The decoder did not read the bench frame.');
+  const app = await startApp({ routes: decoderPage() });
+  try {
+    await app.open('/decoder/');
+    const frame = framePixels();
+    return await app.page.evaluate(
+      async ({ module, wasm, data, width, height, text }) => {
+        const { detectCodes, locateDecoderAt } = await import(module);
+        locateDecoderAt(wasm);
+        const image = new ImageData(new Uint8ClampedArray(data), width, height);
+        const times = { every: [], full: [] };
+        for (let i = 0; i < 70; i++) {
+          for (const effort of Object.keys(times)) {
+            const start = performance.now();
+            const [code] = await detectCodes(image, effort);
+            if (i >= 10) times[effort].push(performance.now() - start);
+            if (code?.text !== text) throw new Error(`The decoder did not read the bench frame (${effort}).`); // prettier-ignore
+          }
+        }
+        return times;
+      },
+      { module: DECODER_MODULE, wasm: DECODER_WASM, data: [...frame.data], width: WIDTH, height: HEIGHT, text: TEXT }, // prettier-ignore
+    );
+  } finally {
+    await app.close();
   }
-  return times.slice(10);
 }
 
 const camera = { width: WIDTH, height: HEIGHT, scale: SCALE, modules };
@@ -197,10 +202,10 @@ function history(count) {
   return records;
 }
 
-async function openApp(storage) {
-  const app = await startApp({ storage, args: ['--use-fake-ui-for-media-stream'] });
+async function openApp(storage, dir) {
+  const app = await startApp({ storage, dir, args: ['--use-fake-ui-for-media-stream'] });
   await app.context.grantPermissions(['camera']);
-  await app.context.addInitScript(fakeCamera, camera);
+  await app.context.addInitScript(fakeCamera, { ...camera, grid: sendOnGrid.toString() });
   await app.open();
   await app.page.getByText('Welcome').waitFor({ timeout: 30000 });
   return app;
@@ -300,8 +305,14 @@ async function byHistorySize() {
       times[size] = [];
       await codeFrameToResult(apps[size].page); // a warm scanner: its first open is not counted
     }
+    if (BASELINE_DIR) {
+      apps.baseline = await openApp(ADS_OFF, BASELINE_DIR);
+      times.baseline = [];
+      await codeFrameToResult(apps.baseline.page);
+    }
+    const rounds = [...HISTORY_SIZES, ...(BASELINE_DIR ? ['baseline'] : [])];
     for (let run = 0; run < RUNS; run++) {
-      for (const size of HISTORY_SIZES) times[size].push(await codeFrameToResult(apps[size].page));
+      for (const key of rounds) times[key].push(await codeFrameToResult(apps[key].page));
     }
     for (const app of Object.values(apps)) {
       if (app.offHost.length > 0) throw new Error(`Requests left the machine: ${app.offHost}`);
@@ -324,7 +335,7 @@ console.log(`tap → result, ${HOME_MS} ms after home shows`);
 console.log(`tap → result, first open of a fresh browser (cold): ${stats(cold)}`);
 console.log(`tap → result, second open (warm):                   ${stats(warm)}`);
 console.log(
-  `cold against warm (medians): ${(median(cold) / median(warm)).toFixed(2)}× (aim ≤ 1.3×)`,
+  `cold against warm (medians): ${(median(cold) / median(warm)).toFixed(2)}× (aim ≤ 1.2×)`,
 );
 for (const size of HISTORY_SIZES) {
   const label = `${size.toLocaleString('en-US')} records`.padEnd(15);
@@ -335,4 +346,12 @@ for (const size of HISTORY_SIZES.slice(1)) {
     `${size.toLocaleString('en-US')} records against ${HISTORY_SIZES[0] === 0 ? 'none' : HISTORY_SIZES[0].toLocaleString('en-US')} (medians): ${(median(bySize[size]) / median(bySize[HISTORY_SIZES[0]])).toFixed(2)}× (aim ≤ 1.1×)`,
   );
 }
-console.log(`decoder alone on that frame (floor):   ${stats(decoder)}`);
+// The other build is held to this one with no records.
+if (BASELINE_DIR && HISTORY_SIZES.includes(0)) {
+  console.log(`code frame → result page, ${BASELINE_DIR}, 0 records: ${stats(bySize.baseline)}`);
+  console.log(
+    `this build against ${BASELINE_DIR}, 0 records (medians): ${(median(bySize[0]) / median(bySize.baseline)).toFixed(2)}× (aim ≤ 1.1×)`,
+  );
+}
+console.log(`decoder alone on that frame, in the browser, the app's look for every code (floor): ${stats(decoder.every)}`); // prettier-ignore
+console.log(`decoder alone on that frame, in the browser, the app's thorough look for one:       ${stats(decoder.full)}`); // prettier-ignore

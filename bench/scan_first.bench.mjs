@@ -73,4 +73,6 @@ const line = (values) =>
 console.log(`tap → result page, ${ROUNDS} fresh browsers, each tap ${HOME_MS} ms after home shows`);
 console.log(`first open:  ${line(first)}`);
 console.log(`second open: ${line(second)}`);
-console.log(`first / second (medians): ${(median(first) / median(second)).toFixed(2)}×`);
+console.log(
+  `first / second (medians): ${(median(first) / median(second)).toFixed(2)}× (aim ≤ 1.2×)`,
+);

@@ -4,6 +4,7 @@
 // (every step of the reader is tried then).
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
 import { qrModules } from '../e2e/scan_fixtures.mjs';
+import { drawPhotos } from './photos.mjs';
 
 const RUNS = Number(process.env.SCAN_IMAGE_RUNS ?? 7);
 const TEXT = 'https://example.com/photo/12mp';
@@ -15,40 +16,6 @@ const modules = qrModules(TEXT);
 const grid = Array.from({ length: modules.height }, (_, y) =>
   Array.from({ length: modules.width }, (_, x) => (modules.dark(x, y) ? 1 : 0)),
 );
-
-// Runs in the page: draws the two photos once and keeps them as files.
-async function drawPhotos(grid) {
-  const photo = async (withCode) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4000;
-    canvas.height = 3000;
-    const context = canvas.getContext('2d');
-    const ground = context.createLinearGradient(0, 0, 4000, 3000);
-    ground.addColorStop(0, '#b8b0a0');
-    ground.addColorStop(1, '#6a6358');
-    context.fillStyle = ground;
-    context.fillRect(0, 0, 4000, 3000);
-    for (let i = 0; i < 60000; i++) {
-      context.fillStyle = `rgba(0, 0, 0, ${((i * 7919) % 100) / 800})`;
-      context.fillRect((i * 104729) % 4000, (i * 1299709) % 3000, 4, 4);
-    }
-    if (withCode) {
-      const scale = 14;
-      const size = (grid.length + 8) * scale;
-      context.fillStyle = '#f2f2ee';
-      context.fillRect(2300, 900, size, size);
-      context.fillStyle = '#151515';
-      grid.forEach((row, y) =>
-        row.forEach((dark, x) => {
-          if (dark) context.fillRect(2300 + (x + 4) * scale, 900 + (y + 4) * scale, scale, scale);
-        }),
-      );
-    }
-    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    return new File([blob], withCode ? 'code.jpg' : 'plain.jpg', { type: 'image/jpeg' });
-  };
-  window.__photos = { code: await photo(true), plain: await photo(false) };
-}
 
 // Runs in the page: pastes one photo and waits for what the scanner makes of it.
 function pasteAndWait({ which, text }) {

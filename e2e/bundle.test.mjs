@@ -1,8 +1,9 @@
 // What the web exports hold: the ad test double only in the build made for
 // the browser tests (EXPO_PUBLIC_ADS_DOUBLE=1), never in the plain one; in
 // the script a first visit runs, only what the launch screen draws (the UI
-// library, the navigation stack and home come in the frame's bundle); and
-// no module in two scripts.
+// library, the navigation stack and home come in the frame's bundle); no
+// module in two of the page's scripts; and the barcode decoder only in its
+// worker's script and the page's fallback.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -34,6 +35,9 @@ const NEVER = {
   avatar: 'Avatar.Text',
   'axe-core': 'axe.run',
 };
+
+// The decoder's worker script.
+const WORKER = /^web_decode_worker-[0-9a-f]+\.js$/;
 
 /** The scripts index.html starts, as one text. */
 function startupScriptOf(dir) {
@@ -94,10 +98,39 @@ describe('the web exports', () => {
     assert.ok(readFileSync(path.join(js, hinted[0]), 'utf8').includes('scanner-torch'));
   });
 
-  it('define each module in one script only', () => {
+  it("bring the barcode decoder in a worker script of its own, which only the scanner's bundle names", () => {
+    const dir = process.env.E2E_WEB_DIR;
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    const read = (name) => readFileSync(path.join(js, name), 'utf8');
+    // A function of the decoder's own JavaScript glue.
+    const DECODER = 'readBarcodesFromPixmap';
+    const workers = readdirSync(js).filter((name) => WORKER.test(name));
+    assert.equal(workers.length, 1, `worker scripts: ${workers}`);
+    assert.ok(read(workers[0]).includes(DECODER), 'the worker holds no decoder');
+    assert.ok(!startupScriptOf(dir).includes(DECODER), 'the start-up script holds the decoder');
+    const scanner = readdirSync(js).filter((name) => name.endsWith('.js') && read(name).includes('scanner-torch')); // prettier-ignore
+    assert.equal(scanner.length, 1);
+    assert.ok(
+      read(scanner[0]).includes(workers[0]),
+      "the scanner's bundle does not name the worker",
+    );
+    assert.ok(!read(scanner[0]).includes(DECODER), "the scanner's bundle decodes on the page");
+    // Besides the worker, only the page's fallback for a browser that cannot run it.
+    const holding = readdirSync(js).filter((name) => name.endsWith('.js') && read(name).includes(DECODER)); // prettier-ignore
+    assert.deepEqual(holding.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(), [
+      'web_decode_service',
+      'web_decode_worker',
+    ]);
+  });
+
+  it("define each module in one of the page's scripts only", () => {
     const js = path.join(process.env.E2E_WEB_DIR, '_expo', 'static', 'js', 'web');
     const where = new Map();
-    for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
+    // The decoder's worker runs apart from the page, with modules of its own.
+    const pageScripts = readdirSync(js).filter(
+      (file) => file.endsWith('.js') && !WORKER.test(file),
+    );
+    for (const name of pageScripts) {
       // The end of each module's definition: __d(function(…){…}, id, [dependencies]).
       for (const [, id] of readFileSync(path.join(js, name), 'utf8').matchAll(
         /\},(\d+),\[[\d,]*\]\)/g,

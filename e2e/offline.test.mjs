@@ -119,6 +119,7 @@ describe('offline, after the first visit', () => {
       /ubuntu-latin-400-normal.*\.woff2$/,
       /scan\..*\.png$/,
       /zxing_reader.*\.wasm$/,
+      /web_decode_worker-[0-9a-f]+\.js$/,
     ]) {
       assert.ok(
         paths.some((p) => pattern.test(p)),
@@ -127,9 +128,11 @@ describe('offline, after the first visit', () => {
     }
   });
 
-  it('starts again and reads a code from the camera with the network off', async () => {
+  it('starts again and reads a code from the camera with the network off, in its decoding worker', async () => {
     const { page, context } = app;
     const reached = countRequests(app.server);
+    const workers = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     await context.setOffline(true);
     await page.reload();
     await page.getByText('Welcome').waitFor({ timeout: 15000 });
@@ -137,6 +140,10 @@ describe('offline, after the first visit', () => {
     const field = page.getByTestId('result-field');
     await field.waitFor({ timeout: 15000 });
     assert.equal(await field.innerText(), text);
+    assert.ok(
+      workers.some((url) => /web_decode_worker-/.test(url)),
+      `workers: ${workers}`,
+    );
     // A page that needs no argument opens offline too, straight from its address.
     await page.goto(`${app.url}/qr_history`);
     await page.getByText('Records Found: 1').waitFor({ timeout: 15000 });

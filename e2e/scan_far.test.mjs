@@ -1,5 +1,6 @@
 // The web scanner on a camera of 1280 × 960: a code held near anywhere in
-// view, and a far one, too small for the browser's default 640 × 480.
+// view, a far one, too small for the browser's default 640 × 480, and a
+// dense one that fills the frame, too fine to be read scaled down to it.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,7 +9,7 @@ import { describe, it } from 'node:test';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { ADS_OFF, startApp } from './harness.mjs';
-import { drawFarFrame, qrModules, writeY4m } from './scan_fixtures.mjs';
+import { drawFarFrame, drawSlantedFrame, qrModules, writeY4m } from './scan_fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 await prepareZXingModule({
@@ -93,6 +94,17 @@ describe('the web scanner at 1280 × 960', () => {
     // How the scanner read a frame of this size before: its middle 640 × 480
     // pixel for pixel, then the whole of it scaled to 640 × 480.
     assert.equal(await decodes(pixels(frame, { sx: 320, sy: 240, sw: 640, sh: 480 }), text), false);
+    assert.equal(await decodes(pixels(frame, { factor: 2 }), text), false);
+    await scanWith(frame, text);
+  });
+
+  it('reads a dense version 40 code that fills the frame, seen at a slant, that the frame scaled to 640 × 480 does not', async () => {
+    const text = `https://example.com/dense?${'p'.repeat(2870)}`;
+    const symbol = qrModules(text);
+    assert.equal(symbol.width, 17 + 4 * 40);
+    // 930 pixels across its middle, about 5 a module; its top edge a tenth narrower.
+    const frame = drawSlantedFrame(symbol, { span: 930, slant: 0.1, blur: 2, noise: 10 });
+    assert.equal(await decodes(pixels(frame), text), true);
     assert.equal(await decodes(pixels(frame, { factor: 2 }), text), false);
     await scanWith(frame, text);
   });

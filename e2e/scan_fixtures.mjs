@@ -68,37 +68,11 @@ export function blankFrame() {
 }
 
 /**
- * A 1280 × 960 frame in YUV 4:2:0 of a QR code far from the camera: grey on
- * a lighter ground, `scale` pixels a module (a fraction: each pixel is the
- * share of it the modules cover), its centre at (cx, cy) of the frame,
- * turned by `angle` (radians), smeared by `blur` passes of a 3 × 3 box and
- * `noise` levels of (repeatable) sensor noise.
+ * A grey picture as a camera films it, in YUV 4:2:0: smeared by `blur`
+ * passes of a 3 × 3 box and `noise` levels of sensor noise, repeatable from
+ * `seed`.
  */
-export function drawFarFrame(symbol, scale, options = {}) {
-  const { cx = 0.5, cy = 0.5, angle = 0, blur = 0, noise = 0, light = 190, dark = 70 } = options;
-  const width = 1280;
-  const height = 960;
-  const samples = 4;
-  const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
-  const [centreX, centreY] = [width * cx, height * cy];
-  const reach = (Math.max(symbol.width, symbol.height) * scale) / Math.SQRT2 + 2;
-  let grey = new Float32Array(width * height).fill(light);
-  for (let y = Math.floor(centreY - reach); y < centreY + reach; y++) {
-    for (let x = Math.floor(centreX - reach); x < centreX + reach; x++) {
-      let covered = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const px = x + (sx + 0.5) / samples - centreX;
-          const py = y + (sy + 0.5) / samples - centreY;
-          const mx = Math.floor((cos * px + sin * py) / scale + symbol.width / 2);
-          const my = Math.floor((-sin * px + cos * py) / scale + symbol.height / 2);
-          const inside = mx >= 0 && my >= 0 && mx < symbol.width && my < symbol.height;
-          if (inside && symbol.dark(mx, my)) covered++;
-        }
-      }
-      grey[y * width + x] = light - ((light - dark) * covered) / samples ** 2;
-    }
-  }
+function filmed(grey, width, height, { blur, noise, seed }) {
   for (let pass = 0; pass < blur; pass++) {
     const next = new Float32Array(width * height);
     for (let y = 0; y < height; y++) {
@@ -117,17 +91,49 @@ export function drawFarFrame(symbol, scale, options = {}) {
     }
     grey = next;
   }
-  let state = 1;
+  let state = seed;
   const luma = new Uint8Array(width * height);
   for (let i = 0; i < luma.length; i++) {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    luma[i] = Math.min(
-      235,
-      Math.max(16, Math.round(grey[i] + (state / 2 ** 32 - 0.5) * 2 * noise)),
-    );
+    luma[i] = Math.min(235, Math.max(16, Math.round(grey[i] + (state / 2 ** 32 - 0.5) * 2 * noise))); // prettier-ignore
   }
   const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
   return { luma, chroma, width, height };
+}
+
+/**
+ * A 1280 × 960 frame in YUV 4:2:0 of a QR code far from the camera: grey on
+ * a lighter ground, `scale` pixels a module (a fraction: each pixel is the
+ * share of it the modules cover), its centre at (cx, cy) of the frame,
+ * turned by `angle` (radians), smeared by `blur` passes of a 3 × 3 box and
+ * `noise` levels of (repeatable) sensor noise.
+ */
+export function drawFarFrame(symbol, scale, options = {}) {
+  const { cx = 0.5, cy = 0.5, angle = 0, blur = 0, noise = 0, light = 190, dark = 70 } = options;
+  const width = 1280;
+  const height = 960;
+  const samples = 4;
+  const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+  const [centreX, centreY] = [width * cx, height * cy];
+  const reach = (Math.max(symbol.width, symbol.height) * scale) / Math.SQRT2 + 2;
+  const grey = new Float32Array(width * height).fill(light);
+  for (let y = Math.floor(centreY - reach); y < centreY + reach; y++) {
+    for (let x = Math.floor(centreX - reach); x < centreX + reach; x++) {
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const px = x + (sx + 0.5) / samples - centreX;
+          const py = y + (sy + 0.5) / samples - centreY;
+          const mx = Math.floor((cos * px + sin * py) / scale + symbol.width / 2);
+          const my = Math.floor((-sin * px + cos * py) / scale + symbol.height / 2);
+          const inside = mx >= 0 && my >= 0 && mx < symbol.width && my < symbol.height;
+          if (inside && symbol.dark(mx, my)) covered++;
+        }
+      }
+      grey[y * width + x] = light - ((light - dark) * covered) / samples ** 2;
+    }
+  }
+  return filmed(grey, width, height, { blur, noise, seed: 1 });
 }
 
 /**
@@ -147,6 +153,36 @@ export function drawCodesFrame(placed, { width = 1280, height = 960 } = {}) {
   }
   const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
   return { luma, chroma, width, height };
+}
+
+/**
+ * A 1280 × 960 frame in YUV 4:2:0 of a dense code that fills it: `span`
+ * pixels wide at its middle, its far (top) edge narrower by the share
+ * `slant` (a poster seen from below), smeared by `blur` passes of a 3 × 3
+ * box and `noise` levels of (repeatable) sensor noise.
+ */
+export function drawSlantedFrame(symbol, { span, slant = 0, blur = 0, noise = 0 }) {
+  const width = 1280;
+  const height = 960;
+  const samples = 3;
+  const grey = new Float32Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const py = (y + (sy + 0.5) / samples - height / 2) / span;
+          const px = (x + (sx + 0.5) / samples - width / 2) / (span * (1 + slant * py));
+          const mx = Math.floor((px + 0.5) * symbol.width);
+          const my = Math.floor((py + 0.5) * symbol.height);
+          const inside = mx >= 0 && my >= 0 && mx < symbol.width && my < symbol.height;
+          if (inside && symbol.dark(mx, my)) covered++;
+        }
+      }
+      grey[y * width + x] = 200 - (150 * covered) / samples ** 2;
+    }
+  }
+  return filmed(grey, width, height, { blur, noise, seed: 11 });
 }
 
 const freshFile = (name) =>

@@ -5,15 +5,10 @@ import { whenIdle } from '@/lib/when_idle';
 import { log } from '@/logger';
 
 import type { CameraScanner, CameraState, ImageScan, ScannerViewProps } from './types';
-import { type FoundCode, reportFrameCodes } from './web_codes_in_view';
-import { detectCodes, locateDecoderAt, prepareDecoder, resetBarcodeDetector } from './web_decoder';
-import { decoderWasmUrl } from './web_decoder_wasm';
 import { openCamera, scannerViewReady, stopTracks, warmCameraStack } from './web_camera_ahead';
-import { framePasses, passPixels, regionToPicture } from './web_frames';
+import { type FoundCode, reportFrameCodes, type Size } from './web_codes_in_view';
+import { decodeFrames, startDecoder } from './web_decode_client';
 import { chooseAndScanImage, scanImageFile } from './web_image_scan';
-
-// After a failed decode, the next try waits this long.
-const RETRY_MS = 1000;
 
 const VIDEO_STYLE = {
   width: '100%',
@@ -43,67 +38,34 @@ function canLightTorch(track: MediaStreamTrack | undefined): boolean {
 }
 
 /**
- * Reads every frame the camera presents, one at a time: a decode starts
- * when the previous one is done and a new frame is there. (The camera
- * view's own scanner looks only every 300 ms.) A frame larger than the
- * browser's default is read in parts (framePasses), so a decode stays under
- * a frame interval while far codes get the camera's full resolution.
+ * Hands the camera's frames to the decoder, which reads them off the page's
+ * thread (web_decode_client.ts) and drops those it has no time for: the
+ * camera's stream itself where the browser can pass it on, else every frame
+ * the video presents. (The camera view's own scanner looks only every 300 ms.)
  */
 function scanFrames(
   video: HTMLVideoElement,
-  onCodes: (codes: FoundCode[], frame: { width: number; height: number }) => void,
+  track: MediaStreamTrack | null,
+  onCodes: (codes: FoundCode[], frame: Size) => void,
 ): () => void {
+  const decoding = decodeFrames(video, track, onCodes);
   let stopped = false;
-  let reported = false;
   let frameRequest: number | null = null;
-  let retry: ReturnType<typeof setTimeout> | null = null;
-  let turn = 0;
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-
-  const nextFrame = () => {
-    if (stopped) return;
-    frameRequest =
-      typeof video.requestVideoFrameCallback === 'function'
-        ? video.requestVideoFrameCallback(() => void scan())
-        : requestAnimationFrame(() => void scan());
-  };
-
-  /** The frame's codes, reading its parts in turn until one holds any; none when there is no frame yet. */
-  const read = async (width: number, height: number): Promise<FoundCode[]> => {
-    if (context === null || width === 0 || height === 0) return [];
-    if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return [];
-    for (const pass of framePasses(width, height, turn++)) {
-      // A sharpened part is a second look at one just read: the quick way.
-      const codes = await detectCodes(passPixels(context, video, pass), pass.sharpen ? 'quick' : 'full'); // prettier-ignore
-      if (stopped) return [];
-      const toFrame = regionToPicture(pass.region);
-      if (codes.length > 0) return codes.map((code) => ({ ...code, corners: code.corners.map(toFrame) })); // prettier-ignore
-    }
-    return [];
-  };
-
-  const scan = async () => {
+  const onFrame = (_now?: number, frame?: VideoFrameCallbackMetadata) => {
     frameRequest = null;
     if (stopped) return;
-    try {
-      const frame = { width: video.videoWidth, height: video.videoHeight };
-      const codes = await read(frame.width, frame.height);
-      if (!stopped && codes.length > 0) onCodes(codes, frame);
-      nextFrame();
-    } catch (error) {
-      if (!reported) log.error(error);
-      reported = true;
-      // A decoder that failed to load stays failed; the next try loads it anew.
-      resetBarcodeDetector();
-      retry = setTimeout(nextFrame, RETRY_MS);
+    if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+      decoding.shown(frame?.presentedFrames);
     }
+    frameRequest =
+      typeof video.requestVideoFrameCallback === 'function'
+        ? video.requestVideoFrameCallback(onFrame)
+        : requestAnimationFrame(onFrame);
   };
-
-  nextFrame();
+  onFrame();
   return () => {
     stopped = true;
-    if (retry !== null) clearTimeout(retry);
+    decoding.stop();
     if (frameRequest !== null) {
       if (typeof video.cancelVideoFrameCallback === 'function') {
         video.cancelVideoFrameCallback(frameRequest);
@@ -151,7 +113,7 @@ function ScannerView({
     };
 
     // The decoder loads while the camera starts.
-    prepareDecoder();
+    startDecoder();
     report('starting');
     if (typeof navigator.mediaDevices?.getUserMedia !== 'function') {
       report('unavailable');
@@ -170,7 +132,7 @@ function ScannerView({
         if (videoTrack?.readyState === 'ended') return report('failed');
         element.srcObject = opened;
         element.play().catch(() => undefined);
-        stopScanning = scanFrames(element, (codes, frame) => {
+        stopScanning = scanFrames(element, videoTrack ?? null, (codes, frame) => {
           const view = { width: element.clientWidth, height: element.clientHeight };
           reportFrameCodes(codes, frame, view, callbacks.current);
         });
@@ -234,23 +196,22 @@ async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean)
   try {
     await videoTrack!.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
   } catch (error) {
-    log.warn(`The torch did not answer: ${String(error)}`);
+    log.warn('The torch did not answer', error);
   }
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
-// The decoder's WebAssembly (nearly a megabyte) is fetched and compiled once
-// the app is idle after it starts, and the browser's capture service
-// started, so the first scan of a run does not wait for either; the scanner
-// asks for the decoder again as the camera starts, in case it is opened
-// first thing.
+// The decoder's worker and its WebAssembly (nearly a megabyte) are fetched
+// and compiled once the app is idle after it starts, and the browser's
+// capture service started, so the first scan of a run does not wait for
+// either; the scanner asks for the decoder again as the camera starts, in
+// case it is opened first thing.
 if (typeof window !== 'undefined') {
-  locateDecoderAt(decoderWasmUrl());
   scannerViewReady();
   whenIdle(
     () => {
-      prepareDecoder();
+      startDecoder();
       warmCameraStack();
     },
     3000,
@@ -264,5 +225,5 @@ export const cameraScanner = {
   // A browser keeps its camera permission in its own settings, out of reach.
   hasAppSettings: false,
   openAppSettings: () => Promise.resolve(),
-  prepareDecoder,
+  prepareDecoder: startDecoder,
 } satisfies CameraScanner;

@@ -1,16 +1,5 @@
-import { coverPoint, type FoundCode, reportFrameCodes, sameCode } from './web_codes_in_view';
-
-/** A square code `size` wide with its top left corner at (x, y) of the frame. */
-const square = (text: string, x: number, y: number, size = 100): FoundCode => ({
-  text,
-  format: 'qr',
-  corners: [
-    { x, y },
-    { x: x + size, y },
-    { x: x + size, y: y + size },
-    { x, y: y + size },
-  ],
-});
+import { coverPoint, type FoundCode, reportFrameCodes } from './web_codes_in_view';
+import { squareCode as square } from '../../../jest/found_codes';
 
 describe("where a camera frame's points show in the scanner view (object-fit: cover)", () => {
   it.each([
@@ -90,17 +79,5 @@ describe('what a camera frame with codes tells the scanner page', () => {
     reportFrameCodes([], frame, view, to);
     expect(to.onScanned).not.toHaveBeenCalled();
     expect(to.onCodesInView).not.toHaveBeenCalled();
-  });
-});
-
-describe('one code found twice', () => {
-  it.each([
-    ['the same text in the same place', square('a', 100, 100), square('a', 104, 98, 96), true],
-    ['the same text elsewhere: two copies of one code', square('a', 100, 100), square('a', 300, 100), false], // prettier-ignore
-    ['another text in the same place', square('a', 100, 100), square('b', 100, 100), false],
-    ['another symbology', square('a', 100, 100), { ...square('a', 100, 100), format: 'ean13' }, false], // prettier-ignore
-  ])('%s: %#', (_, a, b, same) => {
-    expect(sameCode(a, b)).toBe(same);
-    expect(sameCode(b, a)).toBe(same);
   });
 });

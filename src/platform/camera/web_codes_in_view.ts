@@ -34,20 +34,6 @@ function inside({ x, y }: ViewPoint, { width, height }: Size): boolean {
   return x >= 0 && y >= 0 && x <= width && y <= height;
 }
 
-/**
- * Whether two finds are one code seen twice (two looks at one picture):
- * the same text, each one's middle within the other's bounds.
- */
-export function sameCode(a: FoundCode, b: FoundCode): boolean {
-  if (a.text !== b.text || a.format !== b.format) return false;
-  const within = (p: ViewPoint, corners: readonly ViewPoint[]) => {
-    const xs = corners.map((c) => c.x);
-    const ys = corners.map((c) => c.y);
-    return p.x >= Math.min(...xs) && p.x <= Math.max(...xs) && p.y >= Math.min(...ys) && p.y <= Math.max(...ys); // prettier-ignore
-  };
-  return within(centre(a.corners), b.corners) && within(centre(b.corners), a.corners);
-}
-
 type Listeners = Pick<ScannerViewProps, 'onScanned' | 'onCodesInView'>;
 
 /**

@@ -4,7 +4,8 @@ import { TextDecoder } from 'node:util';
 
 import { correction, generate, mode } from 'lean-qr';
 
-import { detectCodes, locateDecoderAt, MAX_CODES_IN_VIEW } from './web_decoder';
+import { detectCodes, locateDecoderAt, MAX_CODES_IN_VIEW, sameCode } from './web_decoder';
+import { squareCode as square } from '../../../jest/found_codes';
 
 describe('the web decoder', () => {
   it('bundles the WebAssembly that its JavaScript was built for', () => {
@@ -46,34 +47,37 @@ describe('the codes the web decoder finds in a picture', () => {
   }
   const texts = (found: { text: string }[]) => found.map((code) => code.text).sort();
 
-  it('finds a lone code, its corners where it was drawn, clockwise from its top left', async () => {
-    // 21 modules of 4 px: 84 px a side.
-    const [code, ...rest] = await detectCodes(picture([{ text: 'one', x: 100, y: 60 }]));
-    expect(rest).toEqual([]);
-    expect(code.text).toBe('one');
-    expect(code.format).toBe('qr');
-    const expected = [[100, 60], [184, 60], [184, 144], [100, 144]]; // prettier-ignore
-    code.corners.forEach(({ x, y }, i) => {
-      expect(Math.abs(x - expected[i][0])).toBeLessThanOrEqual(4);
-      expect(Math.abs(y - expected[i][1])).toBeLessThanOrEqual(4);
-    });
-  });
+  it.each(['every', 'full', 'quick'] as const)(
+    'finds a lone code (%s), its corners where it was drawn, clockwise from its top left',
+    async (effort) => {
+      // 21 modules of 4 px: 84 px a side.
+      const [code, ...rest] = await detectCodes(picture([{ text: 'one', x: 100, y: 60 }]), effort);
+      expect(rest).toEqual([]);
+      expect(code.text).toBe('one');
+      expect(code.format).toBe('qr');
+      const expected = [[100, 60], [184, 60], [184, 144], [100, 144]]; // prettier-ignore
+      code.corners.forEach(({ x, y }, i) => {
+        expect(Math.abs(x - expected[i][0])).toBeLessThanOrEqual(4);
+        expect(Math.abs(y - expected[i][1])).toBeLessThanOrEqual(4);
+      });
+    },
+  );
 
-  it('finds every code of the picture once the first is found, each once', async () => {
+  it('finds every code of the picture, each once, when told to; else the first', async () => {
     const codes = [
       { text: 'left', x: 20, y: 40 },
       { text: 'right', x: 400, y: 40 },
       { text: 'below', x: 200, y: 300 },
     ];
-    expect(texts(await detectCodes(picture(codes)))).toEqual(['below', 'left', 'right']);
-    // Stopping at the first, for a picture that gives one code anyway.
-    expect(await detectCodes(picture(codes), 'full', false)).toHaveLength(1);
+    expect(texts(await detectCodes(picture(codes), 'every'))).toEqual(['below', 'left', 'right']);
+    expect(await detectCodes(picture(codes), 'full')).toHaveLength(1);
+    expect(await detectCodes(picture(codes), 'quick')).toHaveLength(1);
     // Two copies of one code are two codes.
     const copies = [
       { text: 'twin', x: 20, y: 40 },
       { text: 'twin', x: 400, y: 40 },
     ];
-    expect(texts(await detectCodes(picture(copies)))).toEqual(['twin', 'twin']);
+    expect(texts(await detectCodes(picture(copies), 'every'))).toEqual(['twin', 'twin']);
   });
 
   it(`reports at most ${MAX_CODES_IN_VIEW}`, async () => {
@@ -82,10 +86,24 @@ describe('the codes the web decoder finds in a picture', () => {
       x: 10 + (i % 5) * 125,
       y: 10 + Math.floor(i / 5) * 155,
     }));
-    expect(await detectCodes(picture(sheet))).toHaveLength(MAX_CODES_IN_VIEW);
+    expect(await detectCodes(picture(sheet), 'every')).toHaveLength(MAX_CODES_IN_VIEW);
   });
 
   it('finds nothing in a blank picture', async () => {
-    expect(await detectCodes(picture([]))).toEqual([]);
+    for (const effort of ['every', 'full', 'quick'] as const) {
+      expect(await detectCodes(picture([]), effort)).toEqual([]);
+    }
+  });
+});
+
+describe('one code found twice', () => {
+  it.each([
+    ['the same text in the same place', square('a', 100, 100), square('a', 104, 98, 96), true],
+    ['the same text elsewhere: two copies of one code', square('a', 100, 100), square('a', 300, 100), false], // prettier-ignore
+    ['another text in the same place', square('a', 100, 100), square('b', 100, 100), false],
+    ['another symbology', square('a', 100, 100), { ...square('a', 100, 100), format: 'ean13' }, false], // prettier-ignore
+  ])('%s: %#', (_, a, b, same) => {
+    expect(sameCode(a, b)).toBe(same);
+    expect(sameCode(b, a)).toBe(same);
   });
 });

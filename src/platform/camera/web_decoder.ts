@@ -10,7 +10,9 @@ import {
 } from 'zxing-wasm/reader';
 
 import { ALL_BARCODE_TYPES } from './types';
-import { type FoundCode, sameCode } from './web_codes_in_view';
+import type { FoundCode } from './web_codes_in_view';
+import type { ViewPoint } from './types';
+import type { Effort } from './web_frames';
 
 // The decoder's name of each symbology the camera view knows.
 const DECODER_FORMATS: Record<BarcodeType, ReadInputBarcodeFormat> = {
@@ -33,40 +35,29 @@ const TYPE_OF_FORMAT = new Map<string, BarcodeType>(
   ALL_BARCODE_TYPES.map((type) => [DECODER_FORMATS[type], type]),
 );
 
-/**
- * How hard one decode tries. `full` is the decoder's own thorough default,
- * inverted codes included; `quick` is neither, for a second look at a part
- * of a frame already read the full way. Either stops at the first code: a
- * search for every code costs two to three times as much (it goes on
- * through the inverted picture and the smaller copies), so the others are
- * looked for only once one is there.
- */
-export type Effort = 'full' | 'quick';
-export const READER_OPTIONS: Record<Effort, ReaderOptions> = {
-  full: { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 },
-  quick: {
-    formats: FORMATS,
-    textMode: 'Plain',
-    maxNumberOfSymbols: 1,
-    tryHarder: false,
-    tryInvert: false,
-  },
-};
-
 /** The most codes one frame reports: a sheet of labels, say. */
 export const MAX_CODES_IN_VIEW = 12;
 
-// The look for other codes beside one found: the plain picture only, at its
-// own size and its own orientation, for about a millisecond or two more
-// than the find itself (bench/scan.bench.mjs).
-const OTHERS_OPTIONS: ReaderOptions = {
-  formats: FORMATS,
-  textMode: 'Plain',
-  maxNumberOfSymbols: MAX_CODES_IN_VIEW,
-  tryHarder: false,
-  tryInvert: false,
-  tryDownscale: false,
-  tryRotate: false,
+/**
+ * How one decode looks. `full` is the decoder's own thorough default,
+ * inverted codes included; `quick` is neither, for a second look at a part
+ * of a frame already read the full way. Both stop at the first code. A
+ * thorough search for every code would cost two to three times as much (it
+ * goes on through the inverted picture and the smaller copies), so `every`
+ * looks for all of them the cheap way: the plain picture only, at its own
+ * size and in its own orientation (bench/scan.bench.mjs).
+ */
+function readerOptions(effort: Effort): ReaderOptions {
+  const options: ReaderOptions = { formats: FORMATS, textMode: 'Plain', maxNumberOfSymbols: 1 };
+  if (effort === 'full') return options;
+  const quick = { ...options, tryHarder: false, tryInvert: false };
+  if (effort === 'quick') return quick;
+  return { ...quick, maxNumberOfSymbols: MAX_CODES_IN_VIEW, tryDownscale: false, tryRotate: false };
+}
+const READER_OPTIONS: Record<Effort, ReaderOptions> = {
+  every: readerOptions('every'),
+  full: readerOptions('full'),
+  quick: readerOptions('quick'),
 };
 
 // One object for the whole run: the decoder keeps its loaded module only
@@ -97,7 +88,6 @@ function locateDecoder(): ZXingModuleOverrides {
 /** Drops the decoder, so that the next use loads it again (after a failed load, say). */
 export function resetBarcodeDetector(): void {
   purgeZXingModule();
-  prepared = null;
 }
 
 // A version 1 QR code of the text "warm": one row of 21 modules an entry,
@@ -105,7 +95,7 @@ export function resetBarcodeDetector(): void {
 const WARM_UP_ROWS = '18qkf,mvk1,wrx9,wrbx,wtb1,mts1,18prz,2dc,16lr1,18ilh,jd9v,55zd,pndm,4ve,18o2c,mw24,wpqn,wrry,wtr0,mxjt,18pb4'; // prettier-ignore
 
 /** A camera-sized frame with a code in it: decoding it once runs every step a scan takes. */
-function warmUpFrame(): ImageData {
+export function warmUpFrame(): ImageData {
   const frame = new ImageData(640, 480);
   frame.data.fill(255);
   const rows = WARM_UP_ROWS.split(',');
@@ -126,20 +116,39 @@ function warmUpFrame(): ImageData {
 }
 
 /**
- * Fetches and compiles the decoder now rather than at the first frame, and
- * runs it once over an empty frame so its code is warm, so the first scan
- * of a run is about as quick as the next ones. A failure is left for the
- * first real decode to report.
+ * Fetches and compiles the decoder, and runs it once over a frame with a
+ * code so its code is warm: done ahead, the first scan of a run is about as
+ * quick as the next ones. After a failure the next use loads it anew.
  */
-let prepared: Promise<unknown> | null = null;
-export function prepareDecoder(): void {
-  if (prepared !== null) return;
-  prepared = prepareZXingModule({ overrides: locateDecoder(), fireImmediately: true })
-    .then(() => detectCodes(warmUpFrame()))
-    .catch(() => {
-      prepared = null;
-      resetBarcodeDetector();
-    });
+export async function loadDecoder(): Promise<void> {
+  try {
+    await prepareZXingModule({ overrides: locateDecoder(), fireImmediately: true });
+    await detectCodes(warmUpFrame(), 'every');
+    await detectCodes(warmUpFrame(), 'full');
+  } catch (error) {
+    resetBarcodeDetector();
+    throw error;
+  }
+}
+
+/** The middle of a code's corners. */
+function centre(corners: readonly ViewPoint[]): ViewPoint {
+  const sum = corners.reduce((total, p) => ({ x: total.x + p.x, y: total.y + p.y }), { x: 0, y: 0 }); // prettier-ignore
+  return { x: sum.x / corners.length, y: sum.y / corners.length };
+}
+
+/**
+ * Whether two finds are one code seen twice (two looks at one picture):
+ * the same text, each one's middle within the other's bounds.
+ */
+export function sameCode(a: FoundCode, b: FoundCode): boolean {
+  if (a.text !== b.text || a.format !== b.format) return false;
+  const within = (p: ViewPoint, corners: readonly ViewPoint[]) => {
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    return p.x >= Math.min(...xs) && p.x <= Math.max(...xs) && p.y >= Math.min(...ys) && p.y <= Math.max(...ys); // prettier-ignore
+  };
+  return within(centre(a.corners), b.corners) && within(centre(b.corners), a.corners);
 }
 
 function found({ text, format, position: p }: ReadResult): FoundCode {
@@ -151,25 +160,15 @@ function found({ text, format, position: p }: ReadResult): FoundCode {
 }
 
 /**
- * The codes in the picture, their corners in its pixels: none, or the
- * first one found with every other one beside it (at most
- * MAX_CODES_IN_VIEW). `others: false` stops at the first.
+ * The codes in the picture, their corners in its pixels: every one, up to
+ * MAX_CODES_IN_VIEW, or (but for `every`) the first one found.
  */
-export async function detectCodes(
-  image: ImageData,
-  effort: Effort = 'full',
-  others = true,
-): Promise<FoundCode[]> {
+export async function detectCodes(image: ImageData, effort: Effort = 'full'): Promise<FoundCode[]> {
   locateDecoder();
-  const [first] = await readBarcodes(image, READER_OPTIONS[effort]);
-  if (first === undefined) return [];
-  const codes = [found(first)];
-  if (!others) return codes;
-  for (const result of await readBarcodes(image, OTHERS_OPTIONS)) {
+  const codes: FoundCode[] = [];
+  for (const result of await readBarcodes(image, READER_OPTIONS[effort])) {
     const code = found(result);
-    if (codes.length < MAX_CODES_IN_VIEW && !codes.some((known) => sameCode(known, code))) {
-      codes.push(code);
-    }
+    if (!codes.some((known) => sameCode(known, code))) codes.push(code);
   }
   return codes;
 }

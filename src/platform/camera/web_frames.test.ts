@@ -1,7 +1,9 @@
 import {
   FRAME_DECODE_PIXELS,
   framePasses,
+  framePlan,
   imageRegions,
+  NATIVE_DECODE_PIXELS,
   type Region,
   regionToPicture,
   sharpened,
@@ -15,55 +17,81 @@ describe('the passes the web scanner makes over a camera frame', () => {
   it.each([
     [640, 480],
     [480, 640],
-  ])('reads a %i × %i frame whole, every frame', (width, height) => {
-    for (const turn of [0, 1]) {
-      expect(framePasses(width, height, turn)).toEqual([
-        { region: { sx: 0, sy: 0, sw: width, sh: height, dw: width, dh: height }, sharpen: false },
-      ]);
-    }
-  });
+  ])('reads a %i × %i frame whole: for every code, then for one the thorough way', (width, height) => {
+    const region = { sx: 0, sy: 0, sw: width, sh: height, dw: width, dh: height };
+    const { first, cycle } = framePlan(width, height);
+    expect(first).toEqual({ region, sharpen: false, effort: 'every' });
+    expect(cycle).toEqual([{ region, sharpen: false, effort: 'full' }]);
+    for (const turn of [0, 1, 2]) expect(framePasses(width, height, turn)).toEqual([first, cycle[0]]);
+  }); // prettier-ignore
 
   it.each([
     [1280, 960],
     [960, 1280],
     [1920, 1080],
     [4032, 3024],
-  ])('reads a %i × %i frame whole, its centre enlarged, then in turn its centre at full size or sharpened', (width, height) => {
-    const [even, odd] = [framePasses(width, height, 0), framePasses(width, height, 1)];
-    for (const passes of [even, odd]) {
-      expect(passes).toHaveLength(3);
-      for (const { region } of passes) expect(pixels(region)).toBeLessThanOrEqual(FRAME_DECODE_PIXELS);
-    }
-    // The whole frame first, scaled down in its own shape.
-    expect(even[0]).toEqual(odd[0]);
-    const [{ region: whole }, { region: enlarged }] = even;
-    expect(whole).toMatchObject({ sx: 0, sy: 0, sw: width, sh: height });
-    expect(whole.dw / whole.dh).toBeCloseTo(width / height, 2);
-    // Then the middle, half as large again.
-    expect(even[1]).toEqual(odd[1]);
-    expect(centred(enlarged, width, height)).toBe(true);
-    expect(enlarged.dw / enlarged.sw).toBeCloseTo(1.5, 2);
-    expect(enlarged.dh / enlarged.sh).toBeCloseTo(1.5, 2);
-    // Every other frame: a wider middle at full size, pixel for pixel...
-    const centre = even[2];
-    expect(centre.sharpen).toBe(false);
+  ])('reads a %i × %i frame whole, then in turn whole the thorough way, its centre enlarged, and its centre at full size, sharpened, or the whole at full size', (width, height) => {
+    const { first, cycle } = framePlan(width, height);
+    // The whole frame first, scaled down in its own shape, for every code.
+    expect(first).toMatchObject({ region: { sx: 0, sy: 0, sw: width, sh: height }, sharpen: false, effort: 'every' }); // prettier-ignore
+    expect(first.region.dw / first.region.dh).toBeCloseTo(width / height, 2);
+    expect(pixels(first.region)).toBeLessThanOrEqual(FRAME_DECODE_PIXELS);
+
+    expect(cycle).toHaveLength(9);
+    const [thorough, enlarged, centre, thorough2, enlarged2, sharp, thorough3, enlarged3, native] = cycle; // prettier-ignore
+    // Every third look: the whole again, the thorough way (the same part, not drawn again).
+    expect(thorough).toEqual({ ...first, effort: 'full' });
+    expect(thorough.region).toBe(first.region);
+    expect([thorough2, thorough3]).toEqual([thorough, thorough]);
+    // After it, the middle, half as large again.
+    expect([enlarged2, enlarged3]).toEqual([enlarged, enlarged]);
+    expect(enlarged.effort).toBe('full');
+    expect(centred(enlarged.region, width, height)).toBe(true);
+    expect(enlarged.region.dw / enlarged.region.sw).toBeCloseTo(1.5, 2);
+    expect(enlarged.region.dh / enlarged.region.sh).toBeCloseTo(1.5, 2);
+    // Then a wider middle at full size, pixel for pixel...
+    expect(centre).toMatchObject({ sharpen: false, effort: 'full' });
     expect(centred(centre.region, width, height)).toBe(true);
     expect([centre.region.sw, centre.region.sh]).toEqual([centre.region.dw, centre.region.dh]);
-    expect(centre.region.sw).toBeGreaterThan(enlarged.sw);
-    // ...and in between, the enlarged part sharpened at its own size.
-    expect(odd[2]).toEqual({ region: { ...enlarged, dw: enlarged.sw, dh: enlarged.sh }, sharpen: true }); // prettier-ignore
-    expect(framePasses(width, height, 2)).toEqual(even);
-    expect(framePasses(width, height, 3)).toEqual(odd);
+    expect(centre.region.sw).toBeGreaterThan(enlarged.region.sw);
+    // ...the enlarged part sharpened at its own size, the quick way...
+    expect(sharp).toEqual({ region: { ...enlarged.region, dw: enlarged.region.sw, dh: enlarged.region.sh }, sharpen: true, effort: 'quick' }); // prettier-ignore
+    // ...or the whole frame at up to 1280 × 960, the quick way.
+    expect(native).toMatchObject({ region: { sx: 0, sy: 0, sw: width, sh: height }, sharpen: false, effort: 'quick' }); // prettier-ignore
+    expect(pixels(native.region)).toBeLessThanOrEqual(NATIVE_DECODE_PIXELS);
+    expect(pixels(native.region)).toBeGreaterThan(NATIVE_DECODE_PIXELS * 0.99);
+    for (const pass of [enlarged, centre, sharp]) expect(pixels(pass.region)).toBeLessThanOrEqual(FRAME_DECODE_PIXELS); // prettier-ignore
+
+    // Frame by frame, where a frame has time for every look.
+    expect(framePasses(width, height, 0)).toEqual([first, thorough, enlarged, centre]);
+    expect(framePasses(width, height, 1)).toEqual([first, thorough, enlarged, sharp]);
+    expect(framePasses(width, height, 2)).toEqual([first, thorough, enlarged, native]);
+    expect(framePasses(width, height, 3)).toEqual(framePasses(width, height, 0));
   }); // prettier-ignore
 
-  it('reads a photo scaled first, then at its own size, but a huge one only scaled', () => {
-    const twelve = imageRegions(4000, 3000);
-    expect(twelve.map(pixels)).toEqual([expect.any(Number), 12_000_000]);
-    expect(pixels(twelve[0])).toBeLessThanOrEqual(4_000_000);
-    expect(imageRegions(8000, 6000)).toHaveLength(1);
-    expect(imageRegions(1000, 800)).toEqual([
-      { sx: 0, sy: 0, sw: 1000, sh: 800, dw: 1000, dh: 800 },
-    ]);
+  it('reads a 1280 × 960 frame whole at its own size in turn', () => {
+    expect(framePlan(1280, 960).cycle[8].region).toEqual({ sx: 0, sy: 0, sw: 1280, sh: 960, dw: 1280, dh: 960 }); // prettier-ignore
+  });
+});
+
+describe('the looks the web scanner takes at a picture', () => {
+  it.each([
+    // A 12-megapixel photo: scaled to 4 megapixels, then at its own size.
+    [4000, 3000, [4_000_000, 12_000_000]],
+    // A 48-megapixel one: only scaled.
+    [8000, 6000, [4_000_000]],
+    // A screenshot: at its own size, then 1.5 and twice as large.
+    [1000, 800, [800_000, 1_800_000, 3_200_000]],
+    // A photo of 4.3 megapixels: scaled, its own size, 1.5 × (2 × would be over 12).
+    [2400, 1800, [4_000_000, 4_320_000, 9_720_000]],
+  ])('%i × %i: %j pixels', (width, height, sizes) => {
+    const regions = imageRegions(width, height);
+    regions.forEach((region, i) => {
+      expect(region).toMatchObject({ sx: 0, sy: 0, sw: width, sh: height });
+      expect(region.dw / region.dh).toBeCloseTo(width / height, 2);
+      expect(pixels(region) / sizes[i]).toBeCloseTo(1, 2);
+    });
+    expect(regions).toHaveLength(sizes.length);
   });
 });
 

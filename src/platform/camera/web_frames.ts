@@ -8,10 +8,17 @@ export interface Region {
   dh: number;
 }
 
+/**
+ * How one decode looks (web_decoder.ts): for every code in sight, the quick
+ * way; or for one code, the thorough way or the quick way.
+ */
+export type Effort = 'every' | 'full' | 'quick';
+
 /** One decode of a camera frame: a part of it, read as it is or sharpened first. */
 export interface FramePass {
   region: Region;
   sharpen: boolean;
+  effort: Effort;
 }
 
 /**
@@ -20,6 +27,14 @@ export interface FramePass {
  * stay well under a frame interval (bench/scan_far.bench.mjs).
  */
 export const FRAME_DECODE_PIXELS = 640 * 480;
+
+/**
+ * The most pixels of the pass over the whole frame at the camera's own
+ * resolution: 1280 × 960. A code that fills the frame has too many modules
+ * to be read scaled down (a version 40 code at 1280 × 960 falls to 2.5
+ * pixels a module at 640 × 480), and no part of the frame holds all of it.
+ */
+export const NATIVE_DECODE_PIXELS = 4 * FRAME_DECODE_PIXELS;
 
 // How much the centre of a frame is enlarged for far codes: resampled
 // between its pixels, a code of two or three pixels a module reads more
@@ -38,16 +53,65 @@ function middle(width: number, height: number, w: number, h: number, dw: number,
   return { sx: Math.floor((width - w) / 2), sy: Math.floor((height - h) / 2), sw: w, sh: h, dw, dh };
 } // prettier-ignore
 
+/** The whole picture, scaled down to the limit where it is larger. */
+function whole(width: number, height: number, limit: number): Region {
+  const { w, h } = fitted(width, height, limit);
+  return { sx: 0, sy: 0, sw: width, sh: height, dw: w, dh: h };
+}
+
+/** How the scanner reads a camera frame of one size (framePlan). */
+export interface FramePlan {
+  /** Every frame's first look. */
+  first: FramePass;
+  /** The thorough looks, frame after frame in turn, as many as a frame has time for. */
+  cycle: FramePass[];
+}
+
 /**
- * What to decode of one camera frame, one pass after the other until a code
- * is found. A frame no larger than the limit is read whole. A larger one:
- * the whole of it scaled down to the limit (a code held near, anywhere in
- * view), then its centre enlarged (a small or far code is aimed at), then
- * one more pass in turn, frame after frame: the centre at the camera's full
- * resolution, which reaches further out than the enlarged part; or the part
- * that is enlarged, sharpened at its own size instead, for a far code
- * slightly out of focus. A code held in view is tried every way within two
- * frames, while no frame costs more than three decodes of the limit's size.
+ * How the scanner reads camera frames of this size. Every frame first: the
+ * whole of it, scaled down to the limit where it is larger, for every code
+ * in sight the quick way (a code held near, anywhere in view; most codes
+ * held up read so, all of them at once, in less time than the thorough look
+ * for one takes to find it). Then, when that finds nothing, the thorough
+ * looks in turn, three for what would be a frame of old: the whole frame
+ * again, the thorough way; its centre enlarged (a small or far code is
+ * aimed at); and, one after the other, the centre at the camera's full
+ * resolution (which reaches further out than the enlarged part), the
+ * enlarged part sharpened at its own size instead (a far code slightly out
+ * of focus), and the whole frame at the camera's resolution (a dense code
+ * that fills it). A frame no larger than the limit has the whole frame's
+ * thorough look alone. The sharpened part and the whole frame at full size
+ * are read the quick way: the first is a second look at a part just read,
+ * the second a code too large to need the thorough search, which over four
+ * times the pixels would not fit in a frame interval.
+ */
+export function framePlan(width: number, height: number, limit = FRAME_DECODE_PIXELS): FramePlan {
+  const region = whole(width, height, limit);
+  const first: FramePass = { region, sharpen: false, effort: 'every' };
+  const thorough: FramePass = { region, sharpen: false, effort: 'full' };
+  const { w, h } = fitted(width, height, limit);
+  if (w === width) return { first, cycle: [thorough] };
+  const sw = Math.max(1, Math.floor(w / MAGNIFY));
+  const sh = Math.max(1, Math.floor(h / MAGNIFY));
+  const enlarged: FramePass = {
+    region: middle(width, height, sw, sh, Math.floor(sw * MAGNIFY), Math.floor(sh * MAGNIFY)),
+    sharpen: false,
+    effort: 'full',
+  };
+  const centre: FramePass = { region: middle(width, height, w, h, w, h), sharpen: false, effort: 'full' }; // prettier-ignore
+  const sharpened: FramePass = { region: { ...enlarged.region, dw: sw, dh: sh }, sharpen: true, effort: 'quick' }; // prettier-ignore
+  const native: FramePass = { region: whole(width, height, limit * 4), sharpen: false, effort: 'quick' }; // prettier-ignore
+  return {
+    first,
+    cycle: [thorough, enlarged, centre, thorough, enlarged, sharpened, thorough, enlarged, native],
+  };
+}
+
+/**
+ * What the scanner decodes of the `turn`th frame when the frame has time
+ * for every look (a scene that decodes quickly), one after the other until
+ * a code is found: the first look, then the next three in turn. A code
+ * held in view is tried every way within three frames.
  */
 export function framePasses(
   width: number,
@@ -55,43 +119,51 @@ export function framePasses(
   turn: number,
   limit = FRAME_DECODE_PIXELS,
 ): FramePass[] {
-  const { w, h } = fitted(width, height, limit);
-  const whole = { sx: 0, sy: 0, sw: width, sh: height, dw: w, dh: h };
-  if (w === width) return [{ region: whole, sharpen: false }];
-  const sw = Math.max(1, Math.floor(w / MAGNIFY));
-  const sh = Math.max(1, Math.floor(h / MAGNIFY));
-  const enlarged = middle(width, height, sw, sh, Math.floor(sw * MAGNIFY), Math.floor(sh * MAGNIFY)); // prettier-ignore
-  const passes = [
-    { region: whole, sharpen: false },
-    { region: enlarged, sharpen: false },
-  ];
-  if (turn % 2 === 1) passes.push({ region: { ...enlarged, dw: sw, dh: sh }, sharpen: true });
-  else passes.push({ region: middle(width, height, w, h, w, h), sharpen: false });
-  return passes;
+  const { first, cycle } = framePlan(width, height, limit);
+  const at = (3 * turn) % cycle.length;
+  return [first, ...cycle.slice(at, at + 3)];
 }
 
 // A picture is first read scaled to this many pixels (quick, and enough
 // for a code of any useful size), then, when that finds nothing, at its
-// own size as long as it is not larger than the second figure.
+// own size as long as it is not larger than the second figure, and last
+// enlarged, as long as that is not larger than the third.
 const SCALED_PIXELS = 4_000_000;
 const FULL_PIXELS = 16_000_000;
+const ENLARGED_PIXELS = 12_000_000;
+
+// A small picture of a small code (a screenshot, a picture sent on in a
+// chat) can have too few pixels a module for the decoder; resampled
+// larger, modules of one or two pixels read more often.
+const ENLARGE = [1.5, 2];
 
 /** The regions to decode of a picture, in turn. */
 export function imageRegions(width: number, height: number): Region[] {
   const whole = { sx: 0, sy: 0, sw: width, sh: height, dw: width, dh: height };
+  const regions: Region[] = [];
   const { w, h } = fitted(width, height, SCALED_PIXELS);
-  if (w === width) return [whole];
-  const scaled = { ...whole, dw: w, dh: h };
-  return width * height <= FULL_PIXELS ? [scaled, whole] : [scaled];
+  if (w !== width) regions.push({ ...whole, dw: w, dh: h });
+  if (width * height <= FULL_PIXELS) regions.push(whole);
+  for (const factor of ENLARGE) {
+    const dw = Math.round(width * factor);
+    const dh = Math.round(height * factor);
+    if (dw * dh <= ENLARGED_PIXELS) regions.push({ ...whole, dw, dh });
+  }
+  return regions;
 }
+
+/** A canvas's 2D context, on the page or in a worker. */
+export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /**
  * Reads a region of a picture's pixels through a canvas kept for the
- * purpose. The canvas only grows, so that the parts of one frame, each of
- * its own size, do not reallocate it every time.
+ * purpose, on white: the decoder reads a pixel by its colour alone, so a
+ * code drawn on a transparent ground (dark pixels among transparent black
+ * ones) would be black on black. The canvas only grows, so that the parts
+ * of one frame, each of its own size, do not reallocate it every time.
  */
 export function regionPixels(
-  context: CanvasRenderingContext2D,
+  context: Canvas2D,
   source: CanvasImageSource,
   { sx, sy, sw, sh, dw, dh }: Region,
 ): ImageData {
@@ -100,8 +172,8 @@ export function regionPixels(
     canvas.width = Math.max(canvas.width, dw);
     canvas.height = Math.max(canvas.height, dh);
   }
-  // What a transparent picture leaves uncovered must not show a part drawn before.
-  context.clearRect(0, 0, dw, dh);
+  context.fillStyle = 'white';
+  context.fillRect(0, 0, dw, dh);
   context.drawImage(source, sx, sy, sw, sh, 0, 0, dw, dh);
   return context.getImageData(0, 0, dw, dh);
 }
@@ -113,7 +185,7 @@ export function regionToPicture({ sx, sy, sw, sh, dw, dh }: Region) {
 
 /** The pixels one pass decodes. */
 export function passPixels(
-  context: CanvasRenderingContext2D,
+  context: Canvas2D,
   source: CanvasImageSource,
   { region, sharpen }: FramePass,
 ): ImageData {

@@ -1,39 +1,17 @@
-import { log } from '@/logger';
-
-import { type ImageScan, MAX_IMAGE_PIXELS } from './types';
-import { detectCodes, resetBarcodeDetector } from './web_decoder';
-import { imageRegions, regionPixels } from './web_frames';
+import type { ImageScan } from './types';
+import { decodeImage } from './web_decode_client';
 
 /** Files above this size are not opened at all. */
 export const MAX_IMAGE_BYTES = 64 * 1024 * 1024;
-/** Reads the first code of a picture file (PNG, JPEG, WebP, GIF, BMP...). */
-export async function scanImageFile(file: Blob): Promise<ImageScan> {
-  if (file.type !== '' && !file.type.startsWith('image/')) return { kind: 'not-image' };
-  if (file.size > MAX_IMAGE_BYTES) return { kind: 'too-large' };
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(file);
-  } catch {
-    return { kind: 'not-image' };
-  }
-  try {
-    if (bitmap.width * bitmap.height > MAX_IMAGE_PIXELS) return { kind: 'too-large' };
-    const canvas = document.createElement('canvas');
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (context === null) return { kind: 'unreadable' };
-    for (const region of imageRegions(bitmap.width, bitmap.height)) {
-      const [code] = await detectCodes(regionPixels(context, bitmap, region), 'full', false);
-      if (code !== undefined)
-        return { kind: 'code', code: { text: code.text, format: code.format } };
-    }
-    return { kind: 'none' };
-  } catch (error) {
-    log.error(error);
-    resetBarcodeDetector();
-    return { kind: 'unreadable' };
-  } finally {
-    bitmap.close();
-  }
+
+/**
+ * Reads the first code of a picture file (PNG, JPEG, WebP, GIF, BMP...),
+ * off the page's thread: opening it, its size and every look at it.
+ */
+export function scanImageFile(file: Blob): Promise<ImageScan> {
+  if (file.type !== '' && !file.type.startsWith('image/')) return Promise.resolve({ kind: 'not-image' }); // prettier-ignore
+  if (file.size > MAX_IMAGE_BYTES) return Promise.resolve({ kind: 'too-large' });
+  return decodeImage(file);
 }
 
 /** Opens the browser's file chooser for one picture and reads it. */
