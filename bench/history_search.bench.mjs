@@ -11,15 +11,16 @@
 // figures also hold the wait for the next vsync (up to a frame more), and
 // Event Timing reports only entries of 16 ms or more, rounded to 8 ms.
 //
-// 100,000 records (about 7.5 million characters) do not fit the browser's
-// localStorage (5 million characters an origin), nor the phones' default
-// AsyncStorage cap; the page is measured up to 10,000 and the filter at all
-// three sizes.
+// The filter is the page's own: one search as the user types
+// (createEntrySearch), over entries that carry their comparison keys, and
+// beside it a search of the whole list at every keystroke (searchEntries).
+// The page's history is seeded straight into its database (IndexedDB).
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
+import { seedManyHistory } from '../e2e/history_db.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -59,24 +60,27 @@ const KEYS = ['1', '2', '3', '4', 'Backspace', 'Backspace', 'Backspace', 'Backsp
 // just the second-worst of a handful.
 const TRACED_ROUNDS = 10;
 const QUERIES = ['1', '12', '123', '1234', '123', '12', '1', ''];
+const SIZES = [1000, 10000, 100000];
 
 function filterFigures() {
-  const { buildSearchIndex, searchHistory } = loadSearch();
+  const { createEntrySearch, searchEntries, searchKey } = loadSearch();
   const rows = [];
-  for (const n of [1000, 10000, 100000]) {
-    const items = records(n);
-    let start = performance.now();
-    const index = buildSearchIndex(items);
-    const build = performance.now() - start;
-    const taken = [];
+  for (const n of SIZES) {
+    // As the store holds them: each with its text's comparison key.
+    const entries = records(n).map((item, key) => ({ key, item, search: searchKey(item.result) }));
+    const taken = { typing: [], whole: [] };
     for (let round = 0; round < 10; round++) {
+      const search = createEntrySearch();
       for (const query of QUERIES) {
+        let start = performance.now();
+        search(entries, query);
+        taken.typing.push(performance.now() - start);
         start = performance.now();
-        searchHistory(index, query);
-        taken.push(performance.now() - start);
+        searchEntries(entries, query);
+        taken.whole.push(performance.now() - start);
       }
     }
-    rows.push({ n, build, median: median(taken), p95: p95(taken) });
+    rows.push({ n, typing: taken.typing, whole: taken.whole });
   }
   return rows;
 }
@@ -193,12 +197,18 @@ function floored(values, count) {
 
 async function pageFigures(throttle) {
   const rows = [];
-  for (const n of [1000, 10000]) {
-    const app = await startApp({ storage: { ...ADS_OFF, items: JSON.stringify(records(n)) } });
+  for (const n of SIZES) {
+    const app = await startApp({ storage: ADS_OFF });
     const { page } = app;
     try {
+      await app.open('/home');
+      await seedManyHistory(page, n, records);
       await app.open('/qr_history');
-      await page.getByText(`Records Found: ${n}`).waitFor({ timeout: 30000 });
+      await page.getByText(`Records Found: ${n}`).waitFor({ timeout: 120_000 });
+      // Every record read, as a search needs.
+      await page.waitForSelector('[data-testid="history-list"]:not([aria-busy="true"])', {
+        timeout: 120_000,
+      });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       await page.getByPlaceholder('Search').click();
@@ -242,10 +252,13 @@ async function pageFigures(throttle) {
   return rows;
 }
 
-console.log('Search filter (Node; index built once per list, then every keystroke):');
-console.log('   records  index build  keystroke median  keystroke p95');
-for (const { n, build, median: mid, p95: high } of filterFigures()) {
-  console.log(`${String(n).padStart(10)} ${ms(build)}      ${ms(mid)}    ${ms(high)}`);
+console.log(
+  `Search filter (Node), per keystroke of ${QUERIES.map((q) => `"${q}"`).join(' ')}, median / p95:`,
+);
+console.log('   records   as the user types         the whole list each time');
+for (const { n, typing, whole } of filterFigures()) {
+  const pair = (values) => `${ms(median(values))} ${ms(p95(values))}`;
+  console.log(`${String(n).padStart(10)}   ${pair(typing)}   ${pair(whole)}`);
 }
 const figure = (value) => (value < 0 ? '     < 16 ms' : ms(value).padStart(12));
 for (const throttle of [1, 4]) {

@@ -16,7 +16,8 @@
 //   the browser's capture service plays no part here (bench/scan_first does
 //   that, with Chromium's own fake camera);
 // - code frame → result on a warm scanner with 0, 10,000 and 50,000
-//   records in the history, one page per size, taken in interleaved rounds;
+//   records in the history (or SCAN_BENCH_HISTORY's sizes), one page per
+//   size, taken in interleaved rounds;
 //   with BENCH_BASELINE_DIR naming another export (today's main, say), that
 //   build too, with no records, in the same rounds;
 // - the decoder alone on the frame (the floor): in the browser, the app's
@@ -24,7 +25,7 @@
 //   its source) with the look that reads such a frame, on the page's thread.
 import { correction, generate, mode } from 'lean-qr';
 
-import { storedHistory } from '../e2e/history_db.mjs';
+import { seedManyHistory, storedHistory } from '../e2e/history_db.mjs';
 import { ADS_OFF, startApp } from '../e2e/harness.mjs';
 import { DECODER_MODULE, DECODER_WASM, decoderPage } from './decoder_page.mjs';
 import { sendOnGrid } from './grid_camera.mjs';
@@ -33,10 +34,12 @@ const RUNS = Number(process.env.SCAN_BENCH_RUNS ?? 30);
 const COLD_RUNS = Number(process.env.SCAN_BENCH_COLD_RUNS ?? 10);
 // How long the home page shows before each timed tap.
 const HOME_MS = Number(process.env.SCAN_BENCH_HOME_MS ?? 1000);
-// 100,000 records (about 6.7 million characters) are more than a browser
-// keeps for one origin (about 5 million): the web build's history tops out
-// below that, so the largest size here is 50,000.
-const HISTORY_SIZES = [0, 10_000, 50_000];
+// Sizes of the history: SCAN_BENCH_HISTORY (e.g. "1000,100000"), the first
+// the one the others are held to. An earlier version's text is moved in by
+// the app itself; a history larger than that text can be (about 5 million
+// characters an origin) goes straight into the database.
+const HISTORY_SIZES = (process.env.SCAN_BENCH_HISTORY ?? '0,10000,50000').split(',').map(Number);
+const MOVED_UP_TO = 50_000;
 const BASELINE_DIR = process.env.BENCH_BASELINE_DIR;
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -187,7 +190,7 @@ async function floor() {
 
 const camera = { width: WIDTH, height: HEIGHT, scale: SCALE, modules };
 
-/** A history of `count` records, as the store keeps it. */
+/** A history of `count` records, newest first (also made in the page). */
 function history(count) {
   const records = [];
   for (let n = count; n > 0; n--) {
@@ -197,7 +200,7 @@ function history(count) {
       id: String(1.7e12 + n),
     });
   }
-  return JSON.stringify(records);
+  return records;
 }
 
 async function openApp(storage, dir) {
@@ -293,12 +296,18 @@ async function byHistorySize() {
   const times = {};
   try {
     for (const size of HISTORY_SIZES) {
-      const items = history(size);
-      apps[size] = await openApp({ ...ADS_OFF, items });
-      // The app moves the text into its history database while home is idle.
-      await apps[size].page.waitForFunction(() => localStorage.getItem('items') === null, null, {
-        timeout: 120_000,
-      });
+      if (size <= MOVED_UP_TO) {
+        apps[size] = await openApp({ ...ADS_OFF, items: JSON.stringify(history(size)) });
+        // The app moves the text into its history database while home is idle.
+        await apps[size].page.waitForFunction(() => localStorage.getItem('items') === null, null, {
+          timeout: 120_000,
+        });
+      } else {
+        apps[size] = await openApp(ADS_OFF);
+        await seedManyHistory(apps[size].page, size, history);
+        await apps[size].open();
+        await apps[size].page.getByText('Welcome').waitFor({ timeout: 30000 });
+      }
       const stored = (await storedHistory(apps[size].page)).length;
       if (stored !== size) throw new Error(`${stored} of ${size} records reached the history`);
       times[size] = [];
@@ -349,10 +358,11 @@ for (const size of HISTORY_SIZES) {
 }
 for (const size of HISTORY_SIZES.slice(1)) {
   console.log(
-    `${size.toLocaleString('en-US')} records against none (medians): ${(median(bySize[size]) / median(bySize[0])).toFixed(2)}× (aim ≤ 1.1×)`,
+    `${size.toLocaleString('en-US')} records against ${HISTORY_SIZES[0] === 0 ? 'none' : HISTORY_SIZES[0].toLocaleString('en-US')} (medians): ${(median(bySize[size]) / median(bySize[HISTORY_SIZES[0]])).toFixed(2)}× (aim ≤ 1.1×)`,
   );
 }
-if (BASELINE_DIR) {
+// The other build is held to this one with no records.
+if (BASELINE_DIR && HISTORY_SIZES.includes(0)) {
   console.log(`code frame → result page, ${BASELINE_DIR}, 0 records: ${stats(bySize.baseline)}`);
   console.log(
     `this build against ${BASELINE_DIR}, 0 records (medians): ${(median(bySize[0]) / median(bySize.baseline)).toFixed(2)}× (aim ≤ 1.1×)`,

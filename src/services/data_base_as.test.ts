@@ -107,15 +107,19 @@ describe('the history store', () => {
     db.close();
   });
 
-  it('reads the first page without reading the rest, then the rest in chunks', async () => {
+  it('reads the first page without reading the rest, shows it before the count, then the rest in chunks', async () => {
     const prefs = preferences({
       items: JSON.stringify(Array.from({ length: 5000 }, (_, i) => record(i))),
     });
     const { history } = start(prefs);
-    const seen: number[] = [];
-    history.subscribe(() => seen.push(history.current().entries.length));
+    const seen: [number, number | null][] = [];
+    history.subscribe(() => seen.push([history.current().entries.length, history.current().count]));
     await history.open();
-    expect(seen[0]).toBe(40);
+    // The first page is shown before the rows are counted.
+    expect(seen.slice(0, 2)).toEqual([
+      [40, null],
+      [40, 5000],
+    ]);
     expect(history.current()).toMatchObject({ complete: true, count: 5000 });
     expect(history.current().entries[0].item).toEqual(record(0));
     expect(history.current().entries[4999].item).toEqual(record(4999));

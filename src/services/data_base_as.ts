@@ -263,11 +263,13 @@ class HistoryStore {
         const rows = await this.serialized(() => this.db.newest(before, limit));
         if (generation !== this.generation) return;
         this.take(rows);
+        this.publish();
         if (this.storedCount === null) {
+          // Counting walks every row: the first page is shown before it.
           this.storedCount = await this.serialized(() => this.db.count());
           if (generation !== this.generation) return;
+          this.publish();
         }
-        this.publish();
         if (rows.length < limit) break;
         before = rows[rows.length - 1].key;
         // Let the page draw between chunks.

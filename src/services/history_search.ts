@@ -80,3 +80,43 @@ export function searchEntries<K>(
   }
   return found;
 }
+
+/** How many recent queries' findings a search keeps. */
+const KEPT_QUERIES = 8;
+
+/**
+ * `searchEntries` over one list as the user types. A query that holds an
+ * earlier one finds only entries that one found, so it looks among those;
+ * the last few findings are kept, so a Backspace finds its list at once.
+ * A new list (more rows read, a delete) starts afresh.
+ */
+export function createEntrySearch<K>() {
+  let list: readonly HistoryEntry[] | null = null;
+  let names: KindNames<K> | undefined;
+  const found = new Map<string, readonly HistoryEntry[]>();
+  return (
+    entries: readonly HistoryEntry[],
+    query: string,
+    kinds?: KindNames<K>,
+  ): readonly HistoryEntry[] => {
+    if (entries !== list || kinds !== names) {
+      found.clear();
+      list = entries;
+      names = kinds;
+    }
+    const needle = searchKey(query.trim());
+    if (needle === '') return entries;
+    let result = found.get(needle);
+    if (result === undefined) {
+      let among = entries;
+      for (const [earlier, entriesFound] of found)
+        if (needle.includes(earlier) && entriesFound.length < among.length) among = entriesFound;
+      result = searchEntries(among, needle, kinds);
+    }
+    // The newest last: the first is the one to let go.
+    found.delete(needle);
+    found.set(needle, result);
+    if (found.size > KEPT_QUERIES) found.delete(found.keys().next().value!);
+    return result;
+  };
+}

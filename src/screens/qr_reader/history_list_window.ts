@@ -27,10 +27,15 @@ export const LIST_WINDOW = {
   // reach a far offset the frame after the jump.
   scrollEventThrottle: 16,
   // While the list scrolls, rows ahead are drawn at once (not after an idle
-  // moment) once fewer than 3 screens of them are left: the threshold
-  // is in half screens (getScrollingThreshold in VirtualizedList/index.js).
-  onEndReachedThreshold: 6,
-  onStartReachedThreshold: 6,
+  // moment) once fewer than 2 screens of them are left: the threshold is
+  // in half screens (getScrollingThreshold in VirtualizedList/index.js).
+  // It must stay below the 3 screens the window reaches ahead: an update
+  // asked at high priority that changes nothing (a row's new height, with
+  // the window already in place) leaves `_hiPriInProgress` set until the
+  // list next updates, and every scroll until then waits for the batch
+  // (50 ms and an idle moment): rows came frames late, blank meanwhile.
+  onEndReachedThreshold: 4,
+  onStartReachedThreshold: 4,
 } satisfies Partial<FlatListProps<unknown>>;
 
 /** An End that waits for the last rows to be read. */
@@ -118,8 +123,10 @@ class HeightSums {
 }
 
 /** Each row's measured height, and each kind's mean so far for the rows not drawn yet. */
-class RowHeights {
-  private readonly measured = new Map<string, number>();
+class RowHeights<T extends object> {
+  // By the item itself, one map a kind: a keystroke looks up every row of
+  // the list it finds, so no key text is made for each.
+  private readonly measured = [new WeakMap<T, number>(), new WeakMap<T, number>()];
   private readonly totals = [0, 0];
   private readonly counts = [0, 0];
 
@@ -129,9 +136,9 @@ class RowHeights {
     return this.counts[kind] > 0 ? this.totals[kind] / this.counts[kind] : this.firstGuess[kind];
   }
 
-  private last: { data: readonly unknown[]; heights: Float64Array } | null = null;
+  private last: { data: readonly T[]; heights: Float64Array } | null = null;
 
-  sumsOf<T>(data: readonly T[], keyOf: (item: T) => string, kindOf: (index: number) => 0 | 1) {
+  sumsOf(data: readonly T[], kindOf: (index: number) => 0 | 1) {
     const heights = new Float64Array(data.length);
     // While a long history is read, each list is the one before and more
     // rows: the heights known stay, only the new rows are looked up.
@@ -148,25 +155,25 @@ class RowHeights {
         from = n;
       }
     }
+    const guesses = [this.guess(0), this.guess(1)];
     for (let i = from; i < data.length; i++) {
       const kind = kindOf(i);
-      heights[i] = this.measured.get(kind + keyOf(data[i])) ?? this.guess(kind);
+      heights[i] = this.measured[kind].get(data[i]) ?? guesses[kind];
     }
     this.last = { data, heights };
     return new HeightSums(heights);
   }
 
   /** Takes a row's height; false when it was known already. */
-  take(kind: 0 | 1, key: string, height: number): boolean {
+  take(kind: 0 | 1, item: T, height: number): boolean {
     // A record's row is taller where it has an ad box above it.
-    const id = kind + key;
-    const known = this.measured.get(id);
+    const known = this.measured[kind].get(item);
     if (known === height) return false;
     if (known === undefined) {
       this.totals[kind] += height;
       this.counts[kind]++;
     }
-    this.measured.set(id, height);
+    this.measured[kind].set(item, height);
     return true;
   }
 }
@@ -176,15 +183,15 @@ class RowHeights {
  * the mean of its kind (with or without an ad box) before. `kindOf` tells
  * a row's kind by its place.
  */
-export function useRowHeights<T>(
+export function useRowHeights<T extends object>(
   data: readonly T[],
   keyOf: (item: T) => string,
   kindOf: (index: number) => 0 | 1,
   firstGuess: readonly [number, number],
 ) {
-  const [heights] = useState(() => new RowHeights(firstGuess));
+  const [heights] = useState(() => new RowHeights<T>(firstGuess));
 
-  const sums = useMemo(() => heights.sumsOf(data, keyOf, kindOf), [heights, data, keyOf, kindOf]);
+  const sums = useMemo(() => heights.sumsOf(data, kindOf), [heights, data, kindOf]);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
@@ -203,7 +210,8 @@ export function useRowHeights<T>(
   const onRowLayout = useCallback(
     (index: number, key: string, height: number) => {
       if (index >= data.length || keyOf(data[index]) !== key) return;
-      if (!heights.take(kindOf(index), key, height) || sums.heights[index] === height) return;
+      if (!heights.take(kindOf(index), data[index], height) || sums.heights[index] === height)
+        return;
       sums.set(index, height);
     },
     [data, keyOf, kindOf, heights, sums],

@@ -23,14 +23,10 @@ import { log } from '@/logger';
 import { files } from '@/platform/files';
 import { sharing } from '@/platform/sharing';
 import { type HistoryEntry, historyStore, type HistoryView } from '@/services/data_base_as';
-import {
-  exportFileName,
-  historyCsv,
-  historyJson,
-  unwritableInCsv,
-} from '@/services/history_export';
+import { exportFileName } from '@/services/history_export';
+import { exportText } from '@/services/history_export_slices';
 import { type ContentKind, contentKind } from '@/services/content';
-import { type KindNames, searchEntries } from '@/services/history_search';
+import { createEntrySearch, type KindNames, searchEntries } from '@/services/history_search';
 import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
 import { KIND_ICONS, kindName } from './content_kinds';
@@ -50,10 +46,9 @@ const EXPORT_KINDS = {
   csv: {
     mimeType: 'text/csv',
     uti: 'public.comma-separated-values-text',
-    write: historyCsv,
     icon: 'file-delimited-outline',
   },
-  json: { mimeType: 'application/json', uti: 'public.json', write: historyJson, icon: 'code-json' },
+  json: { mimeType: 'application/json', uti: 'public.json', icon: 'code-json' },
 } as const;
 
 /**
@@ -63,11 +58,12 @@ const EXPORT_KINDS = {
 async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: string) {
   // Everything stored, whatever the search shows.
   const items = (await historyStore().all()).map((entry) => entry.item);
-  const { mimeType, uti, write } = EXPORT_KINDS[kind];
+  const { mimeType, uti } = EXPORT_KINDS[kind];
   const name = exportFileName(kind);
-  const uri = await files.writeOutgoing({ name, mimeType, content: write(items) });
+  const { text, unwritable } = await exportText(kind, items);
+  const uri = await files.writeOutgoing({ name, mimeType, content: text });
   await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
-  return kind === 'csv' ? unwritableInCsv(items) : 0;
+  return unwritable;
 }
 
 /** Writes the stored parts that are no record, each as its own text, for the user to keep. */
@@ -220,7 +216,7 @@ export function QrHistory() {
   // The page waits a moment before it shows the list; until then (and until
   // the first records are read) it claims neither an empty history nor a count.
   const [waited, setWaited] = useState(false);
-  const loaded = waited && (view.count !== null || view.failed);
+  const loaded = waited && (view.entries.length > 0 || view.count !== null || view.failed);
   const [query, setQuery] = useState('');
   const [exportMenu, setExportMenu] = useState(false);
   // Deleted entries still drawn in their places, by key. The ref is what
@@ -240,9 +236,10 @@ export function QrHistory() {
     }),
     [l10n],
   );
+  const [search] = useState(() => createEntrySearch<ContentKind>());
   const shown = useMemo(
-    () => searchEntries(view.entries, query, kinds),
-    [view.entries, query, kinds],
+    () => search(view.entries, query, kinds),
+    [search, view.entries, query, kinds],
   );
   const drawn = useMemo(() => {
     const matching = [...gone].filter(
