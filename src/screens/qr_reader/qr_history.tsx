@@ -60,8 +60,8 @@ async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: strin
   const items = (await historyStore().all()).map((entry) => entry.item);
   const { mimeType, uti } = EXPORT_KINDS[kind];
   const name = exportFileName(kind);
-  const { text, unwritable } = await exportText(kind, items);
-  const uri = await files.writeOutgoing({ name, mimeType, content: text });
+  const { parts, unwritable } = await exportText(kind, items);
+  const uri = await files.writeOutgoing({ name, mimeType, content: parts });
   await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
   return unwritable;
 }
