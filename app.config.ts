@@ -82,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     // The web content's http:// on iOS, and the storage permission's range.
     './config/native_plugins',
+    // The Hotspot Configuration entitlement that joining a scanned Wi-Fi network takes on iOS.
+    './modules/wifi-join/app.plugin.js',
   );
 
   return {

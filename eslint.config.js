@@ -52,7 +52,24 @@ module.exports = defineConfig([
       'react-native/no-inline-styles': 'warn',
       'react-native/no-color-literals': 'error',
       'react-native/split-platform-components': 'error',
-      'no-restricted-imports': ['error', { patterns: vendorSdks }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: vendorSdks,
+          // The app's own native modules (modules/) too: each has its facade there.
+          paths: [
+            {
+              name: 'expo',
+              importNames: ['requireNativeModule', 'requireOptionalNativeModule'],
+              message: 'A native module is reached through its facade under src/platform.',
+            },
+            {
+              name: 'expo-modules-core',
+              message: 'A native module is reached through its facade under src/platform.',
+            },
+          ],
+        },
+      ],
       // Diagnostics and reports go through src/logger.ts, which prints and reports them.
       'no-console': 'error',
       'no-restricted-syntax': [
@@ -76,6 +93,7 @@ module.exports = defineConfig([
       'bench/**',
       '*.config.{js,ts}',
       'react-native.config.js',
+      'modules/*/app.plugin.js',
     ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -55,6 +55,17 @@ function autolinked(dir, platform, env) {
   return JSON.parse(result.stdout).dependencies;
 }
 
+/** The Expo modules that autolinking puts into a platform's build, local ones included. */
+function expoModules(dir, platform) {
+  const result = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  assert.equal(result.status, 0, result.stderr);
+  return JSON.parse(result.stdout).modules.map((m) => m.packageName);
+}
+
 const read = (dir, ...parts) => readFileSync(path.join(dir, ...parts), 'utf8');
 
 /**
@@ -233,6 +244,33 @@ describe('native projects without deployment settings', () => {
       'NSRemindersFullAccessUsageDescription',
     ]) {
       assert.equal(plistValue(plist, key), null, key);
+    }
+  });
+
+  it('joins a scanned Wi-Fi network through the system: the iOS hotspot entitlement, no Wi-Fi or location permission', () => {
+    const entitlements = read(dir, 'ios', 'Pelinor', 'Pelinor.entitlements');
+    assert.equal(plistValue(entitlements, 'com.apple.developer.networking.HotspotConfiguration'), 'true'); // prettier-ignore
+    assert.match(read(dir, 'ios', 'Pelinor.xcodeproj', 'project.pbxproj'), /CODE_SIGN_ENTITLEMENTS = Pelinor\/Pelinor\.entitlements;/); // prettier-ignore
+    for (const key of [
+      'NSLocationWhenInUseUsageDescription',
+      'NSLocationAlwaysAndWhenInUseUsageDescription',
+    ]) {
+      assert.equal(plistValue(plist, key), null, key);
+    }
+    for (const permission of [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_WIFI_STATE',
+      'CHANGE_WIFI_STATE',
+      'NEARBY_WIFI_DEVICES',
+    ]) {
+      assert.equal(asksFor(manifest, permission), false, permission);
+    }
+    // The module's own manifest is merged into the app's at build time.
+    const moduleManifest = read(dir, 'modules', 'wifi-join', 'android', 'src', 'main', 'AndroidManifest.xml'); // prettier-ignore
+    assert.doesNotMatch(moduleManifest, /uses-permission/);
+    for (const platform of ['android', 'apple']) {
+      assert.ok(expoModules(dir, platform).includes('wifi-join'), platform);
     }
   });
 

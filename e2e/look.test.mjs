@@ -261,6 +261,37 @@ function misfitsInPage() {
   return found;
 }
 
+/**
+ * The Wi-Fi action's labels that only the phones show ("Join network", the
+ * ones that open the Wi-Fi list), as a catalogue holds them.
+ */
+function phoneOnlyWifiLabels(code) {
+  const url = new URL(`../src/l10n/app_localizations_${code}.ts`, import.meta.url);
+  const source = readFileSync(url, 'utf8');
+  return ['tr_238', 'tr_241', 'tr_251'].map(
+    (key) =>
+      new RegExp(`readonly ${key}(?:: string)?\\s*=\\s*(['"])(.*?)\\1;`, 's').exec(source)[2],
+  );
+}
+
+/** Puts each text in turn into the shown action button's label: those that take more than two lines. */
+function misfitsInActionLabel(texts) {
+  const label = [...document.querySelectorAll('[data-testid="content-action-label"]')].find((e) =>
+    e.checkVisibility(),
+  );
+  const shownText = label.textContent;
+  const found = [];
+  for (const text of texts) {
+    label.textContent = text;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    if (lines > 2) found.push(`button "${text}" takes ${lines} lines`);
+  }
+  label.textContent = shownText;
+  return found;
+}
+
 describe('every language at 360 × 800', () => {
   it('no app-bar title or subtitle is cut, and no button takes three lines, on any page', async () => {
     assert.equal(LANGUAGES.length, 63);
@@ -276,6 +307,11 @@ describe('every language at 360 × 800', () => {
         for (const code of LANGUAGES) {
           await switchTo(app, code);
           misfits.push(...(await page.evaluate(misfitsInPage)).map((m) => `${code} ${name}: ${m}`));
+          if (name === 'result: Wi-Fi') {
+            const labels = phoneOnlyWifiLabels(code);
+            const found = await page.evaluate(misfitsInActionLabel, labels);
+            misfits.push(...found.map((m) => `${code} ${name} (phones): ${m}`));
+          }
         }
         await switchTo(app, 'en');
       });

@@ -243,6 +243,9 @@ jest
   modules.ExpoIntentLauncher = { startActivity: jest.fn(async () => ({ resultCode: 0 })) };
 }
 
+// The app's own Wi-Fi module, as Android 11+ and an iOS phone answer (jest/native/wifi_join.ts).
+require('./native/wifi_join').installWifiJoinFake();
+
 // expo-contacts and expo-calendar build classes on their native modules as
 // they load; their fakes answer as the native sources do.
 {

@@ -49,6 +49,7 @@ import {
   mdiWeb,
   mdiWifi,
   mdiWifiCog,
+  mdiWifiPlus,
   mdiToggleSwitch,
   mdiToggleSwitchOffOutline,
 } from '@mdi/js/mdi';
@@ -114,6 +115,7 @@ export const iconPaths = {
   'theme-light-dark': mdiThemeLightDark,
   web: mdiWeb,
   'wifi-cog': mdiWifiCog,
+  'wifi-plus': mdiWifiPlus,
   wifi: mdiWifi,
   'toggle-switch': mdiToggleSwitch,
   'toggle-switch-off-outline': mdiToggleSwitchOffOutline,

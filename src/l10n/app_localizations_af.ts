@@ -70,6 +70,13 @@ export class AppLocalizationsAf extends AppLocalizations {
   readonly tr_248 = 'Soek op die web';
   readonly tr_249 = 'Dit kan nie in die blaaier gedoen word nie.';
   readonly tr_250 = 'Toegang tot die kalender is nie toegelaat nie';
+  readonly tr_251 = 'Sluit by netwerk aan';
+  readonly tr_252 = 'Netwerk bygevoeg. Jou foon koppel daaraan wanneer dit binne bereik is.';
+  readonly tr_253 = 'Netwerk nie bygevoeg nie';
+  readonly tr_254 =
+    'Die netwerk kon nie bygevoeg word nie. Wagwoord gekopieer. Kies die netwerk in die Wi-Fi-instellings.';
+  readonly tr_255 =
+    'Die netwerk kon nie bygevoeg word nie. Kies die netwerk in die Wi-Fi-instellings.';
   readonly tr_024 = 'QR-kode-data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

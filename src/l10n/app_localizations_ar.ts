@@ -70,6 +70,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tr_248 = 'البحث في الويب';
   readonly tr_249 = 'لا يمكن فعل ذلك في المتصفح.';
   readonly tr_250 = 'لم يُسمح بالوصول إلى التقويم';
+  readonly tr_251 = 'الانضمام إلى الشبكة';
+  readonly tr_252 = 'تمت إضافة الشبكة. سيتصل بها هاتفك عندما تكون في النطاق.';
+  readonly tr_253 = 'لم تتم إضافة الشبكة';
+  readonly tr_254 = 'تعذّرت إضافة الشبكة. تم نسخ كلمة المرور. اختر الشبكة في إعدادات Wi-Fi.';
+  readonly tr_255 = 'تعذّرت إضافة الشبكة. اختر الشبكة في إعدادات Wi-Fi.';
   readonly tr_024 = 'بيانات رمز QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsBe extends AppLocalizations {
   readonly tr_248 = 'Шукаць у інтэрнэце';
   readonly tr_249 = 'Гэта немагчыма зрабіць у браўзеры.';
   readonly tr_250 = 'Доступ да календара не дазволены';
+  readonly tr_251 = 'Падключыцца да сеткі';
+  readonly tr_252 = 'Сетка дададзена. Тэлефон падключыцца да яе, калі яна будзе ў зоне дасяжнасці.';
+  readonly tr_253 = 'Сетка не дададзена';
+  readonly tr_254 = 'Не ўдалося дадаць сетку. Пароль скапіяваны. Выберыце сетку ў наладах Wi-Fi.';
+  readonly tr_255 = 'Не ўдалося дадаць сетку. Выберыце сетку ў наладах Wi-Fi.';
   readonly tr_024 = 'Даныя QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

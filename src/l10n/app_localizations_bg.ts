@@ -70,6 +70,12 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly tr_248 = 'Търсене в мрежата';
   readonly tr_249 = 'Това не може да се направи в браузъра.';
   readonly tr_250 = 'Достъпът до календара не е разрешен';
+  readonly tr_251 = 'Свързване с мрежата';
+  readonly tr_252 = 'Мрежата е добавена. Телефонът ще се свърже с нея, когато е в обхват.';
+  readonly tr_253 = 'Мрежата не е добавена';
+  readonly tr_254 =
+    'Мрежата не можа да бъде добавена. Паролата е копирана. Изберете мрежата в настройките за Wi-Fi.';
+  readonly tr_255 = 'Мрежата не можа да бъде добавена. Изберете мрежата в настройките за Wi-Fi.';
   readonly tr_024 = 'Данни на QR кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly tr_248 = 'Cerca al web';
   readonly tr_249 = 'Això no es pot fer al navegador.';
   readonly tr_250 = "No s'ha permès l'accés al calendari";
+  readonly tr_251 = "Connecta't a la xarxa";
+  readonly tr_252 = "Xarxa afegida. El telèfon s'hi connectarà quan sigui a l'abast.";
+  readonly tr_253 = "No s'ha afegit la xarxa";
+  readonly tr_254 =
+    "No s'ha pogut afegir la xarxa. Contrasenya copiada. Tria la xarxa a la configuració de la Wi-Fi.";
+  readonly tr_255 = "No s'ha pogut afegir la xarxa. Tria la xarxa a la configuració de la Wi-Fi.";
   readonly tr_024 = 'Dades del codi QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tr_248 = 'Hledat na webu';
   readonly tr_249 = 'V prohlížeči to nelze provést.';
   readonly tr_250 = 'Přístup ke kalendáři nebyl povolen';
+  readonly tr_251 = 'Připojit k síti';
+  readonly tr_252 = 'Síť byla přidána. Telefon se k ní připojí, až bude v dosahu.';
+  readonly tr_253 = 'Síť nebyla přidána';
+  readonly tr_254 = 'Síť se nepodařilo přidat. Heslo zkopírováno. Vyberte síť v nastavení Wi-Fi.';
+  readonly tr_255 = 'Síť se nepodařilo přidat. Vyberte síť v nastavení Wi-Fi.';
   readonly tr_024 = 'Data QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

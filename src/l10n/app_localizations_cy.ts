@@ -70,6 +70,14 @@ export class AppLocalizationsCy extends AppLocalizations {
   readonly tr_248 = "Chwilio'r we";
   readonly tr_249 = 'Does dim modd gwneud hyn yn y porwr.';
   readonly tr_250 = "Ni chaniatawyd mynediad i'r calendr";
+  readonly tr_251 = "Ymuno â'r rhwydwaith";
+  readonly tr_252 =
+    "Rhwydwaith wedi'i ychwanegu. Bydd eich ffôn yn cysylltu ag ef pan fydd o fewn cyrraedd.";
+  readonly tr_253 = "Heb ychwanegu'r rhwydwaith";
+  readonly tr_254 =
+    "Doedd dim modd ychwanegu'r rhwydwaith. Cyfrinair wedi'i gopïo. Dewiswch y rhwydwaith yng ngosodiadau Wi-Fi.";
+  readonly tr_255 =
+    "Doedd dim modd ychwanegu'r rhwydwaith. Dewiswch y rhwydwaith yng ngosodiadau Wi-Fi.";
   readonly tr_024 = 'Data cod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

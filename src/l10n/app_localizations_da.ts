@@ -70,6 +70,13 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly tr_248 = 'Søg på nettet';
   readonly tr_249 = 'Det kan ikke lade sig gøre i browseren.';
   readonly tr_250 = 'Adgang til kalenderen blev ikke tilladt';
+  readonly tr_251 = 'Opret forbindelse';
+  readonly tr_252 =
+    'Netværket er tilføjet. Telefonen opretter forbindelse, når det er inden for rækkevidde.';
+  readonly tr_253 = 'Netværket blev ikke tilføjet';
+  readonly tr_254 =
+    'Netværket kunne ikke tilføjes. Adgangskoden er kopieret. Vælg netværket i Wi-Fi-indstillingerne.';
+  readonly tr_255 = 'Netværket kunne ikke tilføjes. Vælg netværket i Wi-Fi-indstillingerne.';
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tr_248 = 'Im Web suchen';
   readonly tr_249 = 'Das ist im Browser nicht möglich.';
   readonly tr_250 = 'Zugriff auf den Kalender nicht erlaubt';
+  readonly tr_251 = 'Mit Netzwerk verbinden';
+  readonly tr_252 =
+    'Netzwerk hinzugefügt. Ihr Telefon verbindet sich, sobald es in Reichweite ist.';
+  readonly tr_253 = 'Netzwerk nicht hinzugefügt';
+  readonly tr_254 =
+    'Das Netzwerk konnte nicht hinzugefügt werden. Passwort kopiert. Wählen Sie das Netzwerk in den WLAN-Einstellungen.';
+  readonly tr_255 =
+    'Das Netzwerk konnte nicht hinzugefügt werden. Wählen Sie das Netzwerk in den WLAN-Einstellungen.';
   readonly tr_024 = 'QR-Code-Daten';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

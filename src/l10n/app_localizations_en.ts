@@ -70,6 +70,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tr_248: string = 'Search the web';
   readonly tr_249: string = 'This cannot be done in the browser.';
   readonly tr_250: string = 'Calendar access was not allowed';
+  readonly tr_251: string = 'Join network';
+  readonly tr_252: string = 'Network added. Your phone connects to it when in range.';
+  readonly tr_253: string = 'Network not added';
+  readonly tr_254: string =
+    'The network could not be added. Password copied. Choose the network in the Wi-Fi settings.';
+  readonly tr_255: string =
+    'The network could not be added. Choose the network in the Wi-Fi settings.';
   readonly tr_024 = 'QR Code data';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tr_248 = 'Buscar en la web';
   readonly tr_249 = 'Esto no se puede hacer en el navegador.';
   readonly tr_250 = 'No se permitió el acceso al calendario';
+  readonly tr_251 = 'Conectarse a la red';
+  readonly tr_252 = 'Red añadida. El teléfono se conectará cuando esté a su alcance.';
+  readonly tr_253 = 'No se ha añadido la red';
+  readonly tr_254 =
+    'No se ha podido añadir la red. Contraseña copiada. Elige la red en los ajustes de Wi-Fi.';
+  readonly tr_255 = 'No se ha podido añadir la red. Elige la red en los ajustes de Wi-Fi.';
   readonly tr_024 = 'Datos del código QR';
   readonly tr_026 = 'Espera!!!';
   readonly tr_027 = 'Cargando aplicación...';

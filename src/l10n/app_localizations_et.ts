@@ -70,6 +70,11 @@ export class AppLocalizationsEt extends AppLocalizations {
   readonly tr_248 = 'Otsi veebist';
   readonly tr_249 = 'Seda ei saa brauseris teha.';
   readonly tr_250 = 'Juurdepääsu kalendrile ei lubatud';
+  readonly tr_251 = 'Liitu võrguga';
+  readonly tr_252 = 'Võrk lisatud. Telefon ühendub sellega, kui see on levialas.';
+  readonly tr_253 = 'Võrku ei lisatud';
+  readonly tr_254 = 'Võrku ei õnnestunud lisada. Parool kopeeritud. Vali võrk WiFi seadetes.';
+  readonly tr_255 = 'Võrku ei õnnestunud lisada. Vali võrk WiFi seadetes.';
   readonly tr_024 = 'QR-koodi andmed';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

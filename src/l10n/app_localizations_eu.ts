@@ -70,6 +70,12 @@ export class AppLocalizationsEu extends AppLocalizations {
   readonly tr_248 = 'Bilatu sarean';
   readonly tr_249 = 'Hau ezin da arakatzailean egin.';
   readonly tr_250 = 'Ez da egutegirako sarbidea baimendu';
+  readonly tr_251 = 'Konektatu sarera';
+  readonly tr_252 = 'Sarea gehitu da. Telefonoa konektatuko da irismenean dagoenean.';
+  readonly tr_253 = 'Ez da sarea gehitu';
+  readonly tr_254 =
+    'Ezin izan da sarea gehitu. Pasahitza kopiatu da. Aukeratu sarea Wi-Fi ezarpenetan.';
+  readonly tr_255 = 'Ezin izan da sarea gehitu. Aukeratu sarea Wi-Fi ezarpenetan.';
   readonly tr_024 = 'QR kodearen datuak';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

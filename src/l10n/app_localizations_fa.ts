@@ -70,6 +70,11 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly tr_248 = 'جستجو در وب';
   readonly tr_249 = 'این کار در مرورگر ممکن نیست.';
   readonly tr_250 = 'اجازهٔ دسترسی به تقویم داده نشد';
+  readonly tr_251 = 'پیوستن به شبکه';
+  readonly tr_252 = 'شبکه افزوده شد. تلفن شما وقتی در محدوده باشد به آن وصل می‌شود.';
+  readonly tr_253 = 'شبکه افزوده نشد';
+  readonly tr_254 = 'افزودن شبکه ممکن نشد. گذرواژه کپی شد. شبکه را در تنظیمات Wi-Fi انتخاب کنید.';
+  readonly tr_255 = 'افزودن شبکه ممکن نشد. شبکه را در تنظیمات Wi-Fi انتخاب کنید.';
   readonly tr_024 = 'داده‌های کد QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly tr_248 = 'Hae verkosta';
   readonly tr_249 = 'Tätä ei voi tehdä selaimessa.';
   readonly tr_250 = 'Kalenterin käyttöä ei sallittu';
+  readonly tr_251 = 'Liity verkkoon';
+  readonly tr_252 = 'Verkko lisätty. Puhelin yhdistää siihen, kun se on kantoalueella.';
+  readonly tr_253 = 'Verkkoa ei lisätty';
+  readonly tr_254 =
+    'Verkon lisääminen ei onnistunut. Salasana kopioitu. Valitse verkko Wi-Fi-asetuksista.';
+  readonly tr_255 = 'Verkon lisääminen ei onnistunut. Valitse verkko Wi-Fi-asetuksista.';
   readonly tr_024 = 'QR-koodin tiedot';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsFo extends AppLocalizations {
   readonly tr_248 = 'Leita á netinum';
   readonly tr_249 = 'Hetta ber ikki til í kaganum.';
   readonly tr_250 = 'Atgongd til kalendaran varð ikki loyvd';
+  readonly tr_251 = 'Tengdu við netið';
+  readonly tr_252 = 'Netið er lagt afturat. Telefonin tengist tí, tá ið tað er innan rækkivídd.';
+  readonly tr_253 = 'Netið varð ikki lagt afturat';
+  readonly tr_254 =
+    'Netið kundi ikki leggjast afturat. Loyniorðið er avritað. Vel netið í Wi-Fi-stillingunum.';
+  readonly tr_255 = 'Netið kundi ikki leggjast afturat. Vel netið í Wi-Fi-stillingunum.';
   readonly tr_024 = 'Dátur úr QR-kotu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tr_248 = 'Rechercher sur le web';
   readonly tr_249 = 'Impossible de le faire dans le navigateur.';
   readonly tr_250 = "L'accès au calendrier n'a pas été autorisé";
+  readonly tr_251 = 'Rejoindre le réseau';
+  readonly tr_252 = "Réseau ajouté. Votre téléphone s'y connectera dès qu'il sera à portée.";
+  readonly tr_253 = 'Réseau non ajouté';
+  readonly tr_254 =
+    "Impossible d'ajouter le réseau. Mot de passe copié. Choisissez le réseau dans les réglages Wi-Fi.";
+  readonly tr_255 = "Impossible d'ajouter le réseau. Choisissez le réseau dans les réglages Wi-Fi.";
   readonly tr_024 = 'Données du code QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

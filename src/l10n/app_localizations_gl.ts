@@ -70,6 +70,12 @@ export class AppLocalizationsGl extends AppLocalizations {
   readonly tr_248 = 'Buscar na web';
   readonly tr_249 = 'Isto non se pode facer no navegador.';
   readonly tr_250 = 'Non se permitiu o acceso ao calendario';
+  readonly tr_251 = 'Unirse á rede';
+  readonly tr_252 = 'Rede engadida. O teléfono conectarase a ela cando estea ao alcance.';
+  readonly tr_253 = 'Non se engadiu a rede';
+  readonly tr_254 =
+    'Non se puido engadir a rede. Contrasinal copiado. Escolle a rede na configuración wifi.';
+  readonly tr_255 = 'Non se puido engadir a rede. Escolle a rede na configuración wifi.';
   readonly tr_024 = 'Datos do código QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

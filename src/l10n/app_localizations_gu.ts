@@ -70,6 +70,11 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly tr_248 = 'વેબ પર શોધો';
   readonly tr_249 = 'આ બ્રાઉઝરમાં થઈ શકતું નથી.';
   readonly tr_250 = 'કૅલેન્ડરની ઍક્સેસની મંજૂરી ન મળી';
+  readonly tr_251 = 'નેટવર્ક સાથે જોડાઓ';
+  readonly tr_252 = 'નેટવર્ક ઉમેરાયું. રેન્જમાં હશે ત્યારે તમારો ફોન તેની સાથે કનેક્ટ થશે.';
+  readonly tr_253 = 'નેટવર્ક ઉમેરાયું નથી';
+  readonly tr_254 = 'નેટવર્ક ઉમેરી શકાયું નથી. પાસવર્ડ કૉપિ થયો. Wi-Fi સેટિંગ્સમાં નેટવર્ક પસંદ કરો.';
+  readonly tr_255 = 'નેટવર્ક ઉમેરી શકાયું નથી. Wi-Fi સેટિંગ્સમાં નેટવર્ક પસંદ કરો.';
   readonly tr_024 = 'QR કોડ ડેટા';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly tr_248 = 'חיפוש באינטרנט';
   readonly tr_249 = 'אי אפשר לעשות זאת בדפדפן.';
   readonly tr_250 = 'הגישה ליומן לא הותרה';
+  readonly tr_251 = 'הצטרפות לרשת';
+  readonly tr_252 = 'הרשת נוספה. הטלפון יתחבר אליה כשהיא בטווח.';
+  readonly tr_253 = 'הרשת לא נוספה';
+  readonly tr_254 = 'לא ניתן היה להוסיף את הרשת. הסיסמה הועתקה. יש לבחור את הרשת בהגדרות ה-Wi-Fi.';
+  readonly tr_255 = 'לא ניתן היה להוסיף את הרשת. יש לבחור את הרשת בהגדרות ה-Wi-Fi.';
   readonly tr_024 = 'נתוני קוד QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

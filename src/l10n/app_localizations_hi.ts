@@ -70,6 +70,11 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tr_248 = 'वेब पर खोजें';
   readonly tr_249 = 'यह ब्राउज़र में नहीं हो सकता।';
   readonly tr_250 = 'कैलेंडर तक पहुँच की अनुमति नहीं मिली';
+  readonly tr_251 = 'नेटवर्क से जुड़ें';
+  readonly tr_252 = 'नेटवर्क जोड़ दिया गया। दायरे में आने पर आपका फ़ोन इससे जुड़ जाएगा।';
+  readonly tr_253 = 'नेटवर्क नहीं जोड़ा गया';
+  readonly tr_254 = 'नेटवर्क नहीं जोड़ा जा सका। पासवर्ड कॉपी हो गया। वाई-फ़ाई सेटिंग में नेटवर्क चुनें।';
+  readonly tr_255 = 'नेटवर्क नहीं जोड़ा जा सका। वाई-फ़ाई सेटिंग में नेटवर्क चुनें।';
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly tr_248 = 'Pretraži web';
   readonly tr_249 = 'To nije moguće u pregledniku.';
   readonly tr_250 = 'Pristup kalendaru nije dopušten';
+  readonly tr_251 = 'Spoji se na mrežu';
+  readonly tr_252 = 'Mreža je dodana. Telefon će se spojiti kad bude u dometu.';
+  readonly tr_253 = 'Mreža nije dodana';
+  readonly tr_254 =
+    'Mrežu nije bilo moguće dodati. Lozinka je kopirana. Odaberite mrežu u postavkama Wi-Fi-ja.';
+  readonly tr_255 = 'Mrežu nije bilo moguće dodati. Odaberite mrežu u postavkama Wi-Fi-ja.';
   readonly tr_024 = 'Podaci QR koda';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

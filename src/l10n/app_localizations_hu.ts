@@ -70,6 +70,14 @@ export class AppLocalizationsHu extends AppLocalizations {
   readonly tr_248 = 'Keresés az interneten';
   readonly tr_249 = 'Ez a böngészőben nem lehetséges.';
   readonly tr_250 = 'A naptár elérése nincs engedélyezve';
+  readonly tr_251 = 'Csatlakozás a hálózathoz';
+  readonly tr_252 =
+    'Hálózat hozzáadva. A telefon csatlakozik hozzá, amikor hatótávolságon belül van.';
+  readonly tr_253 = 'A hálózat nincs hozzáadva';
+  readonly tr_254 =
+    'Nem sikerült hozzáadni a hálózatot. Jelszó másolva. Válassza ki a hálózatot a Wi-Fi-beállításokban.';
+  readonly tr_255 =
+    'Nem sikerült hozzáadni a hálózatot. Válassza ki a hálózatot a Wi-Fi-beállításokban.';
   readonly tr_024 = 'QR-kód adatai';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

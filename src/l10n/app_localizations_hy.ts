@@ -70,6 +70,12 @@ export class AppLocalizationsHy extends AppLocalizations {
   readonly tr_248 = 'Որոնել համացանցում';
   readonly tr_249 = 'Դա հնարավոր չէ անել դիտարկիչում։';
   readonly tr_250 = 'Օրացույցի հասանելիությունը չի թույլատրվել';
+  readonly tr_251 = 'Միանալ ցանցին';
+  readonly tr_252 = 'Ցանցն ավելացվեց։ Հեռախոսը կմիանա դրան, երբ այն հասանելի լինի։';
+  readonly tr_253 = 'Ցանցը չավելացվեց';
+  readonly tr_254 =
+    'Չհաջողվեց ավելացնել ցանցը։ Գաղտնաբառը պատճենվեց։ Ընտրեք ցանցը Wi-Fi-ի կարգավորումներում։';
+  readonly tr_255 = 'Չհաջողվեց ավելացնել ցանցը։ Ընտրեք ցանցը Wi-Fi-ի կարգավորումներում։';
   readonly tr_024 = 'QR կոդի տվյալներ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tr_248 = 'Cari di web';
   readonly tr_249 = 'Ini tidak bisa dilakukan di browser.';
   readonly tr_250 = 'Akses ke kalender tidak diizinkan';
+  readonly tr_251 = 'Hubungkan ke jaringan';
+  readonly tr_252 = 'Jaringan ditambahkan. Ponsel akan terhubung saat berada dalam jangkauan.';
+  readonly tr_253 = 'Jaringan tidak ditambahkan';
+  readonly tr_254 =
+    'Jaringan tidak dapat ditambahkan. Sandi disalin. Pilih jaringan di setelan Wi-Fi.';
+  readonly tr_255 = 'Jaringan tidak dapat ditambahkan. Pilih jaringan di setelan Wi-Fi.';
   readonly tr_024 = 'Data kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

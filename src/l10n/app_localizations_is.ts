@@ -70,6 +70,12 @@ export class AppLocalizationsIs extends AppLocalizations {
   readonly tr_248 = 'Leita á vefnum';
   readonly tr_249 = 'Þetta er ekki hægt í vafranum.';
   readonly tr_250 = 'Aðgangur að dagatali var ekki leyfður';
+  readonly tr_251 = 'Tengjast neti';
+  readonly tr_252 = 'Neti bætt við. Síminn tengist því þegar það er innan seilingar.';
+  readonly tr_253 = 'Neti ekki bætt við';
+  readonly tr_254 =
+    'Ekki tókst að bæta netinu við. Lykilorð afritað. Veldu netið í Wi-Fi-stillingunum.';
+  readonly tr_255 = 'Ekki tókst að bæta netinu við. Veldu netið í Wi-Fi-stillingunum.';
   readonly tr_024 = 'Gögn QR-kóða';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

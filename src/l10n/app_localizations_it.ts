@@ -70,6 +70,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tr_248 = 'Cerca sul web';
   readonly tr_249 = 'Non è possibile farlo nel browser.';
   readonly tr_250 = 'Accesso al calendario non consentito';
+  readonly tr_251 = 'Connettiti alla rete';
+  readonly tr_252 = 'Rete aggiunta. Il telefono si connetterà quando sarà nel raggio di copertura.';
+  readonly tr_253 = 'Rete non aggiunta';
+  readonly tr_254 =
+    'Impossibile aggiungere la rete. Password copiata. Scegli la rete nelle impostazioni Wi-Fi.';
+  readonly tr_255 = 'Impossibile aggiungere la rete. Scegli la rete nelle impostazioni Wi-Fi.';
   readonly tr_024 = 'Dati del codice QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,13 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tr_248 = 'ウェブで検索';
   readonly tr_249 = 'ブラウザではこの操作はできません。';
   readonly tr_250 = 'カレンダーへのアクセスが許可されませんでした';
+  readonly tr_251 = 'ネットワークに接続';
+  readonly tr_252 = 'ネットワークを追加しました。圏内に入ると接続されます。';
+  readonly tr_253 = 'ネットワークは追加されませんでした';
+  readonly tr_254 =
+    'ネットワークを追加できませんでした。パスワードをコピーしました。Wi-Fi 設定でネットワークを選んでください。';
+  readonly tr_255 =
+    'ネットワークを追加できませんでした。Wi-Fi 設定でネットワークを選んでください。';
   readonly tr_024 = 'QRコードのデータ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

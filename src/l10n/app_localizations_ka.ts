@@ -70,6 +70,12 @@ export class AppLocalizationsKa extends AppLocalizations {
   readonly tr_248 = 'ვებში ძიება';
   readonly tr_249 = 'ამის გაკეთება ბრაუზერში შეუძლებელია.';
   readonly tr_250 = 'კალენდარზე წვდომა არ დაიშვა';
+  readonly tr_251 = 'ქსელთან დაკავშირება';
+  readonly tr_252 = 'ქსელი დაემატა. ტელეფონი დაუკავშირდება მას, როცა დაფარვის ზონაში იქნება.';
+  readonly tr_253 = 'ქსელი არ დაემატა';
+  readonly tr_254 =
+    'ქსელის დამატება ვერ მოხერხდა. პაროლი დაკოპირდა. აირჩიეთ ქსელი Wi-Fi-ის პარამეტრებში.';
+  readonly tr_255 = 'ქსელის დამატება ვერ მოხერხდა. აირჩიეთ ქსელი Wi-Fi-ის პარამეტრებში.';
   readonly tr_024 = 'QR კოდის მონაცემები';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsKk extends AppLocalizations {
   readonly tr_248 = 'Интернеттен іздеу';
   readonly tr_249 = 'Мұны браузерде істеу мүмкін емес.';
   readonly tr_250 = 'Күнтізбеге кіруге рұқсат берілмеді';
+  readonly tr_251 = 'Желіге қосылу';
+  readonly tr_252 = 'Желі қосылды. Телефон қамту аймағында болғанда оған қосылады.';
+  readonly tr_253 = 'Желі қосылмады';
+  readonly tr_254 =
+    'Желіні қосу мүмкін болмады. Құпиясөз көшірілді. Wi-Fi параметрлерінен желіні таңдаңыз.';
+  readonly tr_255 = 'Желіні қосу мүмкін болмады. Wi-Fi параметрлерінен желіні таңдаңыз.';
   readonly tr_024 = 'QR код деректері';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -133,6 +133,12 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   readonly tr_248 = '웹에서 검색';
   readonly tr_249 = '브라우저에서는 할 수 없습니다.';
   readonly tr_250 = '캘린더 접근이 허용되지 않았습니다';
+  readonly tr_251 = '네트워크 연결';
+  readonly tr_252 = '네트워크를 추가했습니다. 범위 안에 들어오면 휴대전화가 연결됩니다.';
+  readonly tr_253 = '네트워크를 추가하지 않았습니다';
+  readonly tr_254 =
+    '네트워크를 추가할 수 없습니다. 비밀번호를 복사했습니다. Wi-Fi 설정에서 네트워크를 선택하세요.';
+  readonly tr_255 = '네트워크를 추가할 수 없습니다. Wi-Fi 설정에서 네트워크를 선택하세요.';
   readonly tr_360 = '이 파일을 다운로드할까요?';
   readonly tr_361 = '이 페이지에서 파일을 다운로드하려고 합니다. 저장하려면 브라우저에서 여세요.';
 }

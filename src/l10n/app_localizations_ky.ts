@@ -70,6 +70,12 @@ export class AppLocalizationsKy extends AppLocalizations {
   readonly tr_248 = 'Интернеттен издөө';
   readonly tr_249 = 'Муну браузерде жасоого болбойт.';
   readonly tr_250 = 'Жылнаамага уруксат берилген жок';
+  readonly tr_251 = 'Тармакка кошулуу';
+  readonly tr_252 = 'Тармак кошулду. Телефон аймакта болгондо ага туташат.';
+  readonly tr_253 = 'Тармак кошулган жок';
+  readonly tr_254 =
+    'Тармакты кошуу мүмкүн болгон жок. Сырсөз көчүрүлдү. Wi-Fi жөндөөлөрүнөн тармакты тандаңыз.';
+  readonly tr_255 = 'Тармакты кошуу мүмкүн болгон жок. Wi-Fi жөндөөлөрүнөн тармакты тандаңыз.';
   readonly tr_024 = 'QR коддун маалыматтары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   readonly tr_248 = 'Ieškoti žiniatinklyje';
   readonly tr_249 = 'Naršyklėje to padaryti negalima.';
   readonly tr_250 = 'Prieiga prie kalendoriaus neleista';
+  readonly tr_251 = 'Prisijungti prie tinklo';
+  readonly tr_252 = 'Tinklas pridėtas. Telefonas prie jo prisijungs, kai bus aprėpties zonoje.';
+  readonly tr_253 = 'Tinklas nepridėtas';
+  readonly tr_254 =
+    'Tinklo pridėti nepavyko. Slaptažodis nukopijuotas. Pasirinkite tinklą „Wi-Fi“ nustatymuose.';
+  readonly tr_255 = 'Tinklo pridėti nepavyko. Pasirinkite tinklą „Wi-Fi“ nustatymuose.';
   readonly tr_024 = 'QR kodo duomenys';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsLv extends AppLocalizations {
   readonly tr_248 = 'Meklēt tīmeklī';
   readonly tr_249 = 'To nevar izdarīt pārlūkprogrammā.';
   readonly tr_250 = 'Piekļuve kalendāram netika atļauta';
+  readonly tr_251 = 'Pievienoties tīklam';
+  readonly tr_252 = 'Tīkls pievienots. Tālrunis ar to savienosies, kad būs tā zonā.';
+  readonly tr_253 = 'Tīkls netika pievienots';
+  readonly tr_254 =
+    'Tīklu neizdevās pievienot. Parole nokopēta. Izvēlieties tīklu Wi-Fi iestatījumos.';
+  readonly tr_255 = 'Tīklu neizdevās pievienot. Izvēlieties tīklu Wi-Fi iestatījumos.';
   readonly tr_024 = 'QR koda dati';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

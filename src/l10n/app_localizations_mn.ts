@@ -70,6 +70,12 @@ export class AppLocalizationsMn extends AppLocalizations {
   readonly tr_248 = 'Вэбээс хайх';
   readonly tr_249 = 'Үүнийг хөтөч дээр хийх боломжгүй.';
   readonly tr_250 = 'Хуанлид хандах зөвшөөрөл олгогдоогүй';
+  readonly tr_251 = 'Сүлжээнд холбогдох';
+  readonly tr_252 = 'Сүлжээг нэмлээ. Хүрээнд ормогц таны утас холбогдоно.';
+  readonly tr_253 = 'Сүлжээг нэмээгүй';
+  readonly tr_254 =
+    'Сүлжээг нэмж чадсангүй. Нууц үгийг хуулсан. Wi-Fi тохиргооноос сүлжээг сонгоно уу.';
+  readonly tr_255 = 'Сүлжээг нэмж чадсангүй. Wi-Fi тохиргооноос сүлжээг сонгоно уу.';
   readonly tr_024 = 'QR кодын өгөгдөл';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly tr_248 = 'वेबवर शोधा';
   readonly tr_249 = 'हे ब्राउझरमध्ये करता येत नाही.';
   readonly tr_250 = 'कॅलेंडरच्या प्रवेशाला परवानगी मिळाली नाही';
+  readonly tr_251 = 'नेटवर्कशी जोडा';
+  readonly tr_252 = 'नेटवर्क जोडले. कक्षेत आल्यावर तुमचा फोन त्याच्याशी कनेक्ट होईल.';
+  readonly tr_253 = 'नेटवर्क जोडले नाही';
+  readonly tr_254 = 'नेटवर्क जोडता आले नाही. पासवर्ड कॉपी केला. वाय-फाय सेटिंग्जमध्ये नेटवर्क निवडा.';
+  readonly tr_255 = 'नेटवर्क जोडता आले नाही. वाय-फाय सेटिंग्जमध्ये नेटवर्क निवडा.';
   readonly tr_024 = 'QR कोड डेटा';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

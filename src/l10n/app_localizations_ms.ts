@@ -70,6 +70,13 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly tr_248 = 'Cari di web';
   readonly tr_249 = 'Ini tidak boleh dilakukan dalam pelayar.';
   readonly tr_250 = 'Akses kalendar tidak dibenarkan';
+  readonly tr_251 = 'Sertai rangkaian';
+  readonly tr_252 =
+    'Rangkaian ditambah. Telefon anda akan bersambung apabila berada dalam liputan.';
+  readonly tr_253 = 'Rangkaian tidak ditambah';
+  readonly tr_254 =
+    'Rangkaian tidak dapat ditambah. Kata laluan disalin. Pilih rangkaian dalam tetapan Wi-Fi.';
+  readonly tr_255 = 'Rangkaian tidak dapat ditambah. Pilih rangkaian dalam tetapan Wi-Fi.';
   readonly tr_024 = 'Data kod QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsNb extends AppLocalizations {
   readonly tr_248 = 'Søk på nettet';
   readonly tr_249 = 'Dette kan ikke gjøres i nettleseren.';
   readonly tr_250 = 'Tilgang til kalenderen ble ikke tillatt';
+  readonly tr_251 = 'Koble til nettverket';
+  readonly tr_252 = 'Nettverket er lagt til. Telefonen kobler seg til når det er innen rekkevidde.';
+  readonly tr_253 = 'Nettverket ble ikke lagt til';
+  readonly tr_254 =
+    'Kunne ikke legge til nettverket. Passordet er kopiert. Velg nettverket i Wi-Fi-innstillingene.';
+  readonly tr_255 = 'Kunne ikke legge til nettverket. Velg nettverket i Wi-Fi-innstillingene.';
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,13 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly tr_248 = 'Zoeken op het web';
   readonly tr_249 = 'Dit kan niet in de browser.';
   readonly tr_250 = 'Toegang tot de agenda is niet toegestaan';
+  readonly tr_251 = 'Verbinden met netwerk';
+  readonly tr_252 = 'Netwerk toegevoegd. Je telefoon maakt verbinding zodra het binnen bereik is.';
+  readonly tr_253 = 'Netwerk niet toegevoegd';
+  readonly tr_254 =
+    'Het netwerk kon niet worden toegevoegd. Wachtwoord gekopieerd. Kies het netwerk in de wifi-instellingen.';
+  readonly tr_255 =
+    'Het netwerk kon niet worden toegevoegd. Kies het netwerk in de wifi-instellingen.';
   readonly tr_024 = 'QR-codegegevens';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsNn extends AppLocalizations {
   readonly tr_248 = 'Søk på nettet';
   readonly tr_249 = 'Dette kan ikkje gjerast i nettlesaren.';
   readonly tr_250 = 'Tilgang til kalenderen vart ikkje tillaten';
+  readonly tr_251 = 'Kopla til nettverket';
+  readonly tr_252 = 'Nettverket er lagt til. Telefonen koplar seg til når det er innan rekkjevidd.';
+  readonly tr_253 = 'Nettverket vart ikkje lagt til';
+  readonly tr_254 =
+    'Kunne ikkje leggje til nettverket. Passordet er kopiert. Vel nettverket i Wi-Fi-innstillingane.';
+  readonly tr_255 = 'Kunne ikkje leggje til nettverket. Vel nettverket i Wi-Fi-innstillingane.';
   readonly tr_024 = 'QR-kodedata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

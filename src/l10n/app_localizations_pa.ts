@@ -70,6 +70,11 @@ export class AppLocalizationsPa extends AppLocalizations {
   readonly tr_248 = "ਵੈੱਬ 'ਤੇ ਖੋਜੋ";
   readonly tr_249 = 'ਇਹ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਨਹੀਂ ਹੋ ਸਕਦਾ।';
   readonly tr_250 = 'ਕੈਲੰਡਰ ਤੱਕ ਪਹੁੰਚ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਮਿਲੀ';
+  readonly tr_251 = 'ਨੈੱਟਵਰਕ ਨਾਲ ਜੁੜੋ';
+  readonly tr_252 = 'ਨੈੱਟਵਰਕ ਜੋੜਿਆ ਗਿਆ। ਰੇਂਜ ਵਿੱਚ ਆਉਣ ’ਤੇ ਤੁਹਾਡਾ ਫ਼ੋਨ ਇਸ ਨਾਲ ਜੁੜ ਜਾਵੇਗਾ।';
+  readonly tr_253 = 'ਨੈੱਟਵਰਕ ਨਹੀਂ ਜੋੜਿਆ ਗਿਆ';
+  readonly tr_254 = 'ਨੈੱਟਵਰਕ ਜੋੜਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਪਾਸਵਰਡ ਕਾਪੀ ਹੋ ਗਿਆ। ਵਾਈ-ਫਾਈ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਨੈੱਟਵਰਕ ਚੁਣੋ।';
+  readonly tr_255 = 'ਨੈੱਟਵਰਕ ਜੋੜਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਵਾਈ-ਫਾਈ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਨੈੱਟਵਰਕ ਚੁਣੋ।';
   readonly tr_024 = 'QR ਕੋਡ ਡਾਟਾ';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly tr_248 = 'Szukaj w internecie';
   readonly tr_249 = 'Nie da się tego zrobić w przeglądarce.';
   readonly tr_250 = 'Nie zezwolono na dostęp do kalendarza';
+  readonly tr_251 = 'Połącz z siecią';
+  readonly tr_252 = 'Sieć dodana. Telefon połączy się z nią, gdy będzie w zasięgu.';
+  readonly tr_253 = 'Nie dodano sieci';
+  readonly tr_254 =
+    'Nie udało się dodać sieci. Hasło skopiowane. Wybierz sieć w ustawieniach Wi-Fi.';
+  readonly tr_255 = 'Nie udało się dodać sieci. Wybierz sieć w ustawieniach Wi-Fi.';
   readonly tr_024 = 'Dane kodu QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tr_248 = 'Pesquisar na web';
   readonly tr_249 = 'Isso não pode ser feito no navegador.';
   readonly tr_250 = 'O acesso à agenda não foi permitido';
+  readonly tr_251 = 'Conectar à rede';
+  readonly tr_252 = 'Rede adicionada. O celular vai se conectar quando ela estiver ao alcance.';
+  readonly tr_253 = 'Rede não adicionada';
+  readonly tr_254 =
+    'Não foi possível adicionar a rede. Senha copiada. Escolha a rede nas configurações de Wi-Fi.';
+  readonly tr_255 = 'Não foi possível adicionar a rede. Escolha a rede nas configurações de Wi-Fi.';
   readonly tr_024 = 'Dados do QR Code';
   readonly tr_026 = 'Aguarde !!!';
   readonly tr_027 = 'Carregando App...';

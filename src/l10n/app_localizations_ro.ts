@@ -70,6 +70,13 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly tr_248 = 'Caută pe web';
   readonly tr_249 = 'Acest lucru nu se poate face în browser.';
   readonly tr_250 = 'Accesul la calendar nu a fost permis';
+  readonly tr_251 = 'Conectează-te la rețea';
+  readonly tr_252 =
+    'Rețea adăugată. Telefonul se va conecta la ea când va fi în raza de acoperire.';
+  readonly tr_253 = 'Rețeaua nu a fost adăugată';
+  readonly tr_254 =
+    'Rețeaua nu a putut fi adăugată. Parola a fost copiată. Alege rețeaua în setările Wi-Fi.';
+  readonly tr_255 = 'Rețeaua nu a putut fi adăugată. Alege rețeaua în setările Wi-Fi.';
   readonly tr_024 = 'Datele codului QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tr_248 = 'Искать в интернете';
   readonly tr_249 = 'Это нельзя сделать в браузере.';
   readonly tr_250 = 'Доступ к календарю не разрешён';
+  readonly tr_251 = 'Подключиться к сети';
+  readonly tr_252 = 'Сеть добавлена. Телефон подключится к ней, когда она будет в зоне доступа.';
+  readonly tr_253 = 'Сеть не добавлена';
+  readonly tr_254 =
+    'Не удалось добавить сеть. Пароль скопирован. Выберите сеть в настройках Wi-Fi.';
+  readonly tr_255 = 'Не удалось добавить сеть. Выберите сеть в настройках Wi-Fi.';
   readonly tr_024 = 'Данные QR-кода';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

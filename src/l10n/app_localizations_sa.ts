@@ -70,6 +70,11 @@ export class AppLocalizationsSa extends AppLocalizations {
   readonly tr_248 = 'जाले अन्विष्यतु';
   readonly tr_249 = 'एतत् विचरके कर्तुं न शक्यते।';
   readonly tr_250 = 'दिनदर्शिकायाः अनुमतिः न दत्ता';
+  readonly tr_251 = 'जालेन संयोजयतु';
+  readonly tr_252 = 'जालं योजितम्। परिधौ सति भवतः दूरवाणी तेन संयुज्यते।';
+  readonly tr_253 = 'जालं न योजितम्';
+  readonly tr_254 = 'जालं योजयितुं न शक्यते। गूढशब्दस्य प्रतिलिपिः कृता। Wi-Fi विन्यासेषु जालं चिनोतु।';
+  readonly tr_255 = 'जालं योजयितुं न शक्यते। Wi-Fi विन्यासेषु जालं चिनोतु।';
   readonly tr_024 = 'QR-सङ्केतस्य दत्तांशः';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tr_248 = 'Hľadať na webe';
   readonly tr_249 = 'V prehliadači to nie je možné.';
   readonly tr_250 = 'Prístup ku kalendáru nebol povolený';
+  readonly tr_251 = 'Pripojiť k sieti';
+  readonly tr_252 = 'Sieť bola pridaná. Telefón sa k nej pripojí, keď bude v dosahu.';
+  readonly tr_253 = 'Sieť nebola pridaná';
+  readonly tr_254 =
+    'Sieť sa nepodarilo pridať. Heslo je skopírované. Vyberte sieť v nastaveniach Wi-Fi.';
+  readonly tr_255 = 'Sieť sa nepodarilo pridať. Vyberte sieť v nastaveniach Wi-Fi.';
   readonly tr_024 = 'Údaje QR kódu';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsSl extends AppLocalizations {
   readonly tr_248 = 'Išči po spletu';
   readonly tr_249 = 'Tega v brskalniku ni mogoče narediti.';
   readonly tr_250 = 'Dostop do koledarja ni bil dovoljen';
+  readonly tr_251 = 'Poveži z omrežjem';
+  readonly tr_252 = 'Omrežje je dodano. Telefon se bo povezal, ko bo v dosegu.';
+  readonly tr_253 = 'Omrežje ni bilo dodano';
+  readonly tr_254 =
+    'Omrežja ni bilo mogoče dodati. Geslo je kopirano. Izberite omrežje v nastavitvah Wi-Fi.';
+  readonly tr_255 = 'Omrežja ni bilo mogoče dodati. Izberite omrežje v nastavitvah Wi-Fi.';
   readonly tr_024 = 'Podatki kode QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

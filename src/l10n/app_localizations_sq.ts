@@ -70,6 +70,12 @@ export class AppLocalizationsSq extends AppLocalizations {
   readonly tr_248 = 'Kërko në ueb';
   readonly tr_249 = 'Kjo nuk mund të bëhet në shfletues.';
   readonly tr_250 = 'Qasja në kalendar nuk u lejua';
+  readonly tr_251 = 'Lidhu me rrjetin';
+  readonly tr_252 = 'Rrjeti u shtua. Telefoni do të lidhet kur të jetë brenda mbulimit.';
+  readonly tr_253 = 'Rrjeti nuk u shtua';
+  readonly tr_254 =
+    'Rrjeti nuk mund të shtohej. Fjalëkalimi u kopjua. Zgjidh rrjetin te cilësimet e Wi-Fi.';
+  readonly tr_255 = 'Rrjeti nuk mund të shtohej. Zgjidh rrjetin te cilësimet e Wi-Fi.';
   readonly tr_024 = 'Të dhënat e kodit QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,13 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly tr_248 = 'Sök på webben';
   readonly tr_249 = 'Det går inte att göra i webbläsaren.';
   readonly tr_250 = 'Åtkomst till kalendern tilläts inte';
+  readonly tr_251 = 'Anslut till nätverket';
+  readonly tr_252 = 'Nätverket har lagts till. Telefonen ansluter när det är inom räckhåll.';
+  readonly tr_253 = 'Nätverket lades inte till';
+  readonly tr_254 =
+    'Det gick inte att lägga till nätverket. Lösenordet har kopierats. Välj nätverket i Wi-Fi-inställningarna.';
+  readonly tr_255 =
+    'Det gick inte att lägga till nätverket. Välj nätverket i Wi-Fi-inställningarna.';
   readonly tr_024 = 'QR-koddata';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly tr_248 = 'Tafuta mtandaoni';
   readonly tr_249 = 'Hili haliwezi kufanyika kwenye kivinjari.';
   readonly tr_250 = 'Ufikiaji wa kalenda haukuruhusiwa';
+  readonly tr_251 = 'Jiunge na mtandao';
+  readonly tr_252 = 'Mtandao umeongezwa. Simu yako itaunganishwa ukiwa karibu nao.';
+  readonly tr_253 = 'Mtandao haujaongezwa';
+  readonly tr_254 =
+    'Imeshindwa kuongeza mtandao. Nenosiri limenakiliwa. Chagua mtandao kwenye mipangilio ya Wi-Fi.';
+  readonly tr_255 = 'Imeshindwa kuongeza mtandao. Chagua mtandao kwenye mipangilio ya Wi-Fi.';
   readonly tr_024 = 'Data ya msimbo wa QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tr_248 = 'ค้นหาบนเว็บ';
   readonly tr_249 = 'ทำสิ่งนี้ในเบราว์เซอร์ไม่ได้';
   readonly tr_250 = 'ไม่ได้รับอนุญาตให้เข้าถึงปฏิทิน';
+  readonly tr_251 = 'เข้าร่วมเครือข่าย';
+  readonly tr_252 = 'เพิ่มเครือข่ายแล้ว โทรศัพท์จะเชื่อมต่อเมื่ออยู่ในระยะสัญญาณ';
+  readonly tr_253 = 'ไม่ได้เพิ่มเครือข่าย';
+  readonly tr_254 = 'เพิ่มเครือข่ายไม่ได้ คัดลอกรหัสผ่านแล้ว เลือกเครือข่ายในการตั้งค่า Wi-Fi';
+  readonly tr_255 = 'เพิ่มเครือข่ายไม่ได้ เลือกเครือข่ายในการตั้งค่า Wi-Fi';
   readonly tr_024 = 'ข้อมูลคิวอาร์โค้ด';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly tr_248 = "Web'de ara";
   readonly tr_249 = 'Bu, tarayıcıda yapılamaz.';
   readonly tr_250 = 'Takvime erişime izin verilmedi';
+  readonly tr_251 = 'Ağa katıl';
+  readonly tr_252 = 'Ağ eklendi. Telefonunuz kapsama alanına girdiğinde bağlanacak.';
+  readonly tr_253 = 'Ağ eklenmedi';
+  readonly tr_254 = 'Ağ eklenemedi. Şifre kopyalandı. Wi-Fi ayarlarından ağı seçin.';
+  readonly tr_255 = 'Ağ eklenemedi. Wi-Fi ayarlarından ağı seçin.';
   readonly tr_024 = 'QR kod verileri';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

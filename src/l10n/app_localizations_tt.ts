@@ -70,6 +70,12 @@ export class AppLocalizationsTt extends AppLocalizations {
   readonly tr_248 = 'Интернетта эзләү';
   readonly tr_249 = 'Моны браузерда эшләп булмый.';
   readonly tr_250 = 'Календарьга керү рөхсәт ителмәде';
+  readonly tr_251 = 'Челтәргә тоташу';
+  readonly tr_252 = 'Челтәр өстәлде. Телефон аның тирәсендә булганда тоташачак.';
+  readonly tr_253 = 'Челтәр өстәлмәде';
+  readonly tr_254 =
+    'Челтәрне өстәп булмады. Серсүз күчереп алынды. Wi-Fi көйләүләрендә челтәрне сайлагыз.';
+  readonly tr_255 = 'Челтәрне өстәп булмады. Wi-Fi көйләүләрендә челтәрне сайлагыз.';
   readonly tr_024 = 'QR-код мәгълүматлары';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly tr_248 = 'Шукати в інтернеті';
   readonly tr_249 = 'Це неможливо зробити в браузері.';
   readonly tr_250 = 'Доступ до календаря не дозволено';
+  readonly tr_251 = 'Підключитися до мережі';
+  readonly tr_252 = 'Мережу додано. Телефон підключиться до неї, коли вона буде в зоні досяжності.';
+  readonly tr_253 = 'Мережу не додано';
+  readonly tr_254 =
+    'Не вдалося додати мережу. Пароль скопійовано. Виберіть мережу в налаштуваннях Wi-Fi.';
+  readonly tr_255 = 'Не вдалося додати мережу. Виберіть мережу в налаштуваннях Wi-Fi.';
   readonly tr_024 = 'Дані QR-коду';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

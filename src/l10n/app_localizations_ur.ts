@@ -70,6 +70,12 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly tr_248 = 'ویب پر تلاش کریں';
   readonly tr_249 = 'یہ براؤزر میں نہیں ہو سکتا۔';
   readonly tr_250 = 'کیلنڈر تک رسائی کی اجازت نہیں ملی';
+  readonly tr_251 = 'نیٹ ورک سے جڑیں';
+  readonly tr_252 = 'نیٹ ورک شامل ہو گیا۔ رینج میں آنے پر آپ کا فون اس سے جڑ جائے گا۔';
+  readonly tr_253 = 'نیٹ ورک شامل نہیں ہوا';
+  readonly tr_254 =
+    'نیٹ ورک شامل نہیں کیا جا سکا۔ پاس ورڈ کاپی ہو گیا۔ Wi-Fi کی ترتیبات میں نیٹ ورک منتخب کریں۔';
+  readonly tr_255 = 'نیٹ ورک شامل نہیں کیا جا سکا۔ Wi-Fi کی ترتیبات میں نیٹ ورک منتخب کریں۔';
   readonly tr_024 = 'کیو آر کوڈ کا ڈیٹا';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tr_248 = 'Tìm trên web';
   readonly tr_249 = 'Không thể làm việc này trong trình duyệt.';
   readonly tr_250 = 'Không được phép truy cập lịch';
+  readonly tr_251 = 'Kết nối mạng';
+  readonly tr_252 = 'Đã thêm mạng. Điện thoại sẽ kết nối khi ở trong vùng phủ sóng.';
+  readonly tr_253 = 'Chưa thêm mạng';
+  readonly tr_254 = 'Không thể thêm mạng. Đã sao chép mật khẩu. Hãy chọn mạng trong cài đặt Wi-Fi.';
+  readonly tr_255 = 'Không thể thêm mạng. Hãy chọn mạng trong cài đặt Wi-Fi.';
   readonly tr_024 = 'Dữ liệu mã QR';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

@@ -70,6 +70,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tr_248 = '在网上搜索';
   readonly tr_249 = '无法在浏览器中执行此操作。';
   readonly tr_250 = '未获准访问日历';
+  readonly tr_251 = '加入网络';
+  readonly tr_252 = '已添加网络。进入覆盖范围后，手机会自动连接。';
+  readonly tr_253 = '未添加网络';
+  readonly tr_254 = '无法添加该网络。密码已复制。请在 Wi-Fi 设置中选择该网络。';
+  readonly tr_255 = '无法添加该网络。请在 Wi-Fi 设置中选择该网络。';
   readonly tr_024 = '二维码数据';
   readonly tr_026 = 'Wait !!!';
   readonly tr_027 = 'Loading App...';

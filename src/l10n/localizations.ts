@@ -73,6 +73,11 @@ export abstract class AppLocalizations {
   abstract readonly tr_248: string;
   abstract readonly tr_249: string;
   abstract readonly tr_250: string;
+  abstract readonly tr_251: string;
+  abstract readonly tr_252: string;
+  abstract readonly tr_253: string;
+  abstract readonly tr_254: string;
+  abstract readonly tr_255: string;
   abstract readonly tr_024: string;
   abstract readonly tr_026: string;
   abstract readonly tr_027: string;

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { navigatorKey } from '@/navigation';
 
 import { nativeCameraViews } from '../../../jest/native_camera';
+import { wifiJoinFake, wifiJoinRefusal } from '../../../jest/native/wifi_join';
 import { renderRoute, shownValue, stackNames } from '../../../jest/render_app';
 
 describe('QrResult', () => {
@@ -100,6 +101,73 @@ describe('QrResult', () => {
     expect(screen.getByText('s3cret')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Copy Result' }));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('WIFI:S:Home;T:WPA;P:s3cret;;');
+  });
+
+  it.each([
+    [
+      'joins',
+      'WIFI:S:Home;T:WPA;P:s3cret;H:true;;',
+      () => Promise.resolve('joined'),
+      'Network added. Your phone connects to it when in range.',
+      null,
+    ],
+    [
+      'leaves it when the user says no',
+      'WIFI:S:Home;T:WPA;P:s3cret;;',
+      () => Promise.resolve('declined'),
+      'Network not added',
+      null,
+    ],
+    [
+      'copies the password when the system refuses',
+      'WIFI:S:Home;T:WPA;P:s3cret;;',
+      () =>
+        Promise.reject(wifiJoinRefusal('ERR_WIFI_JOIN_FAILED', 'NEHotspotConfigurationError 2')),
+      'The network could not be added. Password copied. Choose the network in the Wi-Fi settings.',
+      's3cret',
+    ],
+    [
+      'sends an open network to the settings when the system refuses',
+      'WIFI:S:Lobby;T:nopass;;',
+      () =>
+        Promise.reject(wifiJoinRefusal('ERR_WIFI_JOIN_FAILED', 'NEHotspotConfigurationError 8')),
+      'The network could not be added. Choose the network in the Wi-Fi settings.',
+      null,
+    ],
+  ])('"Join network" %s, and says so', async (_, text, answer, message, copied) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    wifiJoinFake().join.mockImplementationOnce(answer);
+    renderRoute('/qr_result', { result: text, format: 'qr' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Join network' }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    // The system's own dialog asks first: the app adds no question of its own.
+    expect(wifiJoinFake().join).toHaveBeenCalledTimes(1);
+    if (copied) expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
+    else expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/qr_result']);
+  });
+
+  it('keeps the password copyable beside "Join network", and hands the hidden flag on', async () => {
+    renderRoute('/qr_result', { result: 'WIFI:S:Home;T:WPA;P:s3cret;H:true;;', format: 'qr' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy: Password' }));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('s3cret');
+    fireEvent.press(screen.getByRole('button', { name: 'Join network' }));
+    await waitFor(() =>
+      expect(wifiJoinFake().join).toHaveBeenCalledWith({
+        ssid: 'Home',
+        security: 'wpa2',
+        passphrase: 's3cret',
+        hidden: true,
+      }),
+    );
+  });
+
+  it('copies the password of a network the system cannot join (WPA2 Enterprise)', async () => {
+    renderRoute('/qr_result', { result: 'WIFI:S:Corp;T:WPA2-EAP;P:s3cret;;', format: 'qr' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy password' }));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('s3cret');
+    expect(screen.queryByRole('button', { name: 'Join network' })).toBeNull();
+    expect(wifiJoinFake().join).not.toHaveBeenCalled();
   });
 
   it('shows a vCard once its parser is in, and a card it cannot read as text', async () => {

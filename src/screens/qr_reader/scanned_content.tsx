@@ -239,14 +239,34 @@ function useContentAction(content: ScannedContent | null): Action | null {
   switch (content.kind) {
     case 'wifi': {
       const { password } = content;
+      const copyPassword = (message: string) =>
+        copyWithMessage(password, new CustomSnackBar(messenger), message);
+      // By hand: the password to the clipboard, and the system's Wi-Fi list where there is one.
+      const byHand = (notAdded: boolean) => {
+        if (password) copyPassword(notAdded ? l10n.tr_254 : l10n.tr_240);
+        else if (notAdded) say(l10n.tr_255);
+        if (wifi.canOpenSettings) wifi.openSettings().catch(failed);
+      };
+      if (wifi.canJoin(content)) {
+        // The system asks the user itself (Android's sheet, iOS's alert), as a hand-off would.
+        return {
+          icon: 'wifi-plus',
+          label: l10n.tr_251,
+          run: () => {
+            wifi.join(content).then((outcome) => {
+              if (outcome === 'joined') say(l10n.tr_252);
+              else if (outcome === 'declined') say(l10n.tr_253);
+              // Where no list opens, the message is all the user sees: it says why.
+              else byHand(outcome === 'failed' || !wifi.canOpenSettings);
+            }, failed);
+          },
+        };
+      }
       if (wifi.canOpenSettings) {
         return {
           icon: 'wifi-cog',
           label: password ? l10n.tr_238 : l10n.tr_241,
-          run: () => {
-            if (password) copyWithMessage(password, new CustomSnackBar(messenger), l10n.tr_240);
-            wifi.openSettings().catch(failed);
-          },
+          run: () => byHand(false),
         };
       }
       // Nowhere else may an app open the Wi-Fi settings: the password goes to the clipboard.
@@ -254,7 +274,7 @@ function useContentAction(content: ScannedContent | null): Action | null {
       return {
         icon: 'content-copy',
         label: l10n.tr_239,
-        run: () => copyWithMessage(password, new CustomSnackBar(messenger), l10n.tr_240),
+        run: () => copyPassword(l10n.tr_240),
       };
     }
     case 'contact':
