@@ -14,11 +14,13 @@ describe('the export written a slice at a time', () => {
   it.each([0, 1, 3, 4, 7, 9])('%i records make the text written in one go', async (n) => {
     const items = records(n);
     // Slices of 3: one, several, and a last slice that is not full.
-    await expect(exportText('csv', items, 3)).resolves.toEqual({
+    const csv = await exportText('csv', items, 3);
+    expect({ text: csv.parts.join(''), unwritable: csv.unwritable }).toEqual({
       text: historyCsv(items),
       unwritable: unwritableInCsv(items),
     });
-    await expect(exportText('json', items, 3)).resolves.toEqual({
+    const json = await exportText('json', items, 3);
+    expect({ text: json.parts.join(''), unwritable: json.unwritable }).toEqual({
       text: historyJson(items),
       unwritable: 0,
     });

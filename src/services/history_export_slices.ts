@@ -1,21 +1,23 @@
+import { nextTask } from '@/lib/next_task';
+
 import type { HistoryItem } from './data_base_as';
 import { historyCsv, historyJson, unwritableInCsv } from './history_export';
 
 /** Records written between two breaks: a few milliseconds of work. */
 const SLICE = 2000;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** The file's text, and how many characters a CSV could not hold. */
+/** The file's text in parts, one after another, and how many characters a CSV could not hold. */
 export interface ExportText {
-  text: string;
+  parts: string[];
   unwritable: number;
 }
 
 /**
  * The export's text, written a slice of records at a time with the page
  * free to draw and answer between slices (100,000 records in one go held
- * it for about half a second). The text is the one written in one go.
+ * it for about half a second). The parts are left apart: joined, they are
+ * the text written in one go, and the file is made of them without one
+ * text of its whole length.
  */
 export async function exportText(
   kind: 'csv' | 'json',
@@ -24,7 +26,7 @@ export async function exportText(
 ): Promise<ExportText> {
   if (items.length <= slice) {
     const text = kind === 'csv' ? historyCsv(items) : historyJson(items);
-    return { text, unwritable: kind === 'csv' ? unwritableInCsv(items) : 0 };
+    return { parts: [text], unwritable: kind === 'csv' ? unwritableInCsv(items) : 0 };
   }
   const parts: string[] = [];
   let unwritable = 0;
@@ -38,9 +40,9 @@ export async function exportText(
       unwritable += unwritableInCsv(some);
     } else {
       // The records between the array's brackets: "[\n" … "\n]\n".
-      parts.push(historyJson(some).slice(2, -3));
+      parts.push(`${from === 0 ? '[' : ','}\n${historyJson(some).slice(2, -3)}`);
     }
   }
-  const text = kind === 'csv' ? parts.join('') : `[\n${parts.join(',\n')}\n]\n`;
-  return { text, unwritable };
+  if (kind === 'json') parts.push('\n]\n');
+  return { parts, unwritable };
 }

@@ -1,18 +1,17 @@
 import type { HistoryEntry } from './data_base_as';
-import {
-  buildSearchIndex,
-  createEntrySearch,
-  type KindNames,
-  searchEntries,
-  searchHistory,
-  searchKey,
-} from './history_search';
+import { createEntrySearch, type KindNames, searchEntries, searchKey } from './history_search';
 
+const entry = (result: string, key: number): HistoryEntry => ({
+  key,
+  item: { result, data: '01/01/2025 10:00:00', id: String(key) },
+  stored: {},
+  search: searchKey(result),
+  waiting: false,
+});
 const records = ['Café Noir', 'CAFE au lait', 'https://example.com/Ärger', 'İstanbul', 'tea'].map(
-  (result, i) => ({ result, data: '01/01/2025 10:00:00', id: String(i) }),
+  entry,
 );
-const index = buildSearchIndex(records);
-const found = (query: string) => searchHistory(index, query).map((item) => item.result);
+const found = (query: string) => searchEntries(records, query).map((e) => e.item.result);
 
 describe('history search', () => {
   it.each([
@@ -27,8 +26,8 @@ describe('history search', () => {
     expect(found(query)).toEqual(expected);
   });
 
-  it('a blank query shows every record, the same list', () => {
-    expect(searchHistory(index, '  ')).toBe(records);
+  it.each(['  ', 'a'])('"%s", found in every record, gives back the same list', (query) => {
+    expect(searchEntries(records, query)).toBe(records);
   });
 
   it('compares case- and accent-free forms', () => {
@@ -37,13 +36,6 @@ describe('history search', () => {
 });
 
 describe('searching as the user types', () => {
-  const entry = (result: string, key: number): HistoryEntry => ({
-    key,
-    item: { result, data: '01/01/2025 10:00:00', id: String(key) },
-    stored: {},
-    search: searchKey(result),
-    waiting: false,
-  });
   const list = ['Café Noir', 'CAFE 12 au lait', 'WIFI:S:home;;', 'tea 12', 'cafe 123'].map(entry);
   const longer = [entry('café 12 new', 9), ...list];
   // A record is also found by the name of its kind.

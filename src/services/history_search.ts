@@ -11,38 +11,6 @@ export function searchKey(text: string): string {
   return text.normalize('NFD').replace(MARKS, '').toLowerCase();
 }
 
-/** The records with their comparison keys, worked out once per list rather than per keystroke. */
-export interface SearchIndex {
-  readonly items: readonly HistoryItem[];
-  readonly keys: readonly string[];
-}
-
-/**
- * `labelOf` adds words a record is also found by that are not in its text
- * (the name of its kind of content, "Wi-Fi network").
- */
-export function buildSearchIndex(
-  items: readonly HistoryItem[],
-  labelOf?: (item: HistoryItem) => string,
-): SearchIndex {
-  const keyOf = labelOf
-    ? (item: HistoryItem) => `${searchKey(item.result)}\n${searchKey(labelOf(item))}`
-    : (item: HistoryItem) => searchKey(item.result);
-  return { items, keys: items.map(keyOf) };
-}
-
-/** The records whose text contains the query, in their order; all of them for a blank query. */
-export function searchHistory(index: SearchIndex, query: string): readonly HistoryItem[] {
-  const needle = searchKey(query.trim());
-  if (needle === '') return index.items;
-  const found: HistoryItem[] = [];
-  const { items, keys } = index;
-  for (let i = 0; i < keys.length; i++) {
-    if (keys[i].includes(needle)) found.push(items[i]);
-  }
-  return found;
-}
-
 /** What else a record is found by: the name of its kind of content, among a few names. */
 export interface KindNames<K> {
   readonly names: ReadonlyMap<K, string>;
@@ -56,7 +24,8 @@ const kindOfEntry = new WeakMap<HistoryEntry, unknown>();
  * their order; all of them for a blank query. Each entry carries its text's
  * comparison key, worked out once when it was read, so a keystroke only
  * compares; an entry's kind is worked out only for a query that some kind's
- * name holds, once.
+ * name holds, once. When every entry is found, the list itself comes back,
+ * so what is drawn from it need not change.
  */
 export function searchEntries<K>(
   entries: readonly HistoryEntry[],
@@ -78,7 +47,7 @@ export function searchEntries<K>(
     if (entry.search.includes(needle) || (wanted.size > 0 && wanted.has(kindOf(entry))))
       found.push(entry);
   }
-  return found;
+  return found.length === entries.length ? entries : found;
 }
 
 /** How many recent queries' findings a search keeps. */

@@ -26,4 +26,17 @@ describe('outgoing files', () => {
     });
     expect(await new File(csv).text()).toBe('text,date,id\r\nÄ,1,2\r\n');
   });
+
+  it.each([[['text,date,id\r\n', 'Ä,1,2\r\n', '', 'b,3,4\r\n']], [['x']], [[]]])(
+    'writes texts in parts one after another, over a longer file of the same name: %j',
+    async (parts) => {
+      await files.writeOutgoing({ name: 'p.csv', mimeType: 'text/csv', content: 'y'.repeat(99) });
+      const uri = await files.writeOutgoing({
+        name: 'p.csv',
+        mimeType: 'text/csv',
+        content: parts,
+      });
+      expect(await new File(uri).text()).toBe(parts.join(''));
+    },
+  );
 });

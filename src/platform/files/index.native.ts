@@ -1,5 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
+import { nextTask } from '@/lib/next_task';
+
 import type { FilesService, OutgoingFile } from './types';
 
 export const files = {
@@ -8,7 +10,15 @@ export const files = {
     // can read from it (Android through expo-sharing's file provider).
     const file = new File(Paths.cache, name);
     // write() creates the file, or truncates one that is there.
-    file.write(content);
+    if (typeof content === 'string' || content instanceof Uint8Array) {
+      file.write(content);
+      return file.uri;
+    }
+    file.write(content[0] ?? '');
+    for (let i = 1; i < content.length; i++) {
+      await nextTask();
+      file.write(content[i], { append: true });
+    }
     return file.uri;
   },
 } satisfies FilesService;

@@ -91,77 +91,119 @@ export function useEndAndHomeKeys(
   }, [endWanted, complete, list]);
 }
 
-/** Sums over the rows' heights, each one changed in O(log n). */
-class HeightSums {
+/** Sums over values at places 0…n−1, each one changed in O(log n); all 0 at first. */
+class Sums {
   private readonly tree: Float64Array;
-  readonly heights: Float64Array;
 
-  constructor(heights: Float64Array) {
-    this.heights = heights;
-    const n = heights.length;
+  constructor(n: number) {
     this.tree = new Float64Array(n + 1);
-    for (let i = 0; i < n; i++) {
-      this.tree[i + 1] += heights[i];
-      const parent = i + 1 + ((i + 1) & -(i + 1));
-      if (parent <= n) this.tree[parent] += this.tree[i + 1];
-    }
   }
 
-  /** The height of the rows before row `index`. */
+  /** The sum of the values before place `index`. */
   before(index: number): number {
     let sum = 0;
     for (let i = index; i > 0; i -= i & -i) sum += this.tree[i];
     return sum;
   }
 
-  set(index: number, height: number) {
-    const delta = height - this.heights[index];
-    if (delta === 0) return;
-    this.heights[index] = height;
+  add(index: number, delta: number) {
     for (let i = index + 1; i < this.tree.length; i += i & -i) this.tree[i] += delta;
   }
 }
 
+/**
+ * Where each row of one list is. Every `period`th row from the first is of
+ * the taller kind (1); a row not measured has its kind's guess, so the rows
+ * before a place are two counts times two guesses, and only the measured
+ * rows' differences from their guess are summed: a new list (a keystroke)
+ * costs what the rows drawn so far cost, not what the list holds.
+ */
+export class RowPlaces {
+  private readonly known = new Map<number, number>();
+  private readonly corrections: Sums;
+
+  constructor(
+    readonly count: number,
+    private readonly period: number,
+    private readonly guesses: readonly [number, number],
+  ) {
+    this.corrections = new Sums(count);
+  }
+
+  kindAt(index: number): 0 | 1 {
+    return index % this.period === 0 ? 1 : 0;
+  }
+
+  length(index: number): number {
+    if (index < 0 || index >= this.count) return 0;
+    return this.known.get(index) ?? this.guesses[this.kindAt(index)];
+  }
+
+  /** The height of the rows before row `index`. */
+  offset(index: number): number {
+    const tall = Math.ceil(index / this.period);
+    return (
+      tall * this.guesses[1] + (index - tall) * this.guesses[0] + this.corrections.before(index)
+    );
+  }
+
+  set(index: number, height: number) {
+    const delta = height - this.length(index);
+    if (delta === 0) return;
+    this.known.set(index, height);
+    this.corrections.add(index, delta);
+  }
+}
+
+/** The place of `item` in `data`, which is in descending `order`; −1 when it is not there. */
+function placeOf<T>(data: readonly T[], item: T, order: (item: T) => number): number {
+  const wanted = order(item);
+  let low = 0;
+  let high = data.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (order(data[mid]) > wanted) low = mid + 1;
+    else high = mid;
+  }
+  return data[low] === item ? low : -1;
+}
+
 /** Each row's measured height, and each kind's mean so far for the rows not drawn yet. */
-class RowHeights<T extends object> {
-  // By the item itself, one map a kind: a keystroke looks up every row of
-  // the list it finds, so no key text is made for each.
-  private readonly measured = [new WeakMap<T, number>(), new WeakMap<T, number>()];
+export class RowHeights<T extends object> {
+  // By the item itself, one map a kind: rows are found again in each new
+  // list (a search's findings) by their item.
+  private readonly measured = [new Map<T, number>(), new Map<T, number>()];
   private readonly totals = [0, 0];
   private readonly counts = [0, 0];
 
-  constructor(private readonly firstGuess: readonly [number, number]) {}
+  constructor(
+    private readonly period: number,
+    private readonly firstGuess: readonly [number, number],
+    private readonly order: (item: T) => number,
+  ) {}
 
   private guess(kind: 0 | 1) {
     return this.counts[kind] > 0 ? this.totals[kind] / this.counts[kind] : this.firstGuess[kind];
   }
 
-  private last: { data: readonly T[]; heights: Float64Array } | null = null;
-
-  sumsOf(data: readonly T[], kindOf: (index: number) => 0 | 1) {
-    const heights = new Float64Array(data.length);
-    // While a long history is read, each list is the one before and more
-    // rows: the heights known stay, only the new rows are looked up.
-    let from = 0;
-    const last = this.last;
-    if (last !== null && last.data.length <= data.length && last.data.length > 0) {
-      const n = last.data.length;
-      if (
-        data[0] === last.data[0] &&
-        data[n - 1] === last.data[n - 1] &&
-        data[n >> 1] === last.data[n >> 1]
-      ) {
-        heights.set(last.heights);
-        from = n;
+  placesOf(data: readonly T[]) {
+    const places = new RowPlaces(data.length, this.period, [this.guess(0), this.guess(1)]);
+    const measured = this.measured[0].size + this.measured[1].size;
+    if (measured * Math.log2(data.length + 1) < data.length) {
+      // Few rows drawn against the list's length: each one found by its order.
+      for (const kind of [0, 1] as const)
+        for (const [item, height] of this.measured[kind]) {
+          const index = placeOf(data, item, this.order);
+          if (index >= 0 && places.kindAt(index) === kind) places.set(index, height);
+        }
+    } else {
+      // Most of the list drawn already: row by row.
+      for (let index = 0; index < data.length; index++) {
+        const height = this.measured[places.kindAt(index)].get(data[index]);
+        if (height !== undefined) places.set(index, height);
       }
     }
-    const guesses = [this.guess(0), this.guess(1)];
-    for (let i = from; i < data.length; i++) {
-      const kind = kindOf(i);
-      heights[i] = this.measured[kind].get(data[i]) ?? guesses[kind];
-    }
-    this.last = { data, heights };
-    return new HeightSums(heights);
+    return places;
   }
 
   /** Takes a row's height; false when it was known already. */
@@ -180,26 +222,29 @@ class RowHeights<T extends object> {
 
 /**
  * Heights of the rows of `data`: each row's own once it has been drawn,
- * the mean of its kind (with or without an ad box) before. `kindOf` tells
- * a row's kind by its place.
+ * the mean of its kind before. Every `period`th row from the first is of
+ * the taller kind (an ad box above it). `data` is in descending `order`
+ * (rows are found in a new list by it; a row out of order only goes back
+ * to its kind's guess).
  */
 export function useRowHeights<T extends object>(
   data: readonly T[],
   keyOf: (item: T) => string,
-  kindOf: (index: number) => 0 | 1,
+  order: (item: T) => number,
+  period: number,
   firstGuess: readonly [number, number],
 ) {
-  const [heights] = useState(() => new RowHeights<T>(firstGuess));
+  const [heights] = useState(() => new RowHeights<T>(period, firstGuess, order));
 
-  const sums = useMemo(() => heights.sumsOf(data, kindOf), [heights, data, kindOf]);
+  const places = useMemo(() => heights.placesOf(data), [heights, data]);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: sums.heights[index] ?? 0,
-      offset: sums.before(index),
+      length: places.length(index),
+      offset: places.offset(index),
       index,
     }),
-    [sums],
+    [places],
   );
 
   /**
@@ -210,11 +255,11 @@ export function useRowHeights<T extends object>(
   const onRowLayout = useCallback(
     (index: number, key: string, height: number) => {
       if (index >= data.length || keyOf(data[index]) !== key) return;
-      if (!heights.take(kindOf(index), data[index], height) || sums.heights[index] === height)
-        return;
-      sums.set(index, height);
+      const kind = places.kindAt(index);
+      if (!heights.take(kind, data[index], height) || places.length(index) === height) return;
+      places.set(index, height);
     },
-    [data, keyOf, kindOf, heights, sums],
+    [data, keyOf, heights, places],
   );
 
   return { getItemLayout, onRowLayout };

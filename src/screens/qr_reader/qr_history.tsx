@@ -60,8 +60,8 @@ async function exportHistory(kind: keyof typeof EXPORT_KINDS, dialogTitle: strin
   const items = (await historyStore().all()).map((entry) => entry.item);
   const { mimeType, uti } = EXPORT_KINDS[kind];
   const name = exportFileName(kind);
-  const { text, unwritable } = await exportText(kind, items);
-  const uri = await files.writeOutgoing({ name, mimeType, content: text });
+  const { parts, unwritable } = await exportText(kind, items);
+  const uri = await files.writeOutgoing({ name, mimeType, content: parts });
   await sharing.shareFile(uri, { name, mimeType, uti, dialogTitle });
   return unwritable;
 }
@@ -96,9 +96,14 @@ interface HistoryRowProps {
 // Where the list first puts a row it has not drawn yet: a one-line record,
 // and one with an ad box above it. Rows drawn replace these with their own.
 const ROW_GUESS = [165, 265] as const;
-const rowKind = (index: number) => (index % 3 === 0 ? 1 : 0);
+// Every third place, from the first, has an ad box above its record.
+const AD_EVERY = 3;
+// The list's order, newest first: scans waiting for room (negative keys,
+// -1 first) above every stored record (highest key first).
+const listOrder = (entry: HistoryEntry) =>
+  entry.key < 0 ? Number.MAX_SAFE_INTEGER + entry.key : entry.key;
 
-/** The ad box above every third place. */
+/** The ad box above every `AD_EVERY`th place. */
 const AdBox = memo(function AdBox() {
   const palette = useAppPalette();
   return (
@@ -127,7 +132,7 @@ const HistoryRow = memo(function HistoryRow({
   onCopy,
   onLayout,
 }: HistoryRowProps) {
-  const withAd = index % 3 === 0;
+  const withAd = index % AD_EVERY === 0;
   const key = entryKey(entry);
   const record = (
     <Historico
@@ -305,7 +310,7 @@ export function QrHistory() {
       ),
     [messenger, l10n],
   );
-  const rows = useRowHeights(drawn, entryKey, rowKind, ROW_GUESS);
+  const rows = useRowHeights(drawn, entryKey, listOrder, AD_EVERY, ROW_GUESS);
   const { onRowLayout } = rows;
   const renderRow: ListRenderItem<HistoryEntry> = useCallback(
     ({ item, index }) => (
