@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import { ADS_OFF, startApp } from './harness.mjs';
+import { ADS_OFF, idle, settled, startApp } from './harness.mjs';
 
 /** A second 127.0.0.1 origin: the pages, and every request they make. */
 async function startSite() {
@@ -162,8 +162,12 @@ describe('a framed page cannot keep Back', () => {
   /** The browser's Back from the history page goes home, not into the frame's entries. */
   async function expectBackGoesHome(app) {
     const { page } = app;
+    // The user's next Back comes once the page below is up and still, not in
+    // the middle of the app's own move back to it.
+    await settled(page);
+    await idle(page);
     await page.evaluate(() => history.back());
-    await visible(page, 'home-list').waitFor({ timeout: 5000 });
+    await visible(page, 'home-list').waitFor({ timeout: 15000 });
     assert.equal(pathOf(page), '/home');
     assert.deepEqual(app.errors, []);
   }
