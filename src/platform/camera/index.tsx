@@ -9,6 +9,7 @@ import { openCamera, scannerViewReady, stopTracks, warmCameraStack } from './web
 import { type FoundCode, reportFrameCodes, type Size } from './web_codes_in_view';
 import { decodeFrames, startDecoder } from './web_decode_client';
 import { chooseAndScanImage, scanImageFile } from './web_image_scan';
+import { styleVideoOnce } from './web_video_style';
 
 const VIDEO_STYLE = {
   width: '100%',
@@ -203,9 +204,9 @@ async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean)
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
 // The decoder's worker and its WebAssembly (nearly a megabyte) are fetched
-// and compiled once the app is idle after it starts, and the browser's
-// capture service started, so the first scan of a run does not wait for
-// either; the scanner asks for the decoder again as the camera starts, in
+// and compiled once the app is idle after it starts, the browser's capture
+// service started and its style for a video read, so the first scan of a
+// run waits for none of them; the scanner asks for the decoder again as the camera starts, in
 // case it is opened first thing.
 if (typeof window !== 'undefined') {
   scannerViewReady();
@@ -213,6 +214,7 @@ if (typeof window !== 'undefined') {
     () => {
       startDecoder();
       warmCameraStack();
+      styleVideoOnce();
     },
     3000,
     1000,

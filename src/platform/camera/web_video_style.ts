@@ -1,0 +1,20 @@
+/**
+ * The browser reads its own style sheet for media elements the first time
+ * it styles one: a large sheet, parsed on the spot, as the scanner's camera
+ * picture first shows. Here a video element that never plays (no source,
+ * no camera) is styled once while the app is idle, out of sight and hidden
+ * from assistive technology, and leaves the page in the same moment.
+ */
+export function styleVideoOnce(): void {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.setAttribute('aria-hidden', 'true');
+  video.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:1px;height:1px;opacity:0;pointer-events:none;object-fit:cover';
+  document.body.appendChild(video);
+  try {
+    video.getBoundingClientRect();
+  } finally {
+    video.remove();
+  }
+}
