@@ -24,6 +24,7 @@ import { colors, fonts, useAppTheme } from '@/theme';
 
 import { AddressWarning } from './address_warning';
 import { useOpenAddress } from './open_address';
+import { ResultWarmUp } from './result_warm_up';
 import { prepareAddressCheck } from './use_address_host';
 import { ContentActionButton, ScannedContentCard, useScannedContent } from './scanned_content';
 
@@ -71,6 +72,7 @@ export function QrResult() {
       body={
         <PageBody preset="scroll" testID="result-list" bannerBelow={shown}>
           {shown && <CustomAdBanner {...bigBanner} />}
+          {!shown && <ResultWarmUp />}
           {shown && (result !== '' || format) ? (
             <ScannedContentCard content={content} format={format} />
           ) : null}
