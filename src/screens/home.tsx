@@ -51,61 +51,59 @@ export function Home() {
   }, [argument, navigation, l10n]);
 
   return (
-    <>
-      <CustomScaffold
-        title={l10n.tr_001}
-        subtitle={l10n.tr_002}
-        showHome={false}
-        showBack={false}
-        actions={[
-          {
-            icon: 'cog',
-            label: l10n.tr_132,
-            onPress: () => pushNamed(navigation, '/settings'),
-            testID: 'app-bar-settings',
-          },
-        ]}
-        body={
-          <PageBody preset="scroll" testID="home-list">
-            <CustomAdBanner {...bigBanner} />
-            <Linha
-              style={styles.firstRow}
-              cards={[
-                <Cartao
-                  key="scan"
-                  image="assets/img/scan.png"
-                  label={l10n.tr_003}
-                  onPressIn={cameraAhead.warmCamera}
-                  onTap={() => {
-                    // The camera starts as the page opens, not after it has drawn.
-                    cameraAhead.openCameraAhead();
-                    pushNamed(navigation, '/qr_reader');
-                  }}
-                />,
-              ]}
-            />
-            <Linha
-              style={styles.secondRow}
-              cards={[
-                <Cartao
-                  key="history"
-                  image="assets/img/history.png"
-                  label={l10n.tr_004}
-                  onTap={() => pushNamed(navigation, '/qr_history')}
-                />,
-                <Cartao
-                  key="create"
-                  image="assets/img/create.png"
-                  label={l10n.tr_005}
-                  onTap={() => pushNamed(navigation, '/qr_create')}
-                />,
-              ]}
-            />
-          </PageBody>
-        }
-      />
-      <PressWarmUp />
-    </>
+    <CustomScaffold
+      title={l10n.tr_001}
+      subtitle={l10n.tr_002}
+      showHome={false}
+      showBack={false}
+      actions={[
+        {
+          icon: 'cog',
+          label: l10n.tr_132,
+          onPress: () => pushNamed(navigation, '/settings'),
+          testID: 'app-bar-settings',
+        },
+      ]}
+      body={
+        <PageBody preset="scroll" testID="home-list">
+          <CustomAdBanner {...bigBanner} />
+          <Linha
+            style={styles.firstRow}
+            cards={[
+              <Cartao
+                key="scan"
+                image="assets/img/scan.png"
+                label={l10n.tr_003}
+                onPressIn={cameraAhead.warmCamera}
+                onTap={() => {
+                  // The camera starts as the page opens, not after it has drawn.
+                  cameraAhead.openCameraAhead();
+                  pushNamed(navigation, '/qr_reader');
+                }}
+              />,
+            ]}
+          />
+          <Linha
+            style={styles.secondRow}
+            cards={[
+              <Cartao
+                key="history"
+                image="assets/img/history.png"
+                label={l10n.tr_004}
+                onTap={() => pushNamed(navigation, '/qr_history')}
+              />,
+              <Cartao
+                key="create"
+                image="assets/img/create.png"
+                label={l10n.tr_005}
+                onTap={() => pushNamed(navigation, '/qr_create')}
+              />,
+            ]}
+          />
+          <PressWarmUp />
+        </PageBody>
+      }
+    />
   );
 }
 

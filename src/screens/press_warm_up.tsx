@@ -116,7 +116,9 @@ function OutOfSightPress({ onDone }: { onDone: () => void }) {
       pointerEvents="none"
       testID="press-warm-up"
     >
-      <Cartao image="assets/img/scan.png" label="" onTap={pressed} onPressIn={nothing} />
+      <View style={styles.card}>
+        <Cartao image="assets/img/scan.png" label="" onTap={pressed} onPressIn={nothing} />
+      </View>
     </View>
   );
 }
@@ -147,11 +149,16 @@ function press(target: HTMLElement) {
 }
 
 const styles = StyleSheet.create({
+  // One transparent pixel that clips the card: nothing to see, and nothing
+  // past the page's edge to scroll to, in either reading direction.
   outOfSight: {
     position: 'absolute',
-    left: -10000,
     top: 0,
-    width: 180,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
     opacity: 0,
   },
+  card: { width: 180 },
 });
