@@ -115,4 +115,19 @@ describe('the first scan run ahead on home, unseen', () => {
       .waitFor({ timeout: 15000 });
     assert.equal((await storedHistory(page)).length, 1);
   });
+
+  it('presses only while home itself shows: not under a page opened by its address', async () => {
+    const { page } = app;
+    await app.open('/qr_history');
+    const back = page.getByTestId('app-bar-back').locator('visible=true');
+    await back.waitFor({ timeout: 15000 });
+    await idle(page);
+    await idle(page);
+    const marks = () =>
+      page.evaluate((mark) => performance.getEntriesByName(mark).length, PRESS_WARMED);
+    assert.equal(await marks(), 0);
+    assert.equal(await page.getByTestId('press-warm-up').count(), 0);
+    await back.click();
+    await until(async () => (await marks()) === 1, { what: 'the press once home shows' });
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/lib/when_idle';
@@ -59,10 +60,12 @@ export function PressWarmUp() {
   const [step, setStep] = useState<'waiting' | 'pressing' | 'done'>(() =>
     warmed ? 'done' : 'waiting',
   );
+  // Only while home itself shows: under another page it would change a page the user reads.
+  const focused = useIsFocused();
   const watching = step !== 'done';
   useEffect(() => (watching ? watchInput() : undefined), [watching]);
   useEffect(() => {
-    if (step !== 'waiting') return;
+    if (step !== 'waiting' || !focused) return;
     let cancel: () => void = nothing;
     const ask = () => {
       cancel = whenIdle(
@@ -77,7 +80,7 @@ export function PressWarmUp() {
     };
     ask();
     return () => cancel();
-  }, [step]);
+  }, [step, focused]);
   if (step !== 'pressing') return null;
   return <OutOfSightPress onDone={() => setStep('done')} />;
 }

@@ -103,6 +103,9 @@ function ScannerView({
     torchWanted.current = torch;
   });
 
+  // Drawn ahead, hidden, while home shows: the browser's style for a video is read then.
+  useEffect(() => (active ? undefined : whenIdle(styleVideoOnce, 3000, 1000)), [active]);
+
   useEffect(() => {
     const element = video.current;
     if (!active || element === null) return;
@@ -204,9 +207,9 @@ async function applyTorch(videoTrack: MediaStreamTrack | undefined, on: boolean)
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
 // The decoder's worker and its WebAssembly (nearly a megabyte) are fetched
-// and compiled once the app is idle after it starts, the browser's capture
-// service started and its style for a video read, so the first scan of a
-// run waits for none of them; the scanner asks for the decoder again as the camera starts, in
+// and compiled once the app is idle after it starts, and the browser's
+// capture service started, so the first scan of a run does not wait for
+// either; the scanner asks for the decoder again as the camera starts, in
 // case it is opened first thing.
 if (typeof window !== 'undefined') {
   scannerViewReady();
@@ -214,7 +217,6 @@ if (typeof window !== 'undefined') {
     () => {
       startDecoder();
       warmCameraStack();
-      styleVideoOnce();
     },
     3000,
     1000,

@@ -2,10 +2,14 @@
  * The browser reads its own style sheet for media elements the first time
  * it styles one: a large sheet, parsed on the spot, as the scanner's camera
  * picture first shows. Here a video element that never plays (no source,
- * no camera) is styled once while the app is idle, out of sight and hidden
- * from assistive technology, and leaves the page in the same moment.
+ * no camera) is styled once a run, out of sight and hidden from assistive
+ * technology, and leaves the page in the same moment.
  */
+let styled = false;
+
 export function styleVideoOnce(): void {
+  if (styled) return;
+  styled = true;
   const video = document.createElement('video');
   video.muted = true;
   video.setAttribute('aria-hidden', 'true');
