@@ -26,14 +26,14 @@ import { type HistoryEntry, historyStore, type HistoryView } from '@/services/da
 import { exportFileName } from '@/services/history_export';
 import { exportText } from '@/services/history_export_slices';
 import { type ContentKind, contentKind } from '@/services/content';
-import { createEntrySearch, type KindNames, searchEntries } from '@/services/history_search';
+import { type KindNames, searchEntries } from '@/services/history_search';
 import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
 import { KIND_ICONS, kindName } from './content_kinds';
 import { Historico } from './historico';
 import { LIST_WINDOW, useEndAndHomeKeys, useRowHeights } from './history_list_window';
 import { HistoryNotices } from './history_notices';
-import { HistorySearchField } from './qr_history_search';
+import { HistorySearchField, useHistorySearch } from './qr_history_search';
 
 const KIND_LIST = Object.keys(KIND_ICONS) as ContentKind[];
 
@@ -241,11 +241,7 @@ export function QrHistory() {
     }),
     [l10n],
   );
-  const [search] = useState(() => createEntrySearch<ContentKind>());
-  const shown = useMemo(
-    () => search(view.entries, query, kinds),
-    [search, view.entries, query, kinds],
-  );
+  const { found: shown, done: searched } = useHistorySearch(view.entries, query, kinds);
   const drawn = useMemo(() => {
     const matching = [...gone].filter(
       ([, entry]) => searchEntries([entry], query, kinds).length > 0,
@@ -326,7 +322,9 @@ export function QrHistory() {
     [gone, onDelete, onCopy, onRowLayout],
   );
   const list = useRef<FlatList<HistoryEntry>>(null);
-  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused(), view.complete);
+  // Whole once every record is read and the search has looked at all of them.
+  const complete = view.complete && searched;
+  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused(), complete);
 
   const startExport = (kind: keyof typeof EXPORT_KINDS) => {
     setExportMenu(false);
@@ -354,7 +352,7 @@ export function QrHistory() {
       });
   }, [l10n, messenger]);
 
-  const count = query === '' ? view.count : shown.length;
+  const count = query === '' ? view.count : searched ? shown.length : null;
   const any = view.entries.length > 0;
   return (
     <CustomScaffold
@@ -394,7 +392,7 @@ export function QrHistory() {
               ))}
             </View>
           )}
-          {!loaded ? (
+          {!loaded || (drawn.length === 0 && !searched) ? (
             <View style={styles.empty} testID="history-loading" />
           ) : drawn.length === 0 ? (
             <View style={styles.empty}>
@@ -414,8 +412,8 @@ export function QrHistory() {
               renderItem={renderRow}
               keyExtractor={entryKey}
               {...LIST_WINDOW}
-              // Said while the rest of a long history is still being read.
-              aria-busy={!view.complete}
+              // Said while the rest of a long history is still being read or searched.
+              aria-busy={!complete}
               testID="history-list"
             />
           )}
