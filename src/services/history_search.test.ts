@@ -1,3 +1,5 @@
+import { historyEntry as entry } from '../../jest/history_entry';
+
 import type { HistoryEntry } from './data_base_as';
 import {
   createEntrySearch,
@@ -10,13 +12,6 @@ import {
   searchKey,
 } from './history_search';
 
-const entry = (result: string, key: number): HistoryEntry => ({
-  key,
-  item: { result, data: '01/01/2025 10:00:00', id: String(key) },
-  stored: {},
-  search: searchKey(result),
-  waiting: false,
-});
 const records = ['Café Noir', 'CAFE au lait', 'https://example.com/Ärger', 'İstanbul', 'tea'].map(
   entry,
 );

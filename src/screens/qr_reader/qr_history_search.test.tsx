@@ -1,23 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { HistoryEntry } from '@/services/data_base_as';
-import {
-  FIRST_STEP,
-  type KindNames,
-  SearchPass,
-  searchEntries,
-  searchKey,
-} from '@/services/history_search';
+import { FIRST_STEP, type KindNames, SearchPass, searchEntries } from '@/services/history_search';
 
+import { historyEntry as entry } from '../../../jest/history_entry';
 import { useHistorySearch } from './qr_history_search';
 
-const entry = (result: string, key: number): HistoryEntry => ({
-  key,
-  item: { result, data: '01/01/2025 10:00:00', id: String(key) },
-  stored: {},
-  search: searchKey(result),
-  waiting: false,
-});
 // Longer than the first look, so the rest is found in later tasks.
 const long = Array.from({ length: FIRST_STEP + 3_000 }, (_, i) => entry(`code ${i}`, 10_000 - i));
 const kinds: KindNames<string> = { names: new Map(), kindOf: () => 'text' };
