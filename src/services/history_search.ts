@@ -55,6 +55,11 @@ export class SearchPass<K = unknown> {
     return this.next >= this.among.length;
   }
 
+  /** How many entries it has found so far. */
+  get size(): number {
+    return this.result?.length ?? this.hits.length;
+  }
+
   /** Looks at the next `count` entries. */
   step(count: number): this {
     const { among, needle, wanted, hits } = this;

@@ -9,7 +9,15 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
@@ -102,6 +110,16 @@ const AD_EVERY = 3;
 // -1 first) above every stored record (highest key first).
 const listOrder = (entry: HistoryEntry) =>
   entry.key < 0 ? Number.MAX_SAFE_INTEGER + entry.key : entry.key;
+
+// More than the rows of the screen and the 3 screens the list draws below it.
+const ROWS_BELOW = 40;
+/**
+ * Rows a search must find at once for the list to reach `offset` and the
+ * screens below it (counted as short rows, so never too few); none at the
+ * top, where the first entries' findings do.
+ */
+const rowsDownTo = (offset: number) =>
+  offset > 0 ? Math.ceil(offset / ROW_GUESS[0]) + ROWS_BELOW : 0;
 
 /** The ad box above every `AD_EVERY`th place. */
 const AdBox = memo(function AdBox() {
@@ -222,7 +240,16 @@ export function QrHistory() {
   // the first records are read) it claims neither an empty history nor a count.
   const [waited, setWaited] = useState(false);
   const loaded = waited && (view.entries.length > 0 || view.count !== null || view.failed);
-  const [query, setQuery] = useState('');
+  const [{ query, rows: rowsAbove }, setSearch] = useState({ query: '', rows: 0 });
+  // Where the list is scrolled, so a search shows its findings there at once.
+  const scrolled = useRef(0);
+  const onQuery = useCallback(
+    (text: string) => setSearch({ query: text, rows: rowsDownTo(scrolled.current) }),
+    [],
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y;
+  }, []);
   const [exportMenu, setExportMenu] = useState(false);
   // Deleted entries still drawn in their places, by key. The ref is what
   // the handlers read: a second tap may come before the next render.
@@ -241,7 +268,7 @@ export function QrHistory() {
     }),
     [l10n],
   );
-  const { found: shown, done: searched } = useHistorySearch(view.entries, query, kinds);
+  const { found: shown, done: searched } = useHistorySearch(view.entries, query, kinds, rowsAbove);
   const drawn = useMemo(() => {
     const matching = [...gone].filter(
       ([, entry]) => searchEntries([entry], query, kinds).length > 0,
@@ -373,7 +400,7 @@ export function QrHistory() {
           )}
           {any && (
             <View style={styles.tools}>
-              <HistorySearchField onQuery={setQuery} />
+              <HistorySearchField onQuery={onQuery} />
               <ExportToggle expanded={exportMenu} onToggle={toggleExport} />
             </View>
           )}
@@ -412,6 +439,7 @@ export function QrHistory() {
               renderItem={renderRow}
               keyExtractor={entryKey}
               {...LIST_WINDOW}
+              onScroll={onScroll}
               // Said while the rest of a long history is still being read or searched.
               aria-busy={!complete}
               testID="history-list"

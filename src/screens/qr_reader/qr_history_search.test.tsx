@@ -29,6 +29,16 @@ describe('the history search as the user types', () => {
     expect(result.current.found).toBe(long);
   });
 
+  it('finds at once the rows down to where the list is scrolled', () => {
+    const rows = FIRST_STEP + 500;
+    const { result } = renderHook(() => useHistorySearch(long, 'code', kinds, rows));
+    expect(result.current.done).toBe(false);
+    expect(result.current.found.length).toBeGreaterThanOrEqual(rows);
+    expect(result.current.found).toEqual(long.slice(0, result.current.found.length));
+    act(() => jest.runAllTimers());
+    expect(result.current).toEqual({ found: long, done: true });
+  });
+
   it('is done at once in a short list, and for a query found before', () => {
     const short = long.slice(0, 10);
     expect(typed('code 1', short).result.current).toEqual({

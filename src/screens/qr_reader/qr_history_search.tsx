@@ -31,20 +31,24 @@ interface Settled<K> {
 
 /**
  * The history's entries that `query` finds, as the user types. A long list
- * shows what its first entries hold at once and the rest a moment later,
- * found in later tasks; a newer query (or list) stops the unfinished search.
+ * shows what its first entries hold at once (at least `rows` findings, if
+ * there are so many: those down to where the list is scrolled) and the rest
+ * a moment later, found in later tasks; a newer query (or list) stops the
+ * unfinished search.
  */
 export function useHistorySearch<K>(
   entries: readonly HistoryEntry[],
   query: string,
   kinds: KindNames<K>,
+  rows = 0,
 ): HistoryFindings {
   const [searches] = useState(() => createEntrySearch<K>());
   const first = useMemo(() => {
     const pass = searches.search(entries, query, kinds).step(FIRST_STEP);
+    while (!pass.done && pass.size < rows) pass.step(FIRST_STEP);
     searches.settled(pass, entries);
     return { pass, found: pass.found() };
-  }, [searches, entries, query, kinds]);
+  }, [searches, entries, query, kinds, rows]);
   const [settled, setSettled] = useState<Settled<K> | null>(null);
   useEffect(() => {
     const { pass } = first;
