@@ -240,7 +240,7 @@ export function QrHistory() {
   // the first records are read) it claims neither an empty history nor a count.
   const [waited, setWaited] = useState(false);
   const loaded = waited && (view.entries.length > 0 || view.count !== null || view.failed);
-  const [{ query, rows: rowsAbove }, setSearch] = useState({ query: '', rows: 0 });
+  const [{ query, rows: rowsWanted }, setSearch] = useState({ query: '', rows: 0 });
   // Where the list is scrolled, so a search shows its findings there at once.
   const scrolled = useRef(0);
   const onQuery = useCallback(
@@ -268,7 +268,7 @@ export function QrHistory() {
     }),
     [l10n],
   );
-  const { found: shown, done: searched } = useHistorySearch(view.entries, query, kinds, rowsAbove);
+  const { found: shown, done: searched } = useHistorySearch(view.entries, query, kinds, rowsWanted);
   const drawn = useMemo(() => {
     const matching = [...gone].filter(
       ([, entry]) => searchEntries([entry], query, kinds).length > 0,
