@@ -326,6 +326,7 @@ function benchHelpers() {
     });
   let tapped = null;
   let keys = [];
+  let settled = [];
   window.__bench = {
     visible,
     count: () => /(\d+)$/.exec(visible('app-bar-subtitle')?.textContent ?? '')?.[1] ?? null,
@@ -348,18 +349,30 @@ function benchHelpers() {
     /**
      * From now on, each keystroke: from its keydown (the event's own time,
      * so a wait before the page handled it counts) to the first frame after
-     * the page handled its input (the list's render runs in that event).
+     * the page handled its input (the list's render runs in that event);
+     * and to the first frame with the count of what it found (a long list's
+     * search ends in later tasks).
      */
     watchKeys() {
       keys = [];
+      settled = [];
       let down = null;
       addEventListener('keydown', (event) => (down = event.timeStamp), true);
       addEventListener('input', () => {
         const start = down;
-        queueMicrotask(() => requestAnimationFrame(() => keys.push(performance.now() - start)));
+        queueMicrotask(() =>
+          requestAnimationFrame(() => {
+            keys.push(performance.now() - start);
+            frameWhen(() => window.__bench.count() !== null, 'the count after a key', 60).then(
+              (end) => settled.push(end - start),
+              () => settled.push(NaN),
+            );
+          }),
+        );
       });
     },
     keys: () => keys,
+    settled: () => settled,
   };
 }
 
@@ -438,16 +451,18 @@ async function pageRound(app, n, out) {
   for (const key of KEYS) {
     const before = (await bench(() => window.__bench.keys())).length;
     await page.keyboard.press(key);
-    await within(60, `the frame after the key ${key}`, () =>
-      page.waitForFunction((seen) => window.__bench.keys().length > seen, before, {
-        timeout: 0,
-        polling: 50,
-      }),
+    await within(60, `the frame after the key ${key} and its count`, () =>
+      page.waitForFunction(
+        (seen) => window.__bench.keys().length > seen && window.__bench.settled().length > seen,
+        before,
+        { timeout: 0, polling: 50 },
+      ),
     );
   }
   const keys = await bench(() => window.__bench.keys());
   out.key.push(median(keys));
   out.keyWorst.push(Math.max(...keys));
+  out.keyCount.push(median(await bench(() => window.__bench.settled())));
   await within(60, 'the list back to every record', () =>
     page.waitForFunction((all) => window.__bench.count() === all, String(stored), {
       timeout: 0,
@@ -587,10 +602,17 @@ async function webFigures() {
       storeTabs[n] = await storePages(apps[n], n, stores);
       s[n] = {
         ...Object.fromEntries(
-          ['open', 'openTask', 'key', 'keyWorst', 'del', 'delTask', 'exp', 'expTask'].map((k) => [
-            k,
-            [],
-          ]),
+          [
+            'open',
+            'openTask',
+            'key',
+            'keyWorst',
+            'keyCount',
+            'del',
+            'delTask',
+            'exp',
+            'expTask',
+          ].map((k) => [k, []]),
         ),
         store: { new: { first: [], save: [], del: [] }, old: { first: [], save: [], del: [] } },
       };
@@ -701,6 +723,7 @@ if (part !== 'phones') {
     ['  longest task, to every record read', 'openTask'],
     ['keystroke (keydown → next frame)', 'key'],
     ['  slowest of the round', 'keyWorst'],
+    ['  keydown → the count of what it found', 'keyCount'],
     ['delete (tap → new count)', 'del'],
     ['  longest task, to the list closed up', 'delTask'],
     ['export CSV (tap → file), total', 'exp'],

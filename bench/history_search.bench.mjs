@@ -12,8 +12,10 @@
 // Event Timing reports only entries of 16 ms or more, rounded to 8 ms.
 //
 // The filter is the page's own: one search as the user types
-// (createEntrySearch), over entries that carry their comparison keys, and
-// beside it a search of the whole list at every keystroke (searchEntries).
+// (createEntrySearch), over entries that carry their comparison keys: what
+// it looks at before the next frame (the first entries, FIRST_STEP) and the
+// whole search, which the page finishes in later tasks; beside it a search
+// of the whole list at every keystroke (searchEntries).
 // The page's history is seeded straight into its database (IndexedDB).
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -63,24 +65,26 @@ const QUERIES = ['1', '12', '123', '1234', '123', '12', '1', ''];
 const SIZES = [1000, 10000, 100000];
 
 function filterFigures() {
-  const { createEntrySearch, searchEntries, searchKey } = loadSearch();
+  const { createEntrySearch, FIRST_STEP, searchEntries, searchKey } = loadSearch();
   const rows = [];
   for (const n of SIZES) {
     // As the store holds them: each with its text's comparison key.
     const entries = records(n).map((item, key) => ({ key, item, search: searchKey(item.result) }));
-    const taken = { typing: [], whole: [] };
+    const taken = { first: [], typing: [], whole: [] };
     for (let round = 0; round < 10; round++) {
-      const search = createEntrySearch();
+      const { search, settled } = createEntrySearch();
       for (const query of QUERIES) {
         let start = performance.now();
-        search(entries, query);
+        const pass = search(entries, query).step(FIRST_STEP);
+        taken.first.push(performance.now() - start);
+        settled(pass.step(entries.length), entries);
         taken.typing.push(performance.now() - start);
         start = performance.now();
         searchEntries(entries, query);
         taken.whole.push(performance.now() - start);
       }
     }
-    rows.push({ n, typing: taken.typing, whole: taken.whole });
+    rows.push({ n, ...taken });
   }
   return rows;
 }
@@ -255,10 +259,12 @@ async function pageFigures(throttle) {
 console.log(
   `Search filter (Node), per keystroke of ${QUERIES.map((q) => `"${q}"`).join(' ')}, median / p95:`,
 );
-console.log('   records   as the user types         the whole list each time');
-for (const { n, typing, whole } of filterFigures()) {
+console.log(
+  `   records   ${['as the user types', 'its part before a frame', 'the whole list each time'].map((h) => h.padEnd(26)).join('')}`,
+);
+for (const { n, first, typing, whole } of filterFigures()) {
   const pair = (values) => `${ms(median(values))} ${ms(p95(values))}`;
-  console.log(`${String(n).padStart(10)}   ${pair(typing)}   ${pair(whole)}`);
+  console.log(`${String(n).padStart(10)}   ${pair(typing)}   ${pair(first)}   ${pair(whole)}`);
 }
 const figure = (value) => (value < 0 ? '     < 16 ms' : ms(value).padStart(12));
 for (const throttle of [1, 4]) {

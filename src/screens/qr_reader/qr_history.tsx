@@ -9,7 +9,15 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { smallBanner, CustomAdBanner } from '@/components/ads/ad_banner';
@@ -26,14 +34,14 @@ import { type HistoryEntry, historyStore, type HistoryView } from '@/services/da
 import { exportFileName } from '@/services/history_export';
 import { exportText } from '@/services/history_export_slices';
 import { type ContentKind, contentKind } from '@/services/content';
-import { createEntrySearch, type KindNames, searchEntries } from '@/services/history_search';
+import { type KindNames, searchEntries } from '@/services/history_search';
 import { colors, fonts, useAppPalette, useAppTheme } from '@/theme';
 
 import { KIND_ICONS, kindName } from './content_kinds';
 import { Historico } from './historico';
 import { LIST_WINDOW, useEndAndHomeKeys, useRowHeights } from './history_list_window';
 import { HistoryNotices } from './history_notices';
-import { HistorySearchField } from './qr_history_search';
+import { HistorySearchField, useHistorySearch } from './qr_history_search';
 
 const KIND_LIST = Object.keys(KIND_ICONS) as ContentKind[];
 
@@ -102,6 +110,16 @@ const AD_EVERY = 3;
 // -1 first) above every stored record (highest key first).
 const listOrder = (entry: HistoryEntry) =>
   entry.key < 0 ? Number.MAX_SAFE_INTEGER + entry.key : entry.key;
+
+// More than the rows of the screen and the 3 screens the list draws below it.
+const ROWS_BELOW = 40;
+/**
+ * Rows a search must find at once for the list to reach `offset` and the
+ * screens below it (counted as short rows, so never too few); none at the
+ * top, where the first entries' findings do.
+ */
+const rowsDownTo = (offset: number) =>
+  offset > 0 ? Math.ceil(offset / ROW_GUESS[0]) + ROWS_BELOW : 0;
 
 /** The ad box above every `AD_EVERY`th place. */
 const AdBox = memo(function AdBox() {
@@ -222,7 +240,16 @@ export function QrHistory() {
   // the first records are read) it claims neither an empty history nor a count.
   const [waited, setWaited] = useState(false);
   const loaded = waited && (view.entries.length > 0 || view.count !== null || view.failed);
-  const [query, setQuery] = useState('');
+  const [{ query, rows: rowsWanted }, setSearch] = useState({ query: '', rows: 0 });
+  // Where the list is scrolled, so a search shows its findings there at once.
+  const scrolled = useRef(0);
+  const onQuery = useCallback(
+    (text: string) => setSearch({ query: text, rows: rowsDownTo(scrolled.current) }),
+    [],
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y;
+  }, []);
   const [exportMenu, setExportMenu] = useState(false);
   // Deleted entries still drawn in their places, by key. The ref is what
   // the handlers read: a second tap may come before the next render.
@@ -241,11 +268,7 @@ export function QrHistory() {
     }),
     [l10n],
   );
-  const [search] = useState(() => createEntrySearch<ContentKind>());
-  const shown = useMemo(
-    () => search(view.entries, query, kinds),
-    [search, view.entries, query, kinds],
-  );
+  const { found: shown, done: searched } = useHistorySearch(view.entries, query, kinds, rowsWanted);
   const drawn = useMemo(() => {
     const matching = [...gone].filter(
       ([, entry]) => searchEntries([entry], query, kinds).length > 0,
@@ -326,7 +349,9 @@ export function QrHistory() {
     [gone, onDelete, onCopy, onRowLayout],
   );
   const list = useRef<FlatList<HistoryEntry>>(null);
-  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused(), view.complete);
+  // Whole once every record is read and the search has looked at all of them.
+  const complete = view.complete && searched;
+  useEndAndHomeKeys(list as RefObject<FlatList<unknown> | null>, useIsFocused(), complete);
 
   const startExport = (kind: keyof typeof EXPORT_KINDS) => {
     setExportMenu(false);
@@ -354,7 +379,7 @@ export function QrHistory() {
       });
   }, [l10n, messenger]);
 
-  const count = query === '' ? view.count : shown.length;
+  const count = query === '' ? view.count : searched ? shown.length : null;
   const any = view.entries.length > 0;
   return (
     <CustomScaffold
@@ -375,7 +400,7 @@ export function QrHistory() {
           )}
           {any && (
             <View style={styles.tools}>
-              <HistorySearchField onQuery={setQuery} />
+              <HistorySearchField onQuery={onQuery} />
               <ExportToggle expanded={exportMenu} onToggle={toggleExport} />
             </View>
           )}
@@ -394,7 +419,7 @@ export function QrHistory() {
               ))}
             </View>
           )}
-          {!loaded ? (
+          {!loaded || (drawn.length === 0 && !searched) ? (
             <View style={styles.empty} testID="history-loading" />
           ) : drawn.length === 0 ? (
             <View style={styles.empty}>
@@ -414,8 +439,9 @@ export function QrHistory() {
               renderItem={renderRow}
               keyExtractor={entryKey}
               {...LIST_WINDOW}
-              // Said while the rest of a long history is still being read.
-              aria-busy={!view.complete}
+              onScroll={onScroll}
+              // Said while the rest of a long history is still being read or searched.
+              aria-busy={!complete}
               testID="history-list"
             />
           )}

@@ -3,11 +3,64 @@ import { I18nManager, Platform, StyleSheet, TextInput, type TextStyle, View } fr
 import { IconButton, type IconButtonProps, Surface } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { HistoryEntry } from '@/services/data_base_as';
+import {
+  createEntrySearch,
+  finishLater,
+  FIRST_STEP,
+  type KindNames,
+  type SearchPass,
+} from '@/services/history_search';
 import { colors, fonts, useAppTheme } from '@/theme';
 
 export interface HistorySearchFieldProps {
   /** Told the text at every keystroke; '' when cleared or when the field goes away. */
   onQuery: (query: string) => void;
+}
+
+/** What the list shows of a search: what is found so far, and whether that is all. */
+export interface HistoryFindings {
+  found: readonly HistoryEntry[];
+  done: boolean;
+}
+
+interface Settled<K> {
+  pass: SearchPass<K>;
+  found: readonly HistoryEntry[];
+}
+
+/**
+ * The history's entries that `query` finds, as the user types. A long list
+ * shows what its first entries hold at once (at least `rows` findings, if
+ * there are so many: those down to where the list is scrolled) and the rest
+ * a moment later, found in later tasks; a newer query (or list) stops the
+ * unfinished search.
+ */
+export function useHistorySearch<K>(
+  entries: readonly HistoryEntry[],
+  query: string,
+  kinds: KindNames<K>,
+  rows = 0,
+): HistoryFindings {
+  const [searches] = useState(() => createEntrySearch<K>());
+  const first = useMemo(() => {
+    const pass = searches.search(entries, query, kinds).step(FIRST_STEP);
+    while (!pass.done && pass.size < rows) pass.step(FIRST_STEP);
+    searches.settled(pass, entries);
+    return { pass, found: pass.found() };
+  }, [searches, entries, query, kinds, rows]);
+  const [settled, setSettled] = useState<Settled<K> | null>(null);
+  useEffect(() => {
+    const { pass } = first;
+    if (pass.done) return;
+    return finishLater(pass, () => {
+      searches.settled(pass, entries);
+      setSettled({ pass, found: pass.found() });
+    });
+  }, [first, searches, entries]);
+  return settled?.pass === first.pass
+    ? { found: settled.found, done: true }
+    : { found: first.found, done: first.pass.done };
 }
 
 // Turned over in right-to-left layouts, as the search bar's own icons are.
